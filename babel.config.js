@@ -1,0 +1,15 @@
+const { loadBuildConfiguration } = require('./config/loadBuildConfiguration');
+
+module.exports = (api) => {
+  const map = loadBuildConfiguration();
+  // Re-run the transform when a build setting changes the map.
+  api.cache.using(() => JSON.stringify(map));
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      ['./config/babel-plugin-build-configuration', { map }],
+      // Must stay last.
+      'react-native-worklets/plugin',
+    ],
+  };
+};

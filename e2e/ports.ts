@@ -1,0 +1,6 @@
+// The browser tests run their own stand-in server and web build on ports of
+// their own, so they do not collide with `npm start` on the same machine.
+export const E2E_SERVER_PORT = 4401;
+export const E2E_WEB_PORT = 4473;
+export const E2E_API_URI = `http://127.0.0.1:${E2E_SERVER_PORT}/graphql`;
+export const E2E_WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;

@@ -1,0 +1,28 @@
+// The phone's native modules do not exist under Jest: every capability runs on
+// its library's Jest mock or on our in-memory fake.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+// Without the mock, SafeAreaProvider renders nothing: no native insets event ever fires.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./src/platform/credentials', () => ({
+  credentials: require('./src/platform/credentials/fake').createMemoryCredentialStore(),
+}));
+
+beforeEach(async () => {
+  // Both keep their data for a whole test file otherwise.
+  await require('@react-native-async-storage/async-storage').default.clear();
+  require('./src/platform/credentials').credentials.clear();
+});
+
+// React Navigation's stack still imports the deprecated InteractionManager on
+// this React Native version; the warning says nothing about our code.
+// Replaced directly, not spied on, so that tests restoring their own mocks keep the filter.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+};

@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+import { E2E_API_URI, E2E_SERVER_PORT, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+
+const E2E_BUILD_DIR = 'build/e2e';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'artifacts/e2e/results',
+  timeout: 30_000,
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  reporter: [['list']],
+  use: {
+    baseURL: E2E_WEB_URL,
+    viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      // This machine has no network beyond loopback: keep Chromium from trying.
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node_modules/.bin/tsx server/index.ts',
+      env: { SERVER_PORT: String(E2E_SERVER_PORT) },
+      url: E2E_API_URI,
+      reuseExistingServer: false,
+    },
+    {
+      // The build fixes the API address, so the browser tests get a build of their own.
+      command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --port ${E2E_WEB_PORT} --outDir ${E2E_BUILD_DIR}`,
+      env: { API_URI: E2E_API_URI, WEB_OUT_DIR: E2E_BUILD_DIR },
+      url: E2E_WEB_URL,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,6 @@
+// Typed handles on the in-memory fakes that the Jest setup installs in place
+// of the phone's capabilities.
+import { credentials } from '../platform/credentials';
+import type { MemoryCredentialStore } from '../platform/credentials/fake';
+
+export const fakeCredentials = (): MemoryCredentialStore => credentials as MemoryCredentialStore;

@@ -1,0 +1,52 @@
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { loadBuildConfiguration } = require('./config/loadBuildConfiguration.js') as {
+  loadBuildConfiguration: () => Record<string, string>;
+};
+
+// Platform twins (`x.web.ts`) win over the native files.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    // Exact match only, so react-native-screens and its siblings keep their names.
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  // Without the same list the dev server's pre-bundler pulls in React Native's Flow sources.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(loadBuildConfiguration()),
+    global: 'globalThis',
+  },
+  plugins: [
+    react(),
+    // App code's Reanimated worklets need the worklets transform, or they never animate.
+    babel({
+      include: /\/src\/.*\.[jt]sx?$/,
+      parserOpts: { plugins: ['jsx', 'typescript'] },
+      plugins: ['react-native-worklets/plugin'],
+    }),
+  ],
+  // One bundle for now; the warning's 500 kB default is below what a React Native app starts at.
+  build: { outDir: process.env.WEB_OUT_DIR ?? 'build/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  preview: { host: '127.0.0.1', strictPort: true },
+  server: { host: '127.0.0.1' },
+}));
