@@ -1,0 +1,69 @@
+import { ownEntry } from './ownEntry';
+import { stringsEn, type StringKey, type StringTable } from './stringsEn';
+import { stringsEs } from './stringsEs';
+
+// English comes first: it is the default and the fallback for any tag we have
+// no table for.
+const LANGUAGE_TABLES = {
+  en: stringsEn,
+  es: stringsEs,
+  'es-US': stringsEs,
+} as const satisfies Record<string, StringTable>;
+
+/** The language in force; also a valid locale for number formatting. */
+export type Language = keyof typeof LANGUAGE_TABLES;
+
+export type FormatValue = string | number;
+
+export interface Strings extends StringTable {
+  /** Fills "{0}", "{1}"… with the values at those positions; other text is copied unchanged. */
+  formatString(template: string, ...values: readonly FormatValue[]): string;
+  getLanguage(): Language;
+  /** Switches every later read to the table for a device language tag such as "es-US". */
+  setLanguage(tag: string): void;
+}
+
+const isLanguage = (tag: string): tag is Language => ownEntry(LANGUAGE_TABLES, tag) !== undefined;
+
+/** The exact entry for the tag, else the entry for its language part, else English. */
+export function languageForTag(tag: string): Language {
+  if (isLanguage(tag)) return tag;
+  const [languagePart = ''] = tag.split('-');
+  return isLanguage(languagePart) ? languagePart : 'en';
+}
+
+const PLACEHOLDER = /\{(\d+)\}/g;
+
+export function formatString(template: string, ...values: readonly FormatValue[]): string {
+  // A placeholder without a value stays as it is, so a missing value shows up
+  // in the text rather than disappearing silently.
+  return template.replace(PLACEHOLDER, (placeholder, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? placeholder : String(value);
+  });
+}
+
+// Nothing sets the language until the member is signed in, so the sign-in
+// screens open in English.
+let currentLanguage: Language = 'en';
+
+const operations = {
+  formatString,
+  getLanguage: (): Language => currentLanguage,
+  setLanguage: (tag: string): void => {
+    currentLanguage = languageForTag(tag);
+  },
+};
+
+// Each key is a getter, so every read gives the text of the language in force
+// at that moment; readers never hold a copy of a table.
+const liveTexts: PropertyDescriptorMap = Object.fromEntries(
+  (Object.keys(stringsEn) as StringKey[]).map((key) => [
+    key,
+    { enumerable: true, get: () => LANGUAGE_TABLES[currentLanguage][key] },
+  ]),
+);
+
+const strings = Object.freeze(Object.defineProperties(operations, liveTexts)) as Strings;
+
+export default strings;
