@@ -1,0 +1,303 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays, addMinutes, endOfDay, max, min, startOfDay, subMinutes } from 'date-fns';
+
+import { endOfQuimboDayForZonedTime, startOfQuimboDayForZonedTime } from './programmeDay';
+import {
+  calendarDayOf,
+  interval,
+  intervalInput,
+  parseCalendarDate,
+  type CalendarDay,
+  type Recurrence,
+  type ReminderIntervalValue,
+} from './recurrence';
+import { atTimeOfDay, MIDDAY, parseTimeOfDay, type TimeOfDay } from './wallClock';
+
+export {
+  endOfQuimboDayForDate,
+  endOfQuimboDayForZonedTime,
+  startOfQuimboDayForDate,
+  startOfQuimboDayForZonedTime,
+} from './programmeDay';
+export type { ReminderIntervalValue } from './recurrence';
+
+type WeekdayTimeKey =
+  | 'mondayTime'
+  | 'tuesdayTime'
+  | 'wednesdayTime'
+  | 'thursdayTime'
+  | 'fridayTime'
+  | 'saturdayTime'
+  | 'sundayTime';
+
+/** The engine's view of one reminder. */
+export type QuimboReminder = {
+  id: string;
+  /** "YYYY-MM-DD", the first day. */
+  startDate: string;
+  /** "YYYY-MM-DD", the last day (inclusive); absent for a reminder without end. */
+  endDate?: string | null;
+  /** -1 or less opens the window at the start of the programme day; absent means 0. */
+  windowBeforeMinutes?: number | null;
+  /** -1 or less closes the window at the end of the programme day; absent means 0. */
+  windowAfterMinutes?: number | null;
+  interval: ReminderIntervalValue;
+  intervalCount: number;
+} & {
+  /** "HH:mm:ss" due time on that weekday; absent for no task that day. */
+  [key in WeekdayTimeKey]?: string | null;
+};
+
+/** The engine's view of one check-in. */
+export interface QuimboCheckIn {
+  id: string;
+  completedAt: Date;
+  reminderId: string;
+  imageSource: string | null;
+  isCredited: boolean;
+}
+
+/** One due time of one reminder, before check-ins are attached. */
+export interface ReminderTaskMeta {
+  dueDate: Date;
+  reminderId: string;
+  windowStartDate: Date;
+  windowEndDate: Date;
+}
+
+export interface QuimboTask extends ReminderTaskMeta {
+  completedAt: Date | null;
+  imageSource: string | null;
+  checkInId: string | null;
+  isCredited: boolean | null;
+}
+
+/** The fields a task's state follows from. */
+export type TaskStateInput = Pick<
+  QuimboTask,
+  'windowStartDate' | 'windowEndDate' | 'completedAt' | 'checkInId' | 'imageSource' | 'isCredited'
+>;
+
+/** The state of a task; the same texts as the wire values of `TaskState`. */
+export type QuimboTaskState = 'COMPLETE' | 'CREDITED' | 'OUTSIDE_WINDOW' | 'AVAILABLE' | 'MISSED';
+
+export interface TaskWindow {
+  startDate: Date;
+  endDate: Date;
+}
+
+export interface DateRange {
+  startDate: Date;
+  endDate: Date | null;
+}
+
+/**
+ * The first and last instants of a reminder's days, in the device's time zone or in `timeZone`
+ * (an IANA name) when one is given. An unreadable date gives an invalid instant, inside no range.
+ */
+export function dateRangeForReminder(
+  reminder: Pick<QuimboReminder, 'startDate' | 'endDate'>,
+  timeZone?: string,
+): DateRange {
+  const midnight = (text: string): Date => {
+    const day = parseCalendarDate(text);
+    if (!day) return new Date(NaN);
+    return timeZone
+      ? new TZDate(day.year, day.month, day.date, timeZone)
+      : new Date(day.year, day.month, day.date);
+  };
+  const plain = (date: Date) => new Date(date.getTime());
+  return {
+    startDate: plain(startOfDay(midnight(reminder.startDate))),
+    endDate: reminder.endDate ? plain(endOfDay(midnight(reminder.endDate))) : null,
+  };
+}
+
+export function dateIsWithinDateRange(date: Date, start: Date, end: Date | null): boolean {
+  const time = date.getTime();
+  return time >= start.getTime() && (end === null || time <= end.getTime());
+}
+
+/** Opens `before` minutes ahead of the due time, never before its programme day starts. */
+export function windowStartDate(dueDate: Date, before = -1): Date {
+  const dayStart = startOfQuimboDayForZonedTime(dueDate);
+  return before > -1 ? max([subMinutes(dueDate, before), dayStart]) : dayStart;
+}
+
+/** Closes `after` minutes past the due time, never after its programme day ends. */
+export function windowEndDate(dueDate: Date, after = -1): Date {
+  const dayEnd = endOfQuimboDayForZonedTime(dueDate);
+  return after > -1 ? min([addMinutes(dueDate, after), dayEnd]) : dayEnd;
+}
+
+export function windowForDueDate(dueDate: Date, before: number, after: number): TaskWindow {
+  return { startDate: windowStartDate(dueDate, before), endDate: windowEndDate(dueDate, after) };
+}
+
+export function taskForReminderAndCheckInMeta(
+  meta: ReminderTaskMeta,
+  checkIn?: QuimboCheckIn | null,
+): QuimboTask {
+  return {
+    ...meta,
+    completedAt: checkIn?.completedAt ?? null,
+    imageSource: checkIn?.imageSource ?? null,
+    checkInId: checkIn?.id ?? null,
+    isCredited: checkIn?.isCredited ?? null,
+  };
+}
+
+const withinWindow = (date: Date, task: Pick<TaskStateInput, 'windowStartDate' | 'windowEndDate'>) =>
+  dateIsWithinDateRange(date, task.windowStartDate, task.windowEndDate);
+
+/** Complete: a check-in with its photo, made inside the window. */
+export function taskIsComplete(task: TaskStateInput): boolean {
+  return (
+    task.completedAt !== null &&
+    Boolean(task.checkInId) &&
+    Boolean(task.imageSource) &&
+    withinWindow(task.completedAt, task)
+  );
+}
+
+export function taskIsAvailable(task: TaskStateInput, at: Date = new Date()): boolean {
+  return !taskIsComplete(task) && withinWindow(at, task);
+}
+
+export function taskIsCredited(task: Pick<TaskStateInput, 'isCredited'>): boolean | null {
+  return task.isCredited;
+}
+
+export function calculateTaskStateAtDate(task: TaskStateInput, at: Date = new Date()): QuimboTaskState {
+  if (taskIsComplete(task)) return 'COMPLETE';
+  if (taskIsCredited(task)) return 'CREDITED';
+  if (at.getTime() < task.windowStartDate.getTime()) return 'OUTSIDE_WINDOW';
+  if (taskIsAvailable(task, at)) return 'AVAILABLE';
+  return 'MISSED';
+}
+
+/** The due time of an "HH:mm:ss" text on the calendar day of `date`; null for an unreadable text. */
+export function dueDateForTimeOnDate(time: string, date: Date = new Date()): Date | null {
+  const timeOfDay = parseTimeOfDay(time);
+  return timeOfDay ? atTimeOfDay(date, timeOfDay) : null;
+}
+
+const WEEKDAY_TIME_KEYS: readonly WeekdayTimeKey[] = [
+  'mondayTime',
+  'tuesdayTime',
+  'wednesdayTime',
+  'thursdayTime',
+  'fridayTime',
+  'saturdayTime',
+  'sundayTime',
+];
+
+/** The time field of a weekday, counted from Monday as 0 to Sunday as 6. */
+function keyForDayIndex(index: number): WeekdayTimeKey {
+  const key = WEEKDAY_TIME_KEYS[index];
+  if (!key) throw new Error('Invalid day index');
+  return key;
+}
+
+/** A reminder read once, so that scanning many days does not parse its texts again. */
+interface ScheduledReminder {
+  id: string;
+  recurs: Recurrence;
+  timesByWeekday: readonly (TimeOfDay | null)[];
+  before: number;
+  after: number;
+}
+
+function intervalForReminder(reminder: QuimboReminder): Recurrence {
+  const unit = intervalInput(reminder.interval);
+  const start = parseCalendarDate(reminder.startDate);
+  if (!start) return () => false;
+  const end = reminder.endDate ? parseCalendarDate(reminder.endDate) : null;
+  return interval(unit, reminder.intervalCount, start, end);
+}
+
+function scheduledReminder(reminder: QuimboReminder): ScheduledReminder {
+  return {
+    id: reminder.id,
+    recurs: intervalForReminder(reminder),
+    timesByWeekday: WEEKDAY_TIME_KEYS.map((_, index) => parseTimeOfDay(reminder[keyForDayIndex(index)])),
+    before: reminder.windowBeforeMinutes ?? 0,
+    after: reminder.windowAfterMinutes ?? 0,
+  };
+}
+
+/** The meta of one reminder on one calendar day (`date` is any instant of that day), if it recurs then. */
+function reminderTaskMetaForIntervals(
+  reminder: ScheduledReminder,
+  day: CalendarDay,
+  date: Date,
+): ReminderTaskMeta | null {
+  const time = reminder.recurs(day) ? reminder.timesByWeekday[day.weekdayIndex] : null;
+  if (!time) return null;
+  const dueDate = atTimeOfDay(date, time);
+  const window = windowForDueDate(dueDate, reminder.before, reminder.after);
+  return {
+    dueDate,
+    reminderId: reminder.id,
+    windowStartDate: window.startDate,
+    windowEndDate: window.endDate,
+  };
+}
+
+/**
+ * Attaches to each meta the first check-in, in list order, of its reminder made inside its window.
+ * A check-in stays available to later metas, so overlapping windows of one reminder share it.
+ */
+function tasksForReminderAndCheckInMeta(
+  metas: readonly ReminderTaskMeta[],
+  checkIns: readonly QuimboCheckIn[],
+): QuimboTask[] {
+  const checkInsByReminder = new Map<string, QuimboCheckIn[]>();
+  for (const checkIn of checkIns) {
+    const list = checkInsByReminder.get(checkIn.reminderId);
+    if (list) list.push(checkIn);
+    else checkInsByReminder.set(checkIn.reminderId, [checkIn]);
+  }
+  return metas.map((meta) => {
+    const attached = checkInsByReminder
+      .get(meta.reminderId)
+      ?.find((checkIn) =>
+        dateIsWithinDateRange(checkIn.completedAt, meta.windowStartDate, meta.windowEndDate),
+      );
+    return taskForReminderAndCheckInMeta(meta, attached);
+  });
+}
+
+/**
+ * The tasks of every reminder due between `from` and `to` (both included), ordered by day and,
+ * within a day, by the order of the reminders. Every calendar day the range touches is scanned,
+ * in the device's time zone.
+ */
+export function tasksForRemindersOverDateRange(
+  reminders: readonly QuimboReminder[],
+  checkIns: readonly QuimboCheckIn[],
+  from: Date,
+  to: Date,
+): QuimboTask[] {
+  const scheduled = reminders.map(scheduledReminder);
+  const lastSerial = calendarDayOf(to).serial;
+  const metas: ReminderTaskMeta[] = [];
+  for (let date = atTimeOfDay(from, MIDDAY); ; date = addDays(date, 1)) {
+    const day = calendarDayOf(date);
+    if (day.serial > lastSerial) break;
+    for (const reminder of scheduled) {
+      const meta = reminderTaskMetaForIntervals(reminder, day, date);
+      if (meta && dateIsWithinDateRange(meta.dueDate, from, to)) metas.push(meta);
+    }
+  }
+  return tasksForReminderAndCheckInMeta(metas, checkIns);
+}
+
+export function tasksForReminderOverDateRange(
+  reminder: QuimboReminder,
+  checkIns: readonly QuimboCheckIn[],
+  from: Date,
+  to: Date,
+): QuimboTask[] {
+  return tasksForRemindersOverDateRange([reminder], checkIns, from, to);
+}
