@@ -9,7 +9,17 @@ const reactHooksRulesAsErrors = Object.fromEntries(
 );
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'build/', 'artifacts/', 'test-results/', 'playwright-report/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'build/',
+      'artifacts/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+      'src/api/generated/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
