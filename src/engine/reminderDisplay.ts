@@ -2,6 +2,7 @@ import { format, getISODay, parseISO, startOfToday, startOfYesterday } from 'dat
 
 import type { CheckInCategory, FullReminderFragment } from '../api/generated/graphql';
 import strings, { type StringKey } from '../strings';
+import { formatISODate } from '../strings/utils/dates';
 import { FORMAT_STRING_TIME_12, FORMAT_STRING_TIME_24 } from '../strings/utils/formatConstants';
 import { dueDateForTimeOnDate } from './taskWindows';
 
@@ -123,7 +124,7 @@ export function processRemindersForDisplay(reminders: readonly FullReminderFragm
 export function endReminder<R extends ReminderForDisplay>(entry: R): R {
   return {
     ...entry,
-    endDate: format(new Date(), 'yyyy-MM-dd'),
+    endDate: formatISODate(),
     status: 'ENDED',
     checkInCategoryStatus: categoryStatus(entry.checkInCategory, 'ENDED'),
   };

@@ -18,7 +18,7 @@ export const NAME_REGEX = /^(?=[^\p{L}]*\p{L})[\p{L}\p{M} ,.'’-]+$/u;
 export const EMAIL_REGEX =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/i;
 
-/** The check-in categories by name; kept beside the other constants for older callers. */
+/** The check-in categories by name. */
 export const CHECK_IN_CATEGORY = Object.freeze({
   MEDICATION: 'MEDICATION',
   MEAL: 'MEAL',
