@@ -1,4 +1,4 @@
-import { addDays, constructFrom, subDays } from 'date-fns';
+import { addDays, constructFrom } from 'date-fns';
 
 import { atTimeOfDay, MIDDAY, type TimeOfDay } from './wallClock';
 
@@ -9,18 +9,44 @@ import { atTimeOfDay, MIDDAY, type TimeOfDay } from './wallClock';
  */
 const DAY_BOUNDARY: TimeOfDay = { hours: 4, minutes: 0, seconds: 0 };
 
-/** Start of the programme day containing `value`, computed in the zone of `value`. */
-export function startOfQuimboDayForZonedTime<D extends Date>(value: D): D {
-  const boundaryToday = atTimeOfDay(value, DAY_BOUNDARY);
-  if (value.getTime() >= boundaryToday.getTime()) return boundaryToday;
-  return atTimeOfDay(subDays(atTimeOfDay(value, MIDDAY), 1), DAY_BOUNDARY);
+/** First and last instants of one programme day, in milliseconds since the epoch. */
+export interface ProgrammeDayBounds {
+  start: number;
+  end: number;
 }
 
-/** Last instant of the programme day containing `value`, computed in the zone of `value`. */
+/**
+ * The two programme days that share the calendar day of `date`, in the zone of `date`: the one
+ * that ends just before that day's 04:00 and the one that starts then. Code that places many due
+ * times on one calendar day asks for these once.
+ */
+export function programmeDaysOfCalendarDay(date: Date): {
+  previous: ProgrammeDayBounds;
+  current: ProgrammeDayBounds;
+} {
+  const midday = atTimeOfDay(date, MIDDAY);
+  const boundary = (days: number) => atTimeOfDay(addDays(midday, days), DAY_BOUNDARY).getTime();
+  const [yesterday, today, tomorrow] = [boundary(-1), boundary(0), boundary(1)];
+  return {
+    previous: { start: yesterday, end: today - 1 },
+    current: { start: today, end: tomorrow - 1 },
+  };
+}
+
+/** The programme day containing `value`, computed in the zone of `value`. */
+export function programmeDayOf(value: Date): ProgrammeDayBounds {
+  const { previous, current } = programmeDaysOfCalendarDay(value);
+  return value.getTime() >= current.start ? current : previous;
+}
+
+/** Start of the programme day containing `value`, as a value in the zone of `value`. */
+export function startOfQuimboDayForZonedTime<D extends Date>(value: D): D {
+  return constructFrom(value, programmeDayOf(value).start);
+}
+
+/** Last instant of the programme day containing `value`, as a value in the zone of `value`. */
 export function endOfQuimboDayForZonedTime<D extends Date>(value: D): D {
-  const start = startOfQuimboDayForZonedTime(value);
-  const nextStart = atTimeOfDay(addDays(atTimeOfDay(start, MIDDAY), 1), DAY_BOUNDARY);
-  return constructFrom(value, nextStart.getTime() - 1);
+  return constructFrom(value, programmeDayOf(value).end);
 }
 
 /** Start of the programme day containing `instant`, in the device's time zone. */

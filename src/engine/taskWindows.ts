@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { addDays, addMinutes, endOfDay, max, min, startOfDay, subMinutes } from 'date-fns';
+import { addDays, endOfDay, startOfDay } from 'date-fns';
 
-import { endOfQuimboDayForZonedTime, startOfQuimboDayForZonedTime } from './programmeDay';
+import { programmeDayOf, programmeDaysOfCalendarDay, type ProgrammeDayBounds } from './programmeDay';
 import {
   calendarDayOf,
   interval,
@@ -118,16 +118,22 @@ export function dateIsWithinDateRange(date: Date, start: Date, end: Date | null)
   return time >= start.getTime() && (end === null || time <= end.getTime());
 }
 
+const MS_PER_MINUTE = 60_000;
+
+const openingWithin = (due: number, before: number, day: ProgrammeDayBounds) =>
+  before > -1 ? Math.max(due - before * MS_PER_MINUTE, day.start) : day.start;
+
+const closingWithin = (due: number, after: number, day: ProgrammeDayBounds) =>
+  after > -1 ? Math.min(due + after * MS_PER_MINUTE, day.end) : day.end;
+
 /** Opens `before` minutes ahead of the due time, never before its programme day starts. */
 export function windowStartDate(dueDate: Date, before = -1): Date {
-  const dayStart = startOfQuimboDayForZonedTime(dueDate);
-  return before > -1 ? max([subMinutes(dueDate, before), dayStart]) : dayStart;
+  return new Date(openingWithin(dueDate.getTime(), before, programmeDayOf(dueDate)));
 }
 
 /** Closes `after` minutes past the due time, never after its programme day ends. */
 export function windowEndDate(dueDate: Date, after = -1): Date {
-  const dayEnd = endOfQuimboDayForZonedTime(dueDate);
-  return after > -1 ? min([addMinutes(dueDate, after), dayEnd]) : dayEnd;
+  return new Date(closingWithin(dueDate.getTime(), after, programmeDayOf(dueDate)));
 }
 
 export function windowForDueDate(dueDate: Date, before: number, after: number): TaskWindow {
@@ -139,7 +145,10 @@ export function taskForReminderAndCheckInMeta(
   checkIn?: QuimboCheckIn | null,
 ): QuimboTask {
   return {
-    ...meta,
+    dueDate: meta.dueDate,
+    reminderId: meta.reminderId,
+    windowStartDate: meta.windowStartDate,
+    windowEndDate: meta.windowEndDate,
     completedAt: checkIn?.completedAt ?? null,
     imageSource: checkIn?.imageSource ?? null,
     checkInId: checkIn?.id ?? null,
@@ -226,21 +235,26 @@ function scheduledReminder(reminder: QuimboReminder): ScheduledReminder {
   };
 }
 
-/** The meta of one reminder on one calendar day (`date` is any instant of that day), if it recurs then. */
+/**
+ * The meta of one reminder on one calendar day, if it recurs then: `date` is an instant of that day
+ * and `programmeDays` the two programme days the day's due times can belong to.
+ */
 function reminderTaskMetaForIntervals(
   reminder: ScheduledReminder,
   day: CalendarDay,
   date: Date,
+  programmeDays: ReturnType<typeof programmeDaysOfCalendarDay>,
 ): ReminderTaskMeta | null {
   const time = reminder.recurs(day) ? reminder.timesByWeekday[day.weekdayIndex] : null;
   if (!time) return null;
   const dueDate = atTimeOfDay(date, time);
-  const window = windowForDueDate(dueDate, reminder.before, reminder.after);
+  const due = dueDate.getTime();
+  const programmeDay = due >= programmeDays.current.start ? programmeDays.current : programmeDays.previous;
   return {
     dueDate,
     reminderId: reminder.id,
-    windowStartDate: window.startDate,
-    windowEndDate: window.endDate,
+    windowStartDate: new Date(openingWithin(due, reminder.before, programmeDay)),
+    windowEndDate: new Date(closingWithin(due, reminder.after, programmeDay)),
   };
 }
 
@@ -285,8 +299,9 @@ export function tasksForRemindersOverDateRange(
   for (let date = atTimeOfDay(from, MIDDAY); ; date = addDays(date, 1)) {
     const day = calendarDayOf(date);
     if (day.serial > lastSerial) break;
+    const programmeDays = programmeDaysOfCalendarDay(date);
     for (const reminder of scheduled) {
-      const meta = reminderTaskMetaForIntervals(reminder, day, date);
+      const meta = reminderTaskMetaForIntervals(reminder, day, date, programmeDays);
       if (meta && dateIsWithinDateRange(meta.dueDate, from, to)) metas.push(meta);
     }
   }

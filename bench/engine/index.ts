@@ -1,0 +1,152 @@
+/**
+ * Task expansion against a general recurrence library: 50 reminders of mixed intervals with three
+ * months of check-ins, expanded over 31 and 310 days in America/New_York by the engine and by
+ * rrule with `tzid`, timed alternately in the same run. Prints medians and the ratio; absolute
+ * times mean little on a shared machine.
+ */
+import { addDays, format } from 'date-fns';
+import { RRule, datetime, type Frequency } from 'rrule';
+
+import {
+  tasksForRemindersOverDateRange,
+  type QuimboCheckIn,
+  type QuimboReminder,
+  type ReminderIntervalValue,
+} from '../../src/engine/taskWindows';
+
+const TIME_ZONE = 'America/New_York';
+process.env.TZ = TIME_ZONE;
+
+const REMINDER_COUNT = 50;
+const RUNS = 41;
+// Covers the spring clock change within 31 days and both changes within 310.
+const RANGE_START = new Date(2024, 2, 1);
+
+const MIXED_INTERVALS: readonly [ReminderIntervalValue, number][] = [
+  ['DAY', 1],
+  ['DAY', 2],
+  ['WEEK', 1],
+  ['WEEK', 2],
+  ['MONTH', 1],
+  ['YEAR', 1],
+];
+
+const FREQUENCIES: Record<ReminderIntervalValue, Frequency> = {
+  DAY: RRule.DAILY,
+  WEEK: RRule.WEEKLY,
+  MONTH: RRule.MONTHLY,
+  YEAR: RRule.YEARLY,
+};
+
+function makeReminders(): QuimboReminder[] {
+  return Array.from({ length: REMINDER_COUNT }, (_, index) => {
+    const [interval, intervalCount] = MIXED_INTERVALS[index % MIXED_INTERVALS.length]!;
+    const time = `${String(6 + (index % 14)).padStart(2, '0')}:${index % 2 ? '30' : '00'}:00`;
+    return {
+      id: `reminder-${index}`,
+      startDate: format(addDays(new Date(2023, 11, 1), index % 28), 'yyyy-MM-dd'),
+      windowBeforeMinutes: 60,
+      windowAfterMinutes: index % 3 ? 120 : -1,
+      interval,
+      intervalCount,
+      mondayTime: time,
+      tuesdayTime: time,
+      wednesdayTime: time,
+      thursdayTime: time,
+      fridayTime: time,
+      saturdayTime: time,
+      sundayTime: time,
+    };
+  });
+}
+
+/** A check-in for most due times of the three months up to the range's start. */
+function makeCheckIns(reminders: readonly QuimboReminder[]): QuimboCheckIn[] {
+  const from = addDays(RANGE_START, -91);
+  const to = addDays(RANGE_START, -1);
+  return tasksForRemindersOverDateRange(reminders, [], from, to)
+    .filter((_, index) => index % 5 !== 0)
+    .map((task, index) => ({
+      id: `check-in-${index}`,
+      completedAt: new Date(task.dueDate.getTime() + 10 * 60_000),
+      reminderId: task.reminderId,
+      imageSource: `https://photos.example/${index}.jpg`,
+      isCredited: index % 7 === 0,
+    }));
+}
+
+function expandWithRRule(reminders: readonly QuimboReminder[], from: Date, to: Date): number {
+  let occurrences = 0;
+  for (const reminder of reminders) {
+    const [year, month, day] = reminder.startDate.split('-').map(Number) as [number, number, number];
+    const [hours, minutes] = reminder.mondayTime!.split(':').map(Number) as [number, number];
+    const rule = new RRule({
+      freq: FREQUENCIES[reminder.interval],
+      interval: reminder.intervalCount,
+      dtstart: datetime(year, month, day, hours, minutes),
+      tzid: TIME_ZONE,
+    });
+    occurrences += rule.between(from, to, true).length;
+  }
+  return occurrences;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+interface Timing {
+  engineMs: number;
+  rruleMs: number;
+  tasks: number;
+  occurrences: number;
+}
+
+function measure(days: number, reminders: QuimboReminder[], checkIns: QuimboCheckIn[]): Timing {
+  const from = RANGE_START;
+  const to = new Date(addDays(RANGE_START, days).getTime() - 1);
+  const engine: number[] = [];
+  const rrule: number[] = [];
+  let tasks = 0;
+  let occurrences = 0;
+  for (let run = 0; run < RUNS + 1; run++) {
+    let start = performance.now();
+    tasks = tasksForRemindersOverDateRange(reminders, checkIns, from, to).length;
+    const engineMs = performance.now() - start;
+    start = performance.now();
+    occurrences = expandWithRRule(reminders, from, to);
+    const rruleMs = performance.now() - start;
+    // The first run only warms both up.
+    if (run > 0) {
+      engine.push(engineMs);
+      rrule.push(rruleMs);
+    }
+  }
+  return { engineMs: median(engine), rruleMs: median(rrule), tasks, occurrences };
+}
+
+function main() {
+  const reminders = makeReminders();
+  const checkIns = makeCheckIns(reminders);
+  console.log(
+    `tasksForRemindersOverDateRange vs rrule between() with tzid, ${TIME_ZONE}: ` +
+      `${reminders.length} reminders, ${checkIns.length} check-ins, median of ${RUNS} runs`,
+  );
+  const timings = [31, 310].map((days) => {
+    const timing = measure(days, reminders, checkIns);
+    console.log(
+      `${String(days).padStart(3)} days: engine ${timing.engineMs.toFixed(3)} ms (${timing.tasks} tasks), ` +
+        `rrule ${timing.rruleMs.toFixed(3)} ms (${timing.occurrences} occurrences), ` +
+        `engine is ${(timing.rruleMs / timing.engineMs).toFixed(1)}x faster`,
+    );
+    return timing;
+  });
+  const [short, long] = timings as [Timing, Timing];
+  console.log(
+    `310 days / 31 days: engine ${(long.engineMs / short.engineMs).toFixed(1)}x the time ` +
+      `for ${(long.tasks / short.tasks).toFixed(1)}x the tasks (linear is about 10x)`,
+  );
+}
+
+main();
