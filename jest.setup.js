@@ -11,11 +11,16 @@ jest.mock(
 jest.mock('./src/platform/credentials', () => ({
   credentials: require('./src/platform/credentials/fake').createMemoryCredentialStore(),
 }));
+jest.mock('./src/platform/files', () => ({
+  files: require('./src/platform/files/fake').createMemoryFileSystem(),
+}));
+jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 
 beforeEach(async () => {
-  // Both keep their data for a whole test file otherwise.
+  // They keep their data for a whole test file otherwise.
   await require('@react-native-async-storage/async-storage').default.clear();
   require('./src/platform/credentials').credentials.clear();
+  require('./src/platform/files').files.clear();
 });
 
 // React Navigation's stack still imports the deprecated InteractionManager on

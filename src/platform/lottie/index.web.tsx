@@ -1,0 +1,46 @@
+import lottie from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottiePlayerProps } from './types';
+
+export type { LottieDocument, LottiePlayerProps } from './types';
+
+const PRESERVE_ASPECT_RATIO = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
+
+/** Plays the document with lottie-web's SVG renderer inside a box laid out like any other view. */
+export function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  resizeMode = 'contain',
+  speed = 1,
+  style,
+  testID,
+}: LottiePlayerProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return undefined;
+    const animation = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // lottie-web writes into the data it is given; the document is shared by every player.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
+    });
+    animation.setSpeed(speed);
+    return () => animation.destroy();
+  }, [source, autoPlay, loop, resizeMode, speed]);
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={container} style={fill} />
+    </View>
+  );
+}
+
+const fill = { width: '100%', height: '100%' } as const;

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { logError } from '../../app/appLogger';
+import { LottiePlayer } from '../../platform/lottie';
+import { Images } from '../styles/Images';
+import { kitTestID } from '../testIDs';
+import {
+  contentFromFile,
+  contentInMemory,
+  isFileAssetRecord,
+  type AssetContent,
+  type BuiltInPicture,
+  type ImageOrLottieAsset,
+} from './assetContent';
+import { FadeInView } from './FadeView';
+
+const FADE_DURATION = 333;
+const FADE_DELAY = 50;
+
+/** Given to the picture, the animation and the empty placeholder alike. */
+type AssetStyle = StyleProp<ViewStyle & ImageStyle>;
+
+export interface ImageOrLottieViewProps extends Omit<ViewProps, 'style'> {
+  asset?: ImageOrLottieAsset | null;
+  /** Shown when a file record's file is missing; null hands a record to the picture view unchecked. */
+  fallbackAsset?: BuiltInPicture | null;
+  style?: AssetStyle;
+  imageStyle?: StyleProp<ImageStyle>;
+  imageResizeMode?: ImageResizeMode;
+  lottieStyle?: StyleProp<ViewStyle>;
+  testIDSuffix?: string;
+}
+
+interface Shown {
+  asset: ImageOrLottieViewProps['asset'];
+  fallbackAsset: BuiltInPicture | null;
+  content: AssetContent | null;
+}
+
+/**
+ * Shows a packaged picture, an animation document, or the picture or
+ * animation in a file of the app's, and fades it in the first time there is
+ * something to show. Content is only ever replaced, never cleared: an asset
+ * that shows nothing new leaves the last content up.
+ */
+export function ImageOrLottieView({
+  asset,
+  fallbackAsset = Images.iconClipboard,
+  style,
+  imageStyle,
+  imageResizeMode,
+  lottieStyle,
+  testIDSuffix,
+  ...placeholderProps
+}: ImageOrLottieViewProps) {
+  const [shown, setShown] = useState<Shown>(() => ({
+    asset,
+    fallbackAsset,
+    content: contentInMemory(asset, fallbackAsset) ?? null,
+  }));
+  if (shown.asset !== asset || shown.fallbackAsset !== fallbackAsset) {
+    setShown({ asset, fallbackAsset, content: contentInMemory(asset, fallbackAsset) ?? shown.content });
+  }
+
+  useEffect(() => {
+    if (fallbackAsset === null || !isFileAssetRecord(asset)) return undefined;
+    // A later asset wins over a file that is still being looked at.
+    let superseded = false;
+    contentFromFile(asset, fallbackAsset).then(
+      (content) => {
+        if (!superseded) setShown((current) => ({ ...current, content }));
+      },
+      (error: unknown) =>
+        logError('[ImageOrLottieView] Unable to show the file; keeping what is shown', error),
+    );
+    return () => {
+      superseded = true;
+    };
+  }, [asset, fallbackAsset]);
+
+  const { content } = shown;
+  if (content === null) return <View style={style} {...placeholderProps} />;
+
+  const base = kitTestID('ImageOrLottieView', testIDSuffix);
+  return (
+    <FadeInView duration={FADE_DURATION} delay={FADE_DELAY}>
+      {content.kind === 'picture' ? (
+        <Image
+          source={content.source}
+          style={[style, imageStyle]}
+          resizeMode={imageResizeMode}
+          testID={`${base}-Image`}
+          accessibilityLabel={`${base}-Image`}
+        />
+      ) : (
+        <LottiePlayer
+          source={content.document}
+          style={[style, lottieStyle]}
+          resizeMode="contain"
+          loop
+          autoPlay
+          testID={`${base}-Lottie`}
+        />
+      )}
+    </FadeInView>
+  );
+}

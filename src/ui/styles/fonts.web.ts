@@ -1,0 +1,5 @@
+// A browser knows the faces only from @font-face rules, which Vite bundles
+// together with the font files.
+import './fonts.css';
+
+export { FontFamilies } from './fonts.ts';

@@ -1,0 +1,11 @@
+export { Colors, type ColorName } from './Colors';
+export { Images } from './Images';
+export { imageForKey, isPictureKey } from './pictures';
+export type { PictureKey } from './pictureManifest';
+export { FontFamilies } from './fonts';
+export { UtilStyles } from './UtilStyles';
+export { CommonGridStyles } from './CommonGridStyles';
+export { CommonCardStyles, MediumCardStyles, MiniCardStyles } from './CommonCardStyles';
+export { CommonColorStyles } from './CommonColorStyles';
+export { CommonTypeStyles } from './CommonTypeStyles';
+export { CommonScreenStyles } from './CommonScreenStyles';
