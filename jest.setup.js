@@ -11,8 +11,20 @@ jest.mock(
 jest.mock('./src/platform/credentials', () => ({
   credentials: require('./src/platform/credentials/fake').createMemoryCredentialStore(),
 }));
+jest.mock('./src/platform/analytics', () => ({
+  productAnalytics: require('./src/platform/analytics/fake').createMemoryProductAnalytics(),
+}));
+jest.mock('./src/platform/crashReporting', () => ({
+  crashReporter: require('./src/platform/crashReporting/fake').createMemoryCrashReporter(),
+}));
+jest.mock('./src/platform/monitoring', () => ({
+  realUserMonitor: require('./src/platform/monitoring/fake').createMemoryRealUserMonitor(),
+}));
 jest.mock('./src/platform/files', () => ({
   files: require('./src/platform/files/fake').createMemoryFileSystem(),
+}));
+jest.mock('./src/platform/network', () => ({
+  network: require('./src/platform/network/fake').createFakeNetwork(),
 }));
 jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 
@@ -20,6 +32,10 @@ beforeEach(async () => {
   // They keep their data for a whole test file otherwise.
   await require('@react-native-async-storage/async-storage').default.clear();
   require('./src/platform/credentials').credentials.clear();
+  require('./src/platform/network').network.reset();
+  require('./src/platform/analytics').productAnalytics.clear();
+  require('./src/platform/crashReporting').crashReporter.clear();
+  require('./src/platform/monitoring').realUserMonitor.clear();
   require('./src/platform/files').files.clear();
 });
 

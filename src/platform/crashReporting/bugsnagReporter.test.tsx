@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  createBugsnagReporter,
+  redactionHooks,
+  type BugsnagBreadcrumb,
+  type BugsnagClient,
+  type BugsnagEvent,
+} from './bugsnagReporter';
+
+const redact = <T,>(value: T): T =>
+  (typeof value === 'string' ? value.replace('secret', '[Redacted]') : value) as T;
+
+function Failing(): never {
+  throw new Error('render failed');
+}
+
+describe('the service reporter', () => {
+  it('redacts the addresses and breadcrumbs the service collects by itself', () => {
+    const hooks = redactionHooks(redact);
+    const event: BugsnagEvent = {
+      context: '/login/secret',
+      request: { url: 'http://127.0.0.1:4173/login/secret' },
+      addMetadata: jest.fn(),
+    };
+    const breadcrumb: BugsnagBreadcrumb = { message: 'navigated to secret', metadata: { to: '/login/x' } };
+    hooks.onError(event);
+    hooks.onBreadcrumb(breadcrumb);
+    expect([event.context, event.request.url, breadcrumb.message]).toEqual([
+      '/login/[Redacted]',
+      'http://127.0.0.1:4173/login/[Redacted]',
+      'navigated to [Redacted]',
+    ]);
+  });
+
+  it('hands reports and breadcrumbs to the started client', () => {
+    const event: BugsnagEvent = { request: {}, addMetadata: jest.fn() };
+    const client: BugsnagClient = {
+      notify: jest.fn((_error, onError) => onError?.(event)),
+      leaveBreadcrumb: jest.fn(),
+      setUser: jest.fn(),
+    };
+    const reporter = createBugsnagReporter(() => ({ client, ErrorBoundary: undefined }));
+    reporter.start({ redact });
+    reporter.notify(new Error('x'), (report) => report.addMetadata('context', { name: 'HomeFeed' }));
+    reporter.setUser(null);
+
+    expect(event.addMetadata).toHaveBeenCalledWith('context', { name: 'HomeFeed' });
+    expect(client.setUser).toHaveBeenCalledWith(null, null, null);
+  });
+
+  it('drops every call and still shows the fallback when the service is not configured', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reporter = createBugsnagReporter(() => undefined);
+    reporter.start({ redact });
+    expect(() => reporter.notify(new Error('x'))).not.toThrow();
+
+    const { ErrorBoundary } = reporter;
+    render(
+      <ErrorBoundary FallbackComponent={({ error }) => <Text>{error.message}</Text>}>
+        <Failing />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('render failed')).toBeOnTheScreen();
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,91 @@
+// What the native and the browser crash reporter share: both run on the
+// service's JavaScript client and differ only in how it is started.
+import type { BugsnagErrorBoundary } from '@bugsnag/plugin-react';
+
+import { LocalErrorBoundary } from './LocalErrorBoundary';
+import type { CrashReporter, CrashReporterSettings, ErrorBoundaryProps } from './types';
+
+/** The parts of the service's report that it fills in by itself and the app touches. */
+export interface BugsnagEvent {
+  context?: string;
+  request: { url?: string };
+  addMetadata(section: string, values: Record<string, unknown>): void;
+}
+
+export interface BugsnagBreadcrumb {
+  message: string;
+  metadata: Record<string, unknown>;
+}
+
+export interface BugsnagClient {
+  notify(error: Error, onError?: (event: BugsnagEvent) => void): void;
+  leaveBreadcrumb(name: string, metadata?: Record<string, unknown>): void;
+  setUser(id?: string | null, email?: string | null, name?: string | null): void;
+}
+
+export interface BugsnagHooks {
+  onError(event: BugsnagEvent): void;
+  onBreadcrumb(breadcrumb: BugsnagBreadcrumb): void;
+}
+
+export interface StartedBugsnag {
+  readonly client: BugsnagClient;
+  readonly ErrorBoundary: BugsnagErrorBoundary | undefined;
+}
+
+/** Starts the service's client, or gives undefined when it is not configured. */
+export type StartBugsnag = (
+  settings: CrashReporterSettings,
+  hooks: BugsnagHooks,
+) => StartedBugsnag | undefined;
+
+/**
+ * The page address and the breadcrumbs the service records by itself (console
+ * lines, requests, page changes) can hold a login-link token; they are
+ * redacted before a report leaves.
+ */
+export function redactionHooks(redact: CrashReporterSettings['redact']): BugsnagHooks {
+  return {
+    onError(event) {
+      if (event.context !== undefined) event.context = redact(event.context);
+      if (event.request.url !== undefined) event.request.url = redact(event.request.url);
+    },
+    onBreadcrumb(breadcrumb) {
+      breadcrumb.message = redact(breadcrumb.message);
+      breadcrumb.metadata = redact(breadcrumb.metadata);
+    },
+  };
+}
+
+const ignoreUnreported = (): void => undefined;
+
+export function createBugsnagReporter(startBugsnag: StartBugsnag): CrashReporter {
+  let started: StartedBugsnag | undefined;
+
+  function ErrorBoundary(props: ErrorBoundaryProps) {
+    const ServiceBoundary = started?.ErrorBoundary;
+    return ServiceBoundary ? (
+      <ServiceBoundary {...props} />
+    ) : (
+      <LocalErrorBoundary {...props} onError={ignoreUnreported} />
+    );
+  }
+
+  return {
+    start(settings) {
+      started ??= startBugsnag(settings, redactionHooks(settings.redact));
+    },
+    notify(error, onReport) {
+      started?.client.notify(error, (event) =>
+        onReport?.({ addMetadata: (section, values) => event.addMetadata(section, values) }),
+      );
+    },
+    leaveBreadcrumb(name, metadata) {
+      started?.client.leaveBreadcrumb(name, metadata);
+    },
+    setUser(user) {
+      started?.client.setUser(user?.id ?? null, user?.email ?? null, user?.name ?? null);
+    },
+    ErrorBoundary,
+  };
+}

@@ -1,0 +1,30 @@
+import Bugsnag from '@bugsnag/js';
+import BugsnagPluginReact, { type BugsnagPluginReactResult } from '@bugsnag/plugin-react';
+import React from 'react';
+
+import { createBugsnagReporter } from './bugsnagReporter';
+
+export type {
+  CrashReport,
+  CrashReporter,
+  CrashReporterSettings,
+  CrashReportUser,
+  ErrorBoundaryProps,
+  ErrorFallbackProps,
+  MetadataSection,
+} from './types';
+
+// The browser client needs the project key from the settings; without one
+// crash reporting stays off.
+export const crashReporter = createBugsnagReporter(({ apiKey, releaseStage }, hooks) => {
+  if (!apiKey) return undefined;
+  const client = Bugsnag.start({
+    apiKey,
+    releaseStage,
+    plugins: [new BugsnagPluginReact(React)],
+    onError: hooks.onError,
+    onBreadcrumb: hooks.onBreadcrumb,
+  });
+  const react: BugsnagPluginReactResult | undefined = client.getPlugin('react');
+  return { client, ErrorBoundary: react?.createErrorBoundary(React) };
+});

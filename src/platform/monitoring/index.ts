@@ -1,0 +1,48 @@
+import {
+  CoreConfiguration,
+  DdRum,
+  DdSdkReactNative,
+  RumConfiguration,
+  TrackingConsent,
+} from '@datadog/mobile-react-native';
+
+import type { MonitoringSite, RealUserMonitor } from './types';
+
+export type { MonitoringAttributes, MonitoringConfiguration, MonitoringSite, RealUserMonitor } from './types';
+
+const NATIVE_SITE: Record<MonitoringSite, string> = { US: 'US1' };
+
+let initialized = false;
+
+// The native SDK sees no page addresses, so there is nothing here for `redact`.
+export const realUserMonitor: RealUserMonitor = {
+  async initialize(configuration) {
+    if (initialized) return;
+    const rum = new RumConfiguration(
+      configuration.applicationId,
+      configuration.trackInteractions,
+      configuration.trackResources,
+      configuration.trackErrors,
+      {
+        nativeViewTracking: configuration.nativeViewTracking,
+        nativeCrashReportEnabled: configuration.nativeCrashReports,
+      },
+    );
+    await DdSdkReactNative.initialize(
+      new CoreConfiguration(configuration.clientToken, configuration.environment, TrackingConsent.GRANTED, {
+        site: NATIVE_SITE[configuration.site],
+        rumConfiguration: rum,
+      }),
+    );
+    initialized = true;
+  },
+  async setAttributes(attributes) {
+    if (initialized) await DdSdkReactNative.addAttributes(attributes);
+  },
+  async removeAttributes(keys) {
+    if (initialized) await DdSdkReactNative.removeAttributes([...keys]);
+  },
+  async startView(key, name) {
+    if (initialized) await DdRum.startView(key, name);
+  },
+};
