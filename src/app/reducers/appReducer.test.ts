@@ -1,0 +1,108 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { IsoLanguage } from '../../api/generated/graphql';
+import {
+  authenticationErrorAction,
+  authenticationSuccessAction,
+  CAMERA_DEVICES_LOADED,
+  GET_USER_SUCCESS,
+  generateNumericPatientLoginTokenRequestAction,
+  onDeviceLocalizeLoaded,
+  SET_CAMERA,
+  setLanguageAction,
+  setRemoteNotificationDeviceToken,
+  signOut,
+  type DeviceFacts,
+} from '../actions';
+import { appReducer, initialAppState, type AppState } from './appReducer';
+import { makeCurrentPatient } from './testFixtures';
+
+const fold = (actions: readonly UnknownAction[], state: AppState = initialAppState): AppState =>
+  actions.reduce(appReducer, state);
+
+const deviceFacts = (uses24HourClock: boolean): DeviceFacts => ({
+  systemVersion: '17.4',
+  appVersion: '3.2.0',
+  appBuild: '512',
+  uses24HourClock,
+});
+
+const back = { id: 'back-wide', position: 'back' };
+const front = { id: 'front', position: 'front' };
+
+describe('appReducer', () => {
+  it.each<[string, UnknownAction[], Partial<AppState>]>([
+    [
+      'a sign-in failure, then a new login-code request',
+      [
+        authenticationErrorAction('PHONE_NUMBER_NOT_FOUND'),
+        generateNumericPatientLoginTokenRequestAction('+15555550123', IsoLanguage.En),
+      ],
+      { authenticationError: null },
+    ],
+    [
+      'a failure, then a success reported as false',
+      [authenticationErrorAction('API_OFFLINE'), authenticationSuccessAction(false)],
+      { authenticationError: null, authenticationSuccess: false },
+    ],
+    [
+      'a success, then the screen clearing the error it showed',
+      [authenticationSuccessAction(true), authenticationErrorAction(null)],
+      { authenticationError: null, authenticationSuccess: true },
+    ],
+    [
+      'the device facts with its defaults, then a fresh read',
+      [onDeviceLocalizeLoaded(deviceFacts(false)), onDeviceLocalizeLoaded(deviceFacts(true))],
+      { uses24HourClock: true },
+    ],
+    [
+      'the camera devices, then the back camera',
+      [
+        { type: CAMERA_DEVICES_LOADED, payload: { devices: [front, back] } },
+        { type: SET_CAMERA, payload: { cameraBack: back } },
+      ],
+      { cameraDevices: [front, back], cameraBack: back },
+    ],
+    ['camera devices without a list', [{ type: CAMERA_DEVICES_LOADED, payload: {} }], { cameraDevices: [] }],
+    [
+      'a registered push token',
+      [setRemoteNotificationDeviceToken('push-token')],
+      { remoteNotificationDeviceToken: 'push-token' },
+    ],
+  ])('after %s', (_case, actions, expected) => {
+    expect(fold(actions)).toEqual({ ...initialAppState, ...expected });
+  });
+
+  it('keeps the member language, and a report without a language leaves the one in use', () => {
+    expect(fold([setLanguageAction('ES')]).language).toBe('ES');
+    expect(fold([setLanguageAction('ES'), setLanguageAction(undefined)]).language).toBe('ES');
+    expect(fold([setLanguageAction(null)]).language).toBe('en');
+    expect(fold([{ type: 'SET_LANGUAGE' }]).language).toBe('en');
+  });
+
+  it('"[User] Success" takes the feature switches, an empty list included', () => {
+    const features = makeCurrentPatient().features;
+    const withFeatures = fold([
+      { type: GET_USER_SUCCESS, payload: { currentPatient: makeCurrentPatient() } },
+    ]);
+    expect(withFeatures.features).toEqual(features);
+    const without = {
+      type: GET_USER_SUCCESS,
+      payload: { currentPatient: makeCurrentPatient({ features: [] }) },
+    };
+    expect(fold([without], withFeatures).features).toEqual([]);
+  });
+
+  it('"SIGN_OUT" returns to the initial record and keeps the programme contacts', () => {
+    const signedOut = fold([
+      authenticationSuccessAction(true),
+      setRemoteNotificationDeviceToken('push-token'),
+      setLanguageAction('ES'),
+      { type: SET_CAMERA, payload: { cameraBack: back } },
+      signOut(),
+    ]);
+    expect(signedOut).toEqual(initialAppState);
+    expect(signedOut.language).toBe('en');
+    expect(signedOut.supportPhoneNumber).toMatch(/^\+1\d{10}$/);
+  });
+});

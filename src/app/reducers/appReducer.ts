@@ -1,0 +1,104 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  authenticationErrorAction,
+  authenticationSuccessAction,
+  CAMERA_DEVICES_LOADED,
+  GET_USER_SUCCESS,
+  isSignInRequest,
+  onDeviceLocalizeLoaded,
+  SET_CAMERA,
+  setLanguageAction,
+  setRemoteNotificationDeviceToken,
+  signOut,
+  type AuthenticationFailure,
+  type CameraDevice,
+  type CameraDevicesLoadedAction,
+  type CurrentPatient,
+  type GetUserSuccessAction,
+  type SetCameraAction,
+} from '../actions';
+import { programmeContacts } from './programmeContacts';
+
+export type Feature = CurrentPatient['features'][number];
+
+/** What the app needs only while it runs; never persisted. */
+export interface AppState {
+  /** What the last failed sign-in request reported. */
+  readonly authenticationError: AuthenticationFailure | null;
+  /** The last login-code request succeeded. */
+  readonly authenticationSuccess: boolean;
+  /** The push token registered with the server in this run. */
+  readonly remoteNotificationDeviceToken: string | null;
+  readonly cameraDevices: readonly CameraDevice[];
+  /** The chosen back camera; empty until the camera task has chosen one. */
+  readonly cameraBack: CameraDevice | Record<string, never>;
+  readonly cameraFlashMode: string;
+  readonly isEmulator: boolean;
+  readonly networkIsInternetReachable: boolean;
+  readonly appState: string;
+  /** The member's feature switches. */
+  readonly features: readonly Feature[];
+  /** The locale in which the rewards screens format money: the member's language once known. */
+  readonly language: string;
+  readonly currency: string;
+  readonly uses24HourClock: boolean;
+  readonly supportPhoneNumber: string;
+  readonly supportSMS: string;
+  readonly selfEnrollmentPhoneNumber: string;
+  readonly supportURL: string;
+  readonly privacyPolicyURL: string;
+  readonly termsConditionsURL: string;
+  readonly rewardsHowToURL: string;
+}
+
+export const initialAppState: AppState = {
+  authenticationError: null,
+  authenticationSuccess: false,
+  remoteNotificationDeviceToken: null,
+  cameraDevices: [],
+  cameraBack: {},
+  cameraFlashMode: 'off',
+  isEmulator: false,
+  networkIsInternetReachable: false,
+  appState: 'active',
+  features: [],
+  language: 'en',
+  currency: 'USD',
+  uses24HourClock: false,
+  ...programmeContacts,
+};
+
+export const appReducer = createReducer(initialAppState, (builder) =>
+  builder
+    .addCase(authenticationErrorAction, (state, { payload }) => {
+      state.authenticationError = payload;
+    })
+    .addCase(authenticationSuccessAction, (state, { payload }) => {
+      state.authenticationSuccess = payload;
+      state.authenticationError = null;
+    })
+    .addCase(GET_USER_SUCCESS, (state, { payload }: GetUserSuccessAction) => {
+      state.features = payload.currentPatient.features;
+    })
+    .addCase(setRemoteNotificationDeviceToken, (state, { payload }) => {
+      state.remoteNotificationDeviceToken = payload;
+    })
+    .addCase(onDeviceLocalizeLoaded, (state, { payload }) => {
+      state.uses24HourClock = payload.uses24HourClock;
+    })
+    // A report without a language keeps the one in use, so amounts always have a locale.
+    .addCase(setLanguageAction, (state, { payload }) => {
+      if (payload) state.language = payload;
+    })
+    .addCase(CAMERA_DEVICES_LOADED, (state, { payload }: CameraDevicesLoadedAction) => {
+      state.cameraDevices = payload.devices ?? [];
+    })
+    .addCase(SET_CAMERA, (state, { payload }: SetCameraAction) => {
+      state.cameraBack = payload.cameraBack;
+    })
+    .addCase(signOut, () => initialAppState)
+    .addMatcher(isSignInRequest, (state) => {
+      state.authenticationError = null;
+    }),
+);

@@ -1,0 +1,266 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { FullHighlightFragment } from '../../api/generated/graphql';
+import {
+  endReminder,
+  markRemiderAsFailedEdit,
+  processEditedReminderForDisplay,
+  processRemindersForDisplay,
+  sortByCeckInTimeAsc,
+  type ReminderForDisplay,
+} from '../../engine/reminderDisplay';
+import {
+  ELIGIBLE_FOR_SELF_SERVE,
+  GET_USER_SUCCESS,
+  isSignInRequest,
+  onAccountHistorySuccess,
+  onPeriodWithTransactionsSuccess,
+  onRewardPeriodsSuccess,
+  onRewardsCardSuccess,
+  onRewardsSuccess,
+  PRODUCT_TOUR_COMPLETED,
+  PROGRAM_REMINDERS_SUCCESS,
+  signOut,
+  submitEditReminderErrorAction,
+  submitEditReminderSuccessAction,
+  TASK_CHECKIN_SUCCESS,
+  type AccountTransactionSummary,
+  type Amount,
+  type CurrentPatient,
+  type GetUserSuccessAction,
+  type PeriodWithTransactions,
+  type ProgramRemindersSuccessAction,
+  type ReminderEditResult,
+  type RewardCardDetails,
+  type RewardPeriodSummary,
+  type TaskCheckInSuccessAction,
+} from '../actions';
+
+type WalkthroughSummaryNode = NonNullable<
+  CurrentPatient['onboardingInformation']
+>['walkthroughSummaries'][number];
+
+export type WalkthroughSummary = Pick<WalkthroughSummaryNode, 'id' | 'index' | 'detail' | 'icon'>;
+
+export type CardShippingAddress = NonNullable<RewardCardDetails['address']>;
+
+export const EMPTY_CARD_SHIPPING_ADDRESS: CardShippingAddress = {
+  street: '',
+  street2: '',
+  city: '',
+  state: '',
+  zip: '',
+};
+
+/** What the app keeps of the member's programme between launches. */
+export interface ProgramState {
+  readonly checkInStreak: number;
+  readonly maxCheckInStreak: number;
+  readonly totalCheckins: number;
+  readonly enrollmentDate: string | null;
+  readonly programCode: string | null;
+  /** The member's programme pays rewards. */
+  readonly hasRewards: boolean;
+  /** The server holds details of the member's rewards card. */
+  readonly hasRewardCardDetails: boolean;
+  /** The telephone number last tried may enrol itself. */
+  readonly isEligibleForSelfServe: boolean;
+  /** What to show after the last check-in. */
+  readonly highlights: readonly FullHighlightFragment[];
+  /** The reminders as the reminders screens list them, always in check-in time order. */
+  readonly remindersConfiguration: readonly ReminderForDisplay[];
+  readonly onboardingInformation: {
+    /** The practice check-in is done. */
+    readonly hasCompletedDemoCheckIn: boolean;
+    /** The walkthrough is done. */
+    readonly isProductTourComplete: boolean;
+  };
+  readonly walkthroughSummaries: readonly WalkthroughSummary[];
+  readonly rewardCardMessage: string | null;
+  /** When the rewards data was last folded in, in ms since the epoch: the refetch rule reads it. */
+  readonly rewardsLastFetchedTime: number;
+  readonly rewardsStatRewardsEarned: Amount | null;
+  readonly rewardsStatRewardsPotential: Amount | null;
+  readonly periodCurrency: string;
+  readonly rewardsCardLatestBalance: Amount | null;
+  readonly rewardsCardLatestBalanceAsOfDate: string | null;
+  readonly rewardsCardShippedDate: string | null;
+  readonly rewardsCardShippingAddress: CardShippingAddress;
+  readonly rewardCardInfoUrl: string | null;
+  /** The card account's transactions, newest first. */
+  readonly rewardsHistory: readonly AccountTransactionSummary[];
+  readonly rewardPeriodId: string;
+  readonly habitMilestoneRewardAmount: Amount | null;
+  readonly habitMilestonePayoutDate: string | null;
+  readonly habitMilestoneLossPerDayMax: Amount | null;
+  readonly habitMilestoneTotalLoses: Amount | null;
+  readonly habitMilestoneTransactions: PeriodWithTransactions['transactions'];
+  /** All reward periods, newest end date first. */
+  readonly rewardPeriodsByPatientId: readonly RewardPeriodSummary[];
+}
+
+export const initialProgramState: ProgramState = {
+  checkInStreak: 0,
+  maxCheckInStreak: 0,
+  totalCheckins: 0,
+  enrollmentDate: '',
+  programCode: 'unknown',
+  hasRewards: false,
+  hasRewardCardDetails: false,
+  isEligibleForSelfServe: false,
+  highlights: [],
+  remindersConfiguration: [],
+  onboardingInformation: { hasCompletedDemoCheckIn: false, isProductTourComplete: false },
+  walkthroughSummaries: [],
+  rewardCardMessage: '',
+  rewardsLastFetchedTime: 0,
+  rewardsStatRewardsEarned: 0,
+  rewardsStatRewardsPotential: 0,
+  periodCurrency: 'USD',
+  rewardsCardLatestBalance: '',
+  rewardsCardLatestBalanceAsOfDate: '',
+  rewardsCardShippedDate: '',
+  rewardsCardShippingAddress: EMPTY_CARD_SHIPPING_ADDRESS,
+  rewardCardInfoUrl: '',
+  rewardsHistory: [],
+  rewardPeriodId: '',
+  habitMilestoneRewardAmount: '',
+  habitMilestonePayoutDate: '',
+  habitMilestoneLossPerDayMax: '',
+  habitMilestoneTotalLoses: '',
+  habitMilestoneTransactions: [],
+  rewardPeriodsByPatientId: [],
+};
+
+// Text order is time order for "HH:mm:ss"; the sort is stable, so equal times keep their order.
+const byCheckInTime = (entries: readonly ReminderForDisplay[]): ReminderForDisplay[] =>
+  [...entries].sort(sortByCeckInTimeAsc);
+
+/**
+ * An answer with the submitted id changed the reminder in place; one with another id ended the old
+ * reminder and made a new one.
+ */
+function applyReminderEdit(
+  entries: readonly ReminderForDisplay[],
+  { editedReminder, previousReminderId }: ReminderEditResult,
+): ReminderForDisplay[] {
+  if (editedReminder.id === previousReminderId) {
+    return entries.map((entry) =>
+      entry.id === previousReminderId
+        ? { ...entry, status: 'UPDATED', checkInTime: editedReminder.monTime }
+        : entry,
+    );
+  }
+  // A refetched list may already hold the new reminder: it must not appear twice.
+  return [
+    ...entries
+      .filter((entry) => entry.id !== editedReminder.id)
+      .map((entry) => (entry.id === previousReminderId ? endReminder(entry) : entry)),
+    processEditedReminderForDisplay(editedReminder),
+  ];
+}
+
+type CurrentPeriodFields = Pick<
+  ProgramState,
+  'rewardPeriodId' | 'habitMilestoneRewardAmount' | 'habitMilestonePayoutDate' | 'habitMilestoneLossPerDayMax'
+>;
+
+// Without a current period its fields return to their empty values.
+const currentPeriodFields = (period: PeriodWithTransactions['rewardPeriod']): CurrentPeriodFields =>
+  period
+    ? {
+        rewardPeriodId: period.id,
+        habitMilestoneRewardAmount: period.rewardAmount,
+        habitMilestonePayoutDate: period.settleDate ?? null,
+        habitMilestoneLossPerDayMax: period.lossPerDayMax,
+      }
+    : {
+        rewardPeriodId: initialProgramState.rewardPeriodId,
+        habitMilestoneRewardAmount: initialProgramState.habitMilestoneRewardAmount,
+        habitMilestonePayoutDate: initialProgramState.habitMilestonePayoutDate,
+        habitMilestoneLossPerDayMax: initialProgramState.habitMilestoneLossPerDayMax,
+      };
+
+export const programReducer = createReducer(initialProgramState, (builder) =>
+  builder
+    .addCase(GET_USER_SUCCESS, (state, { payload: { currentPatient: patient } }: GetUserSuccessAction) => {
+      state.checkInStreak = patient.checkInStreak;
+      state.hasRewards = patient.hasRewards;
+      state.enrollmentDate = patient.enrollmentDate ?? null;
+      state.programCode = patient.programCode ?? null;
+      state.totalCheckins = patient.checkInsByPatientId.totalCount;
+      const onboarding = patient.onboardingInformation;
+      // An empty list says nothing new: the summaries held before stay.
+      const summaries = onboarding?.walkthroughSummaries ?? [];
+      if (summaries.length > 0) {
+        state.walkthroughSummaries = summaries.map(({ id, index, detail, icon }) => ({
+          id,
+          index,
+          detail,
+          icon,
+        }));
+      }
+      state.onboardingInformation = {
+        hasCompletedDemoCheckIn: onboarding?.hasCompletedDemoCheckIn ?? false,
+        isProductTourComplete: onboarding?.isProductTourComplete ?? false,
+      };
+    })
+    .addCase(ELIGIBLE_FOR_SELF_SERVE, (state) => {
+      state.isEligibleForSelfServe = true;
+    })
+    .addCase(TASK_CHECKIN_SUCCESS, (state, { payload }: TaskCheckInSuccessAction) => {
+      const patient = payload.currentPatient;
+      if (patient) {
+        state.totalCheckins = patient.checkInsByPatientId.totalCheckInCount;
+        state.highlights = patient.highlights;
+      }
+      state.onboardingInformation.hasCompletedDemoCheckIn = true;
+    })
+    .addCase(PROGRAM_REMINDERS_SUCCESS, (state, { payload }: ProgramRemindersSuccessAction) => {
+      const reminders = payload.allReminders?.nodes ?? [];
+      state.remindersConfiguration = byCheckInTime(processRemindersForDisplay(reminders));
+    })
+    .addCase(submitEditReminderSuccessAction, (state, { payload }) => {
+      state.remindersConfiguration = byCheckInTime(applyReminderEdit(state.remindersConfiguration, payload));
+    })
+    .addCase(submitEditReminderErrorAction, (state, { payload: { reminderId } }) => {
+      state.remindersConfiguration = state.remindersConfiguration.map((entry) =>
+        entry.id === reminderId ? markRemiderAsFailedEdit(entry) : entry,
+      );
+    })
+    .addCase(onRewardsSuccess, (state, { payload: { data } }) => {
+      state.hasRewards = data.hasRewards;
+      state.rewardCardMessage = data.rewardCardMessage ?? null;
+      state.hasRewardCardDetails = data.hasRewardCardDetails;
+      state.rewardsStatRewardsEarned = data.rewardsEarned ?? null;
+      state.rewardsStatRewardsPotential = data.rewardsPotential ?? null;
+      state.maxCheckInStreak = data.maxStreak;
+      state.rewardsLastFetchedTime = Date.now();
+    })
+    .addCase(onRewardsCardSuccess, (state, { payload: card }) => {
+      state.rewardsCardShippingAddress = card.address ?? EMPTY_CARD_SHIPPING_ADDRESS;
+      state.rewardsCardLatestBalance = card.latestBalance ?? null;
+      state.rewardsCardShippedDate = card.shippedDate ?? null;
+      state.rewardCardInfoUrl = card.rewardCardInfoUrl ?? null;
+      state.rewardsCardLatestBalanceAsOfDate = card.updatedAt ?? null;
+    })
+    .addCase(onAccountHistorySuccess, (state, { payload }) => {
+      state.rewardsHistory = payload;
+    })
+    .addCase(onPeriodWithTransactionsSuccess, (state, { payload }) => ({
+      ...state,
+      ...currentPeriodFields(payload.rewardPeriod),
+      habitMilestoneTransactions: payload.transactions,
+      habitMilestoneTotalLoses: payload.totalLosses ?? null,
+    }))
+    .addCase(onRewardPeriodsSuccess, (state, { payload }) => {
+      state.rewardPeriodsByPatientId = payload;
+    })
+    .addCase(PRODUCT_TOUR_COMPLETED, (state) => {
+      state.onboardingInformation.isProductTourComplete = true;
+    })
+    .addCase(signOut, () => initialProgramState)
+    .addMatcher(isSignInRequest, (state) => {
+      state.isEligibleForSelfServe = false;
+    }),
+);
