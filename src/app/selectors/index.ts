@@ -1,0 +1,3 @@
+export * from './deviceSelectors';
+export * from './appSelectors';
+export * from './memberSelectors';
