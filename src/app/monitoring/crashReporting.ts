@@ -5,7 +5,11 @@ import { bugsnagReleaseStage } from '../config';
 import { reportSafely } from './reportSafely';
 import { REDACTED, redactSecrets } from './redaction';
 
-crashReporter.start({ releaseStage: bugsnagReleaseStage, redact: redactSecrets });
+export { ErrorBoundary } from './ErrorBoundary';
+
+void reportSafely('[Bugsnag] Start', () =>
+  crashReporter.start({ releaseStage: bugsnagReleaseStage, redact: redactSecrets }),
+);
 
 export const OFFLINE_ACTION_BREADCRUMB = 'Offline action';
 
@@ -63,5 +67,3 @@ export function leaveOfflineActionBreadcrumb(format: string, ...args: readonly u
     ...Object.fromEntries(values.map((value, position) => [String(position), value])),
   });
 }
-
-export { ErrorBoundary } from './ErrorBoundary';

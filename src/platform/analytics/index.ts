@@ -3,7 +3,7 @@ import type Freshpaint from '@freshpaint/freshpaint-react-native';
 import { logWarning } from '../../app/appLogger';
 import type { ProductAnalyticsClient } from './types';
 
-export type { AnalyticsProperties, ProductAnalyticsClient } from './types';
+export type * from './types';
 
 type FreshpaintClient = typeof Freshpaint;
 

@@ -5,7 +5,7 @@
 import { logInfoContext } from '../../app/appLogger';
 import type { AnalyticsProperties, ProductAnalyticsClient } from './types';
 
-export type { AnalyticsProperties, ProductAnalyticsClient } from './types';
+export type * from './types';
 
 const CAPABILITY = '[Analytics]';
 

@@ -4,15 +4,7 @@ import React from 'react';
 import { logInfo } from '../../app/appLogger';
 import { createBugsnagReporter } from './bugsnagReporter';
 
-export type {
-  CrashReport,
-  CrashReporter,
-  CrashReporterSettings,
-  CrashReportUser,
-  ErrorBoundaryProps,
-  ErrorFallbackProps,
-  MetadataSection,
-} from './types';
+export type * from './types';
 
 // The project key and the release stage live in the native project (filled in
 // from the build settings), so only the hooks are given here. Without a native

@@ -4,15 +4,7 @@ import React from 'react';
 
 import { createBugsnagReporter } from './bugsnagReporter';
 
-export type {
-  CrashReport,
-  CrashReporter,
-  CrashReporterSettings,
-  CrashReportUser,
-  ErrorBoundaryProps,
-  ErrorFallbackProps,
-  MetadataSection,
-} from './types';
+export type * from './types';
 
 // The browser client needs the project key from the settings; without one
 // crash reporting stays off.

@@ -8,7 +8,7 @@ import {
 
 import type { MonitoringSite, RealUserMonitor } from './types';
 
-export type { MonitoringAttributes, MonitoringConfiguration, MonitoringSite, RealUserMonitor } from './types';
+export type * from './types';
 
 const NATIVE_SITE: Record<MonitoringSite, string> = { US: 'US1' };
 

@@ -3,7 +3,7 @@ import { datadogRum } from '@datadog/browser-rum';
 
 import type { MonitoringConfiguration, MonitoringSite, RealUserMonitor } from './types';
 
-export type { MonitoringAttributes, MonitoringConfiguration, MonitoringSite, RealUserMonitor } from './types';
+export type * from './types';
 
 const BROWSER_SITE: Record<MonitoringSite, 'datadoghq.com'> = { US: 'datadoghq.com' };
 
