@@ -70,7 +70,7 @@ export const analytics = {
   track,
   trackTap: interaction('Tap'),
   trackSwipe: interaction('Swipe'),
-  trackAuthentication(type: string, deleteUser = false, testAccount = false): void {
+  trackAuthentication(type: 'Sign In' | 'Sign Out', deleteUser = false, testAccount = false): void {
     track('Authentication', { type, 'Delete User': deleteUser, 'Test Account': testAccount });
   },
   trackSession(type: 'Start' | 'End'): void {
@@ -102,8 +102,9 @@ export const analytics = {
   forgetMember(): void {
     void reportSafely('[Freshpaint] Reset', () => {
       productAnalytics.reset();
-      if (installationId !== undefined)
+      if (installationId !== undefined) {
         productAnalytics.addEventProperties({ [INSTALLATION_ID]: installationId });
+      }
     });
   },
 } as const;
