@@ -1,21 +1,8 @@
-import {
-  checkInsWithinWindow,
-  remindersWithinWindow,
-  resolveTaskConnection,
-  type DueTasksConnection,
-  type ServerCheckIn,
-  type ServerReminder,
-} from './taskResolution';
+import type { DueTasksConnection, ServerCheckIn, ServerReminder } from './taskRecords';
+import { checkInsWithinWindow, remindersWithinWindow, resolveTaskConnection } from './taskResolution';
 import { dateRangeForReminder as dateRangeInZone, type QuimboCheckIn } from './taskWindows';
 
-export {
-  mapTaskToQuimboTask,
-  reminderWithinRange,
-  taskIsAvailable,
-  taskIsComplete,
-  taskState,
-  taskStateForQuimboTaskState,
-} from './taskResolution';
+export * from './taskRecords';
 
 // The same resolution as the client's local resolver, over lists the caller passes in: it reads
 // and writes no cache, so every task is built fresh and has no cache identity.

@@ -14,9 +14,6 @@ import {
 } from '../api/generated/graphql';
 import { encodeBase64 } from './base64';
 import {
-  checkInsWithinWindow,
-  remindersWithinWindow,
-  resolveTaskConnection,
   taskState,
   taskStateForQuimboTaskState,
   type DueTask,
@@ -24,23 +21,16 @@ import {
   type ServerCheckIn,
   type ServerReminder,
   type TaskRecord,
-} from './taskResolution';
+} from './taskRecords';
+import { checkInsWithinWindow, remindersWithinWindow, resolveTaskConnection } from './taskResolution';
 import { taskTypeDefs } from './taskSchema';
 import { dateRangeForReminder as dateRangeInZone, type QuimboCheckIn } from './taskWindows';
 
-export {
-  mapTaskToQuimboTask,
-  reminderWithinRange,
-  taskIsAvailable,
-  taskIsComplete,
-  taskState,
-  taskStateForQuimboTaskState,
-} from './taskResolution';
-export type { DueTask, DueTasksConnection, TaskRecord } from './taskResolution';
+export * from './taskRecords';
 
 type Cache = ApolloCache<unknown>;
 
-/** The cache-key function the client hands its local resolvers. */
+/** From a record's type name and identifier to its key in the normalised cache. */
 export type GetCacheKey = (record: { __typename: string; id: string }) => string | undefined;
 
 /** What the client passes a local resolver as its context (the part used here). */
