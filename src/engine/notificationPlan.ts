@@ -46,8 +46,8 @@ export interface PlanningContext {
 
 /** Reads a title in the language in force when called. */
 export type TitleReader = () => string;
-/** Builds a body in the language in force when called; later notifications name `windowEnd`. */
-export type BodyBuilder = (windowEnd: string) => string;
+/** Builds a body in the language in force when called; the later two name `windowEnd`. */
+export type BodyBuilder = (windowEnd?: string) => string;
 
 // The categories that have notification texts; the others (practice and the connected-device
 // kinds without a manual twin) never become tasks and keep empty texts.
@@ -130,7 +130,7 @@ export const bodies: Table<
       const key = bodyKey(kind, category, type);
       return type === NotificationType.First
         ? () => textOf(key)
-        : (windowEnd) => strings.formatString(textOf(key), windowEnd);
+        : (windowEnd = '') => strings.formatString(textOf(key), windowEnd);
     }),
   ),
 );
@@ -179,8 +179,6 @@ export function generateNotificationsForTask(
     task.isRequired === true ? NotificationIncentive.incentivized : NotificationIncentive.notIncentivized;
   const categoryBodies = bodies[kind][task.category];
   const windowEndTime = readInstant(task.windowEndTime);
-  const windowEndText = () =>
-    getTimeFromDate(windowEndTime === null ? null : new Date(windowEndTime), uses24HourClock());
   const entry = (type: NotificationType, fireAt: number, body: string): PlannedNotification => ({
     id: uuidv4(),
     taskId: task.id,
@@ -193,9 +191,10 @@ export function generateNotificationsForTask(
 
   const plan: PlannedNotification[] = [];
   const nowTime = now.getTime();
-  if (dueTime > nowTime) plan.push(entry(NotificationType.First, dueTime, categoryBodies.FIRST('')));
+  if (dueTime > nowTime) plan.push(entry(NotificationType.First, dueTime, categoryBodies.FIRST()));
   if (windowEndTime === null) return plan;
 
+  const windowEndText = () => getTimeFromDate(new Date(windowEndTime), uses24HourClock());
   const isAhead = (fireAt: number) => fireAt > nowTime && fireAt > dueTime;
   const midpoint = Math.floor((dueTime + windowEndTime) / 2);
   const lastCall = windowEndTime - LAST_CALL_LEAD_MS;

@@ -15,15 +15,17 @@ export interface ProgrammeDayBounds {
   end: number;
 }
 
-/**
- * The two programme days that share the calendar day of `date`, in the zone of `date`: the one
- * that ends just before that day's 04:00 and the one that starts then. Code that places many due
- * times on one calendar day asks for these once.
- */
-export function programmeDaysOfCalendarDay(date: Date): {
+/** The programme day that ends just before a calendar day's 04:00, and the one that starts then. */
+export interface ProgrammeDaysOfCalendarDay {
   previous: ProgrammeDayBounds;
   current: ProgrammeDayBounds;
-} {
+}
+
+/**
+ * The two programme days that share the calendar day of `date`, in the zone of `date`. Code that
+ * places many due times on one calendar day asks for these once.
+ */
+export function programmeDaysOfCalendarDay(date: Date): ProgrammeDaysOfCalendarDay {
   const midday = atTimeOfDay(date, MIDDAY);
   const boundary = (days: number) => atTimeOfDay(addDays(midday, days), DAY_BOUNDARY).getTime();
   const [yesterday, today, tomorrow] = [boundary(-1), boundary(0), boundary(1)];

@@ -367,6 +367,7 @@ describe('tasksForRemindersOverDateRange', () => {
       local(2024, 1, 1),
       local(2024, 12, 31),
     ],
+    ['an invalid range end', [reminder()], local(2024, 1, 1), new Date(NaN)],
   ])('gives nothing for %s', (_, reminders, from, to) => {
     expect(tasksForRemindersOverDateRange(reminders, [], from, to)).toEqual([]);
   });

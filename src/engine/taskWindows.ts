@@ -1,7 +1,12 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 
-import { programmeDayOf, programmeDaysOfCalendarDay, type ProgrammeDayBounds } from './programmeDay';
+import {
+  programmeDayOf,
+  programmeDaysOfCalendarDay,
+  type ProgrammeDayBounds,
+  type ProgrammeDaysOfCalendarDay,
+} from './programmeDay';
 import {
   calendarDayOf,
   interval,
@@ -243,7 +248,7 @@ function reminderTaskMetaForIntervals(
   reminder: ScheduledReminder,
   day: CalendarDay,
   date: Date,
-  programmeDays: ReturnType<typeof programmeDaysOfCalendarDay>,
+  programmeDays: ProgrammeDaysOfCalendarDay,
 ): ReminderTaskMeta | null {
   const time = reminder.recurs(day) ? reminder.timesByWeekday[day.weekdayIndex] : null;
   if (!time) return null;
@@ -296,9 +301,9 @@ export function tasksForRemindersOverDateRange(
   const scheduled = reminders.map(scheduledReminder);
   const lastSerial = calendarDayOf(to).serial;
   const metas: ReminderTaskMeta[] = [];
-  for (let date = atTimeOfDay(from, MIDDAY); ; date = addDays(date, 1)) {
+  let date = atTimeOfDay(from, MIDDAY);
+  for (let serial = calendarDayOf(from).serial; serial <= lastSerial; serial += 1, date = addDays(date, 1)) {
     const day = calendarDayOf(date);
-    if (day.serial > lastSerial) break;
     const programmeDays = programmeDaysOfCalendarDay(date);
     for (const reminder of scheduled) {
       const meta = reminderTaskMetaForIntervals(reminder, day, date, programmeDays);
