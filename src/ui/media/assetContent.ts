@@ -11,12 +11,18 @@ export type BuiltInPicture = ImageRequireSource;
 
 /**
  * A file on the device (`uri` is its path) or, where the caller switches the
- * file check off, a picture source handed on as it is. `testUri` is what
- * packaged pictures turn into under Jest.
+ * file check off, a picture source handed on as it is.
  */
-export type FileAssetRecord = { uri: string; testUri?: string } | { uri?: undefined; testUri: string };
+export interface FileAssetRecord {
+  uri: string;
+}
 
-export type ImageOrLottieAsset = BuiltInPicture | LottieDocument | FileAssetRecord;
+/** What a packaged picture turns into under Jest's asset transform. */
+interface TestPictureRecord {
+  testUri: string;
+}
+
+export type ImageOrLottieAsset = BuiltInPicture | LottieDocument | FileAssetRecord | TestPictureRecord;
 
 export type AssetContent =
   { kind: 'picture'; source: ImageSourcePropType } | { kind: 'animation'; document: LottieDocument };
@@ -27,7 +33,7 @@ const isRecord = (value: unknown): value is AssetRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isFileAssetRecord = (asset: unknown): asset is FileAssetRecord =>
-  isRecord(asset) && ('uri' in asset || 'testUri' in asset);
+  isRecord(asset) && typeof asset.uri === 'string';
 
 /**
  * What an asset shows without looking at the device: a packaged picture, an
@@ -40,8 +46,11 @@ export function contentInMemory(
 ): AssetContent | undefined {
   if (typeof asset === 'number') return { kind: 'picture', source: asset };
   if (!isRecord(asset)) return undefined;
-  if (!isFileAssetRecord(asset)) return { kind: 'animation', document: asset as unknown as LottieDocument };
-  return fallbackAsset === null ? { kind: 'picture', source: asset as ImageSourcePropType } : undefined;
+  if (isFileAssetRecord(asset))
+    return fallbackAsset === null ? { kind: 'picture', source: asset } : undefined;
+  // A record with an address but no path names no file: under Jest that is a packaged picture.
+  if ('uri' in asset || 'testUri' in asset) return { kind: 'picture', source: asset as ImageSourcePropType };
+  return { kind: 'animation', document: asset as unknown as LottieDocument };
 }
 
 function parseAnimation(text: string): LottieDocument {
@@ -61,7 +70,6 @@ export async function contentFromFile(
   fallbackAsset: BuiltInPicture,
 ): Promise<AssetContent> {
   const fallback: AssetContent = { kind: 'picture', source: fallbackAsset };
-  if (record.uri === undefined) return fallback;
   const path = appFilePath(record.uri, files);
   if (path === null) {
     logWarning("[ImageOrLottieView] Not showing a file outside the app's folders");

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FadeInView, type FadeFinishHandler, type FadeViewHandle } from '../media/FadeView';
+import { kitTestID } from '../testIDs';
+
+/** A button's fade-in, in milliseconds; a duration of 0 (the default) shows the button at once. */
+export interface ButtonAnimationProps {
+  duration?: number;
+  delay?: number;
+}
+
+const HIT_SLOP = 8;
+
+export interface FadingButtonBodyProps {
+  testIDSuffix?: string;
+  onPress?: () => void;
+  disabled: boolean;
+  loading: boolean;
+  animationProps?: ButtonAnimationProps;
+  bodyStyle: (pressed: boolean) => StyleProp<ViewStyle>;
+  /** The content for the pressed state; `identifier` is the button's, for naming its parts. */
+  children: (pressed: boolean, identifier: string) => ReactNode;
+}
+
+/**
+ * What the full-width buttons share: the identifier, the pressed state, the
+ * extended touch area, and a fade-in that keeps the button from taking presses
+ * until it has become visible. Presses are also ignored while loading or
+ * disabled; the look is the caller's, by the pressed state.
+ */
+export function FadingButtonBody({
+  testIDSuffix,
+  onPress,
+  disabled,
+  loading,
+  animationProps,
+  bodyStyle,
+  children,
+}: FadingButtonBodyProps) {
+  const duration = animationProps?.duration ?? 0;
+  const delay = animationProps?.delay ?? 0;
+  const [pressed, setPressed] = useState(false);
+  const [fadedIn, setFadedIn] = useState(duration <= 0);
+  const fade = useRef<FadeViewHandle>(null);
+
+  // Enabled but not yet shown (first show, or enabled again mid-fade): fade in from transparent.
+  useEffect(() => {
+    if (!disabled && !fadedIn) fade.current?.playAnimation();
+  }, [disabled, fadedIn]);
+
+  // Only a fade that ran to its end opens the gate: one cut short by a new
+  // request leaves the button transparent, so it must not take presses yet.
+  const onFadeFinish = useCallback<FadeFinishHandler>((_reversed, completed) => {
+    if (completed) setFadedIn(true);
+  }, []);
+
+  const identifier = kitTestID('Button', testIDSuffix);
+  return (
+    <FadeInView ref={fade} duration={duration} delay={delay} onFinish={onFadeFinish}>
+      <Pressable
+        testID={identifier}
+        accessibilityLabel={identifier}
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        disabled={loading || disabled || !fadedIn}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={bodyStyle(pressed)}
+      >
+        {children(pressed, identifier)}
+      </Pressable>
+    </FadeInView>
+  );
+}
