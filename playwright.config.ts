@@ -38,7 +38,7 @@ export default defineConfig({
     {
       // The build fixes the API address, so the browser tests get a build of their own.
       command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --port ${E2E_WEB_PORT} --outDir ${E2E_BUILD_DIR}`,
-      env: { API_URI: E2E_API_URI, WEB_OUT_DIR: E2E_BUILD_DIR },
+      env: { API_URI: E2E_API_URI, WEB_OUT_DIR: E2E_BUILD_DIR, ENABLE_COMPONENT_CATALOGUE: 'true' },
       url: E2E_WEB_URL,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -134,7 +134,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   iconSettings: { kind: 'badge', icon: 'settings', color: C.NEUTRAL_70 },
   iconShare: { kind: 'glyph', icon: 'share', color: C.NEUTRAL_90 },
   iconStar: { kind: 'badge', icon: 'star', color: C.MEAL },
-  iconStarEmpty: { kind: 'glyph', icon: 'star', color: C.NEUTRAL_40, size: 32 },
+  iconStarEmpty: { kind: 'glyph', icon: 'star', color: C.NEUTRAL_60, size: 32 },
   iconStarFilled: { kind: 'glyph', icon: 'star', color: C.MEAL, size: 32, filled: true },
   iconSuccess: { kind: 'illustration', icon: 'check', color: C.GREEN_80 },
   iconSunflower: { kind: 'badge', icon: 'flower', color: C.MEAL },

@@ -1,4 +1,5 @@
-import lottie from 'lottie-web';
+// The light build: the SVG renderer without expression support, which would need eval.
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

@@ -12,15 +12,29 @@ export interface ButtonAnimationProps {
 
 const HIT_SLOP = 8;
 
-export interface FadingButtonBodyProps {
-  testIDSuffix?: string;
+/** How a full-width button behaves, whatever it looks like. */
+export interface ButtonBehaviourProps {
   onPress?: () => void;
+  /** Presses are ignored. */
+  disabled?: boolean;
+  /** Presses are ignored. */
+  loading?: boolean;
+  /** The identifier is "Button-" + suffix, or "Button" without one. */
+  testIDSuffix?: string;
+  animationProps?: ButtonAnimationProps;
+}
+
+/** The state a button draws itself in; `identifier` names its parts. */
+export interface ButtonState {
+  pressed: boolean;
   disabled: boolean;
   loading: boolean;
-  animationProps?: ButtonAnimationProps;
-  bodyStyle: (pressed: boolean) => StyleProp<ViewStyle>;
-  /** The content for the pressed state; `identifier` is the button's, for naming its parts. */
-  children: (pressed: boolean, identifier: string) => ReactNode;
+  identifier: string;
+}
+
+interface FadingButtonBodyProps extends ButtonBehaviourProps {
+  bodyStyle: (state: ButtonState) => StyleProp<ViewStyle>;
+  children: (state: ButtonState) => ReactNode;
 }
 
 /**
@@ -32,8 +46,8 @@ export interface FadingButtonBodyProps {
 export function FadingButtonBody({
   testIDSuffix,
   onPress,
-  disabled,
-  loading,
+  disabled = false,
+  loading = false,
   animationProps,
   bodyStyle,
   children,
@@ -56,6 +70,7 @@ export function FadingButtonBody({
   }, []);
 
   const identifier = kitTestID('Button', testIDSuffix);
+  const state: ButtonState = { pressed, disabled, loading, identifier };
   return (
     <FadeInView ref={fade} duration={duration} delay={delay} onFinish={onFadeFinish}>
       <Pressable
@@ -67,9 +82,9 @@ export function FadingButtonBody({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={bodyStyle(pressed)}
+        style={bodyStyle(state)}
       >
-        {children(pressed, identifier)}
+        {children(state)}
       </Pressable>
     </FadeInView>
   );

@@ -19,26 +19,10 @@ export function floatingLabelColor(disabled: boolean, mode: ButtonMode, pressed:
 }
 
 /** A standard button without a body: its label alone, coloured by mode, with a spinner while loading. */
-export function FloatingButton({
-  label = '',
-  onPress,
-  disabled = false,
-  loading = false,
-  mode = 'primary',
-  style,
-  testIDSuffix,
-  animationProps,
-}: StandardButtonProps) {
+export function FloatingButton({ label = '', mode = 'primary', style, ...behaviour }: StandardButtonProps) {
   return (
-    <FadingButtonBody
-      testIDSuffix={testIDSuffix}
-      onPress={onPress}
-      disabled={disabled}
-      loading={loading}
-      animationProps={animationProps}
-      bodyStyle={() => [styles.container, style]}
-    >
-      {(pressed) =>
+    <FadingButtonBody {...behaviour} bodyStyle={() => [styles.container, style]}>
+      {({ disabled, loading, pressed }) =>
         loading ? (
           <QuimboActivityIndicator color="white" />
         ) : (

@@ -25,25 +25,17 @@ const labelColor = (disabled: boolean, mode: LegacyButtonMode): string =>
 /** The older full-width button: a capitalised label in the app's bold face. */
 export function LegacyStandardButton({
   label = '',
-  onPress,
-  disabled = false,
-  loading = false,
   mode = 'primary',
   style,
-  testIDSuffix,
-  animationProps,
+  ...behaviour
 }: LegacyStandardButtonProps) {
   const bodyMode = mode === 'inverted' ? 'primary' : mode;
   return (
     <FadingButtonBody
-      testIDSuffix={testIDSuffix}
-      onPress={onPress}
-      disabled={disabled}
-      loading={loading}
-      animationProps={animationProps}
-      bodyStyle={(pressed) => [containerStyle(disabled, bodyMode, pressed), style]}
+      {...behaviour}
+      bodyStyle={({ disabled, pressed }) => [containerStyle(disabled, bodyMode, pressed), style]}
     >
-      {(_pressed, identifier) =>
+      {({ disabled, loading, identifier }) =>
         loading ? (
           <LoadingDots white={mode === 'primary'} testID={`${identifier}-loading`} />
         ) : (

@@ -81,11 +81,11 @@ describe('small buttons', () => {
   });
 
   it.each([
-    ['white', Colors.WHITE],
-    ['inverted-blue', Colors.WHITE],
-    ['blue', Colors.BLUE_80],
-    ['purple', Colors.WHITE],
-  ])('grounds the variant %p in %s', (variant, ground) => {
+    ['white', Colors.WHITE, Colors.BLACK],
+    ['inverted-blue', Colors.WHITE, Colors.BLACK],
+    ['blue', Colors.BLUE_80, Colors.WHITE],
+    ['purple', Colors.WHITE, Colors.BLACK],
+  ])('grounds the variant %p in %s with a label that reads on it, %s', (variant, ground, label) => {
     render(
       <>
         <BaseMiniButton variant={variant} label="mini" />
@@ -95,6 +95,8 @@ describe('small buttons', () => {
     const [mini, medium] = screen.getAllByTestId(`solid-button--${variant}`);
     expect(StyleSheet.flatten(mini?.props.style).backgroundColor).toBe(ground);
     expect(StyleSheet.flatten(medium?.props.style).backgroundColor).toBe(ground);
+    expect(StyleSheet.flatten(screen.getByText('mini').props.style).color).toBe(label);
+    expect(StyleSheet.flatten(screen.getByText('medium').props.style).color).toBe(label);
   });
 
   it('defaults the text button to the green variant', () => {

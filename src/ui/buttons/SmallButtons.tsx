@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '../styles/Colors';
 import { CommonButtonStyles, MediumButtonStyles, MiniSolidButtonStyles } from './ButtonStyles';
 
 export interface SmallButtonProps {
@@ -29,6 +30,11 @@ const PRESSED_OPACITY = 0.7;
 /** The ground of a variant: "blue" is `BLUE_80`, anything else (or none) white. */
 export const getCardBgStyle = (variant: string | undefined): StyleProp<ViewStyle> =>
   variant === 'blue' ? CommonButtonStyles.bgBlue : CommonButtonStyles.bgWhite;
+
+// The label takes the colour that reads on its variant's ground: white on blue, black on white.
+const labelOnGround = (variant: string | undefined): TextStyle => ({
+  color: variant === 'blue' ? Colors.WHITE : Colors.BLACK,
+});
 
 interface SmallButtonBodyProps extends SmallButtonProps {
   testID: string;
@@ -85,7 +91,7 @@ export function BaseMiniButton({ variant, ...props }: SmallButtonVariantProps) {
       testID={`solid-button--${variant ?? ''}`}
       dimsWhenPressed
       bodyStyle={[MiniSolidButtonStyles.container, CommonButtonStyles.outline, getCardBgStyle(variant)]}
-      labelStyle={CommonButtonStyles.text}
+      labelStyle={[CommonButtonStyles.text, labelOnGround(variant)]}
     />
   );
 }
@@ -98,7 +104,7 @@ export function BaseMediumButton({ variant, ...props }: SmallButtonVariantProps)
       testID={`solid-button--${variant ?? ''}`}
       dimsWhenPressed={false}
       bodyStyle={[MediumButtonStyles.container, getCardBgStyle(variant)]}
-      labelStyle={MediumButtonStyles.text}
+      labelStyle={[MediumButtonStyles.text, labelOnGround(variant)]}
     />
   );
 }

@@ -2,22 +2,15 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Colors } from '../styles/Colors';
 import { warnIncorrectMode, type ButtonMode } from './buttonModes';
-import { FadingButtonBody, type ButtonAnimationProps } from './FadingButtonBody';
+import { FadingButtonBody, type ButtonBehaviourProps } from './FadingButtonBody';
 import { LoadingDots } from './LoadingDots';
 
-export interface StandardButtonProps {
-  /** Shown upper-cased by the device locale's rules. */
+export interface StandardButtonProps extends ButtonBehaviourProps {
+  /** Shown upper-cased by the device locale's rules; while loading the dots replace it. */
   label?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  /** The loading dots replace the label; presses are ignored. */
-  loading?: boolean;
   mode?: ButtonMode;
   /** Placed after the button's own body styles. */
   style?: StyleProp<ViewStyle>;
-  /** The identifier is "Button-" + suffix, or "Button" without one. */
-  testIDSuffix?: string;
-  animationProps?: ButtonAnimationProps;
 }
 
 export const standardButtonStyles = StyleSheet.create({
@@ -52,26 +45,13 @@ export function textStyle(disabled: boolean, mode: ButtonMode): StyleProp<TextSt
 }
 
 /** The kit's filled full-width button. */
-export function StandardButton({
-  label = '',
-  onPress,
-  disabled = false,
-  loading = false,
-  mode = 'primary',
-  style,
-  testIDSuffix,
-  animationProps,
-}: StandardButtonProps) {
+export function StandardButton({ label = '', mode = 'primary', style, ...behaviour }: StandardButtonProps) {
   return (
     <FadingButtonBody
-      testIDSuffix={testIDSuffix}
-      onPress={onPress}
-      disabled={disabled}
-      loading={loading}
-      animationProps={animationProps}
-      bodyStyle={(pressed) => [containerStyle(disabled, mode, pressed), style]}
+      {...behaviour}
+      bodyStyle={({ disabled, pressed }) => [containerStyle(disabled, mode, pressed), style]}
     >
-      {(_pressed, identifier) =>
+      {({ disabled, loading, identifier }) =>
         loading ? (
           <LoadingDots white={mode === 'primary'} testID={`${identifier}-loading`} />
         ) : (

@@ -9,7 +9,7 @@ export {
 export { GreenButton, WhiteButton, type BevelButtonProps } from './BevelButtons';
 export { QuimboActivityIndicator, type QuimboActivityIndicatorProps } from './QuimboActivityIndicator';
 export type { ButtonMode } from './buttonModes';
-export type { ButtonAnimationProps } from './FadingButtonBody';
+export type { ButtonAnimationProps, ButtonBehaviourProps } from './FadingButtonBody';
 export { loadingDotsGray, loadingDotsWhite } from './loadingDots';
 export {
   CommonButtonStyles,
