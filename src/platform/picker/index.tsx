@@ -1,0 +1,39 @@
+import { Picker } from '@react-native-picker/picker';
+import { useImperativeHandle, useRef } from 'react';
+
+import type { PickerProps } from './types';
+
+export type { PickerHandle, PickerItem, PickerProps } from './types';
+
+export function SystemPicker({
+  ref,
+  items,
+  selectedValue,
+  onValueChange,
+  mode,
+  onFocus,
+  onBlur,
+  style,
+}: PickerProps) {
+  const picker = useRef<Picker<string>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => picker.current?.focus(), blur: () => picker.current?.blur() }),
+    [],
+  );
+  return (
+    <Picker<string>
+      ref={picker}
+      selectedValue={selectedValue}
+      onValueChange={(value) => onValueChange(value)}
+      mode={mode}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={style}
+    >
+      {items.map(({ key, label, value }) => (
+        <Picker.Item key={key} label={label} value={value} />
+      ))}
+    </Picker>
+  );
+}

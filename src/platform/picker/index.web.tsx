@@ -1,0 +1,50 @@
+import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PickerProps } from './types';
+
+export type { PickerHandle, PickerItem, PickerProps } from './types';
+
+/** A select box filling the laid-out view; the browser draws its list. */
+export function SystemPicker({
+  ref,
+  items,
+  selectedValue,
+  onValueChange,
+  onFocus,
+  onBlur,
+  style,
+}: PickerProps) {
+  const select = useRef<HTMLSelectElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => select.current?.focus(), blur: () => select.current?.blur() }),
+    [],
+  );
+  return (
+    <View style={style}>
+      <select
+        ref={select}
+        value={selectedValue}
+        onChange={(event) => onValueChange(event.target.value)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={fill}
+      >
+        {items.map(({ key, label, value }) => (
+          <option key={key} value={value}>
+            {label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const fill = {
+  width: '100%',
+  height: '100%',
+  font: 'inherit',
+  background: 'transparent',
+  border: 0,
+} as const;
