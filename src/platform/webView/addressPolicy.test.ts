@@ -24,7 +24,7 @@ describe('decideAddress', () => {
 });
 
 describe('admitAddress', () => {
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   it('offers another app’s address to the system only when something opens it', async () => {
     const opener = fakeUrlOpener();
