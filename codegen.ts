@@ -25,29 +25,51 @@ export const clientSchemaSources = [
   'src/engine/taskSchema.ts',
 ];
 
+const scalars = {
+  BigFloat: 'string',
+  Cursor: 'string',
+  Date: 'string',
+  Datetime: 'string',
+  Time: 'string',
+  UUID: 'string',
+};
+
 const config: CodegenConfig = {
   overwrite: true,
-  schema: ['src/api/schema.graphql', ...clientSchemaSources],
-  documents: ['src/api/documents/**/*.graphql'],
+  schema: 'src/api/schema.graphql',
   generates: {
     'src/api/generated/graphql.ts': {
+      schema: clientSchemaSources,
+      documents: ['src/api/documents/**/*.graphql'],
       plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
       config: {
         namingConvention: { enumValues: enumMemberKey },
         strictScalars: true,
         scalars: {
-          BigFloat: 'string',
-          Cursor: 'string',
-          Date: 'string',
-          Datetime: 'string',
-          Time: 'string',
-          UUID: 'string',
+          ...scalars,
           // A photo on the device; the upload link sends it as a multipart file part.
           Upload: { input: '{ uri: string; name: string; type: string }', output: 'never' },
         },
         // Documents are pre-parsed at generation time, so loading the module parses nothing.
         documentMode: 'documentNode',
         dedupeFragments: true,
+        useTypeImports: true,
+      },
+    },
+    // The stand-in server's resolver signatures, over the server schema alone.
+    'server/generated/resolvers.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        contextType: '../context#ResolverContext',
+        mappers: {
+          Patient: '../store/records#PatientRecord',
+          BonusBehaviorSubmission: '../store/records#BonusBehaviorSubmissionRecord',
+          Query: '../store/records#Root',
+        },
+        enumsAsTypes: true,
+        strictScalars: true,
+        // Files of multipart requests arrive as the Fetch API's File.
+        scalars: { ...scalars, Upload: 'File' },
         useTypeImports: true,
       },
     },

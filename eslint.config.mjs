@@ -18,6 +18,7 @@ export default tseslint.config(
       'playwright-report/',
       'coverage/',
       'src/api/generated/',
+      'server/generated/',
     ],
   },
   js.configs.recommended,

@@ -1,44 +1,176 @@
-// The stand-in server: a local GraphQL peer for development and tests, never
-// part of the app bundle. It listens on loopback only.
-import { createServer as createHttpServer } from 'node:http';
+// The stand-in server: a local GraphQL peer for development and tests, never part of the app
+// bundle. It listens on loopback only, serves src/api/schema.graphql over an in-memory store seeded
+// from the fixture, and serves the photos and pictures that its answers link to.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import { loadBuildConfiguration } from '../config/loadBuildConfiguration';
+import { sessionTokens } from './auth/sessionTokens';
+import type { ResolverContext, ServerSettings } from './context';
+import { seedStore } from './fixture/seedStore';
+import { resolvers } from './resolvers';
+import type { SentText } from './store/records';
+import type { Store } from './store/store';
 
 export interface StandInServer {
   /** The GraphQL endpoint, e.g. "http://127.0.0.1:4000/graphql". */
   readonly url: string;
+  /** The server's own address, which its photo and picture links start with. */
+  readonly origin: string;
   close(): Promise<void>;
+  /** Back to the fixture, as POST /testing/reset does. */
+  reset(): void;
+  /** The texts that would have gone out by SMS since the last reset, newest last. */
+  sentTexts(): readonly SentText[];
 }
 
 export interface StandInServerOptions {
   /** 0 picks a free port. */
   readonly port: number;
+  /** The key that signs session tokens; a fresh random one each start when not given. */
+  readonly sessionTokenSecret?: string;
+  /** How long a session token is valid. */
+  readonly sessionTokenLifetimeSeconds?: number;
+  /** The server's clock (tests move it). */
+  readonly now?: () => Date;
+  /** Where the texts are printed; the console by default. */
+  readonly log?: (line: string) => void;
 }
 
 const LOOPBACK = '127.0.0.1';
+const SCHEMA_FILE = join(__dirname, '..', 'src', 'api', 'schema.graphql');
+const DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS = 15 * 60;
+const LOGIN_TOKEN_LIFETIME_SECONDS = 10 * 60;
 
-// Placeholder until the app's own schema is served here.
-const schema = createSchema({
-  typeDefs: /* GraphQL */ `
-    type Query {
-      serverTime: String!
-    }
-  `,
-  resolvers: {
-    Query: { serverTime: () => new Date().toISOString() },
-  },
-});
+/** The web app is served from another loopback port; nothing else may call this server from a page. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-export function startServer({ port }: StandInServerOptions): Promise<StandInServer> {
-  const yoga = createYoga({ schema, graphqlEndpoint: '/graphql', logging: false });
-  const httpServer = createHttpServer(yoga);
+const allowedOrigin = (request: Request) => {
+  const origin = request.headers.get('origin');
+  return origin !== null && LOOPBACK_ORIGIN.test(origin) ? origin : null;
+};
+
+/** The app's deep-link prefix and test-account programme code, from the build configuration. */
+function settingsFromBuildConfiguration(): ServerSettings {
+  const map = loadBuildConfiguration();
+  const { URI_PROTOCOL, URI_HOST, TEST_ACCOUNT_PROGRAM_CODE } = map;
+  if (!URI_PROTOCOL || !URI_HOST || !TEST_ACCOUNT_PROGRAM_CODE) {
+    throw new Error('The build configuration lacks URI_PROTOCOL, URI_HOST or TEST_ACCOUNT_PROGRAM_CODE');
+  }
+  return {
+    deepLinkPrefix: `${URI_PROTOCOL}://${URI_HOST}/`,
+    testAccountProgramCode: TEST_ACCOUNT_PROGRAM_CODE,
+    loginTokenLifetimeSeconds: LOGIN_TOKEN_LIFETIME_SECONDS,
+  };
+}
+
+function bearerToken(request: Request): string | null {
+  const match = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
+  return match === null ? null : match[1]!;
+}
+
+interface NodeServerContext {
+  readonly req: IncomingMessage;
+}
+
+/**
+ * Everything but /graphql: the served photos, pictures and pages, and the testing endpoints, which
+ * answer only callers on this machine.
+ */
+function otherRoutes(
+  state: { store: Store },
+  reset: () => void,
+): Plugin<Record<string, unknown>, NodeServerContext> {
+  return {
+    onRequest({ request, url, endResponse, serverContext }) {
+      if (url.pathname === '/graphql') return;
+      const origin = allowedOrigin(request);
+      const cors: Record<string, string> =
+        origin === null ? {} : { 'access-control-allow-origin': origin, vary: 'origin' };
+      const file = state.store.files.get(url.pathname);
+      if (file !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {
+        endResponse(
+          new Response(request.method === 'HEAD' ? null : file.bytes, {
+            headers: { ...cors, 'content-type': file.contentType, 'x-content-type-options': 'nosniff' },
+          }),
+        );
+        return;
+      }
+      const fromThisMachine = LOOPBACK_ADDRESSES.has(serverContext.req.socket.remoteAddress ?? '');
+      if (url.pathname === '/testing/reset' && request.method === 'POST' && fromThisMachine) {
+        reset();
+        endResponse(new Response(null, { status: 204, headers: cors }));
+      } else if (url.pathname === '/testing/texts' && request.method === 'GET' && fromThisMachine) {
+        endResponse(Response.json(state.store.texts, { headers: cors }));
+      } else {
+        endResponse(new Response('Not found', { status: 404, headers: cors }));
+      }
+    },
+  };
+}
+
+export function startServer(options: StandInServerOptions): Promise<StandInServer> {
+  const now = options.now ?? (() => new Date());
+  const log = options.log ?? ((line: string) => console.log(line));
+  const settings = settingsFromBuildConfiguration();
+  const tokens = sessionTokens({
+    secret: options.sessionTokenSecret ?? randomBytes(32).toString('base64url'),
+    lifetimeSeconds: options.sessionTokenLifetimeSeconds ?? DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS,
+    now,
+  });
+  const httpServer = createHttpServer();
   return new Promise((resolve, reject) => {
     httpServer.once('error', reject);
-    httpServer.listen(port, LOOPBACK, () => {
-      const { port: boundPort } = httpServer.address() as AddressInfo;
+    httpServer.listen(options.port, LOOPBACK, () => {
+      const { port } = httpServer.address() as AddressInfo;
+      const origin = `http://${LOOPBACK}:${port}`;
+      const state = { store: seedStore({ now: now(), baseUrl: origin }) };
+      const reset = () => {
+        state.store = seedStore({ now: now(), baseUrl: origin });
+      };
+      const yoga = createYoga<NodeServerContext, ResolverContext>({
+        schema: createSchema<NodeServerContext & ResolverContext>({
+          typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
+          resolvers,
+        }),
+        graphqlEndpoint: '/graphql',
+        graphiql: false,
+        logging: false,
+        cors: (request) => {
+          const allowed = allowedOrigin(request);
+          return allowed === null
+            ? false
+            : {
+                origin: allowed,
+                methods: ['GET', 'POST', 'OPTIONS'],
+                allowedHeaders: ['accept', 'authorization', 'build', 'content-type', 'platform', 'version'],
+              };
+        },
+        context: ({ request }): ResolverContext => {
+          const token = bearerToken(request);
+          return {
+            store: state.store,
+            now,
+            session: token === null ? { kind: 'none' } : tokens.check(token),
+            sessionTokens: tokens,
+            settings,
+            log,
+          };
+        },
+        plugins: [otherRoutes(state, reset)],
+      });
+      httpServer.on('request', yoga);
       resolve({
-        url: `http://${LOOPBACK}:${boundPort}/graphql`,
+        url: `${origin}/graphql`,
+        origin,
+        reset,
+        sentTexts: () => state.store.texts,
         close: () =>
           new Promise<void>((done, fail) => {
             httpServer.closeAllConnections();

@@ -1,0 +1,59 @@
+// Bonuses: extra tasks with instruction pages and a photo submission that the programme reviews.
+import { codedError, requireSelf, signedInPatient } from '../context';
+import type { Resolvers } from '../generated/resolvers';
+import { newId } from '../store/ids';
+import { ownedBy } from '../store/store';
+import { storePhoto } from '../uploads';
+
+export const bonusResolvers: Resolvers = {
+  Query: {
+    allBonusBehaviors: (_, { memberId }, context) => {
+      const patient = signedInPatient(context);
+      requireSelf(patient.id, memberId);
+      return context.store.bonusBehaviors.filter(ownedBy(patient.id));
+    },
+    bonusBehavior: (_, { id }, context) => {
+      const patient = signedInPatient(context);
+      return (
+        context.store.bonusBehaviors.find((bonus) => bonus.id === id && bonus.patientId === patient.id) ??
+        null
+      );
+    },
+  },
+  BonusBehaviorSubmission: {
+    bonusBehavior: (submission, _, { store }) => {
+      const bonus = store.bonusBehaviors.find((candidate) => candidate.id === submission.bonusBehaviorId);
+      if (bonus === undefined) throw codedError('NOT_FOUND', 'The bonus of this submission is gone');
+      return bonus;
+    },
+  },
+  Mutation: {
+    createBonusBehaviorSubmission: async (_, { input }, context) => {
+      const patient = signedInPatient(context);
+      const bonus = context.store.bonusBehaviors.find(
+        (candidate) => candidate.id === input.bonusBehaviorId && candidate.patientId === patient.id,
+      );
+      if (bonus === undefined) throw codedError('NOT_FOUND', 'No such bonus of this member');
+      if (bonus.status !== 'OPEN') throw codedError('BAD_USER_INPUT', 'This bonus takes no more submissions');
+      const photoUrl = await storePhoto(context.store, input.photo);
+      const now = context.now().toISOString();
+      const submission = {
+        id: newId(),
+        patientId: patient.id,
+        bonusBehaviorId: bonus.id,
+        submissionType: input.submissionType,
+        submissionTimestamp: input.submissionTimestamp,
+        submissionTimezone: input.submissionTimezone ?? null,
+        photoUrl,
+        status: 'UNDER_REVIEW' as const,
+      };
+      context.store.bonusBehaviorSubmissions.push(submission);
+      Object.assign(bonus, {
+        status: 'UNDER_REVIEW',
+        submittedDate: input.submissionTimestamp,
+        updatedAt: now,
+      });
+      return submission;
+    },
+  },
+};

@@ -1,0 +1,131 @@
+// Reminders, check-ins and the figures the server derives from them.
+import { adherenceOf, streaksOf } from '../carePlan';
+import { codedError, requireSelf, signedInPatient, type ResolverContext } from '../context';
+import type { Resolvers } from '../generated/resolvers';
+import { list } from '../lists';
+import { newId, nodeIdFor } from '../store/ids';
+import { ownedBy, removeWhere } from '../store/store';
+import { storePhoto } from '../uploads';
+
+function ownReminder(context: ResolverContext, id: string) {
+  const patient = signedInPatient(context);
+  const reminder = context.store.reminders.find(
+    (candidate) => candidate.id === id && candidate.patientId === patient.id,
+  );
+  if (reminder === undefined) throw codedError('NOT_FOUND', 'No such reminder of this member');
+  return reminder;
+}
+
+/** Drops what a patch leaves out, keeping explicit nulls (an end date can be cleared). */
+const given = <T extends object>(patch: T): Partial<T> =>
+  Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined)) as Partial<T>;
+
+export const carePlanResolvers: Resolvers = {
+  Query: {
+    allReminders: (_, args, context) => {
+      const patient = signedInPatient(context);
+      return list(context.store.reminders.filter(ownedBy(patient.id)), args);
+    },
+    allCheckIns: (_, args, context) => {
+      const patient = signedInPatient(context);
+      return list(context.store.checkIns.filter(ownedBy(patient.id)), args);
+    },
+    streakDayCount: (_, __, context) =>
+      streaksOf(context.store, signedInPatient(context).id, context.now()).current,
+  },
+  Patient: {
+    checkInsByPatientId: (patient, args, { store }) => list(store.checkIns.filter(ownedBy(patient.id)), args),
+    checkInStreak: (patient, _, { store, now }) => streaksOf(store, patient.id, now()).current,
+    maxStreak: (patient, _, { store, now }) => streaksOf(store, patient.id, now()).longest,
+    adherence: (patient, { startDate, endDate }, { store, now }) =>
+      adherenceOf(store, patient.id, startDate, endDate, now()),
+  },
+  Mutation: {
+    createCheckInSubmission: async (_, { input }, context) => {
+      const patient = signedInPatient(context);
+      requireSelf(patient.id, input.patientId);
+      if (input.reminderId) ownReminder(context, input.reminderId);
+      if (Number.isNaN(Date.parse(input.checkInTimestamp))) {
+        throw codedError('BAD_USER_INPUT', 'checkInTimestamp must be an ISO 8601 time');
+      }
+      const photoUrl = await storePhoto(context.store, input.photo);
+      const id = newId();
+      const now = context.now().toISOString();
+      const checkIn = {
+        id,
+        nodeId: nodeIdFor('CheckIn', id),
+        createdAt: input.createdAt ?? now,
+        updatedAt: now,
+        patientId: patient.id,
+        photoUrl,
+        reminderId: input.reminderId ?? null,
+        category: input.checkInCategory,
+        checkInTimestamp: input.checkInTimestamp,
+        checkInTimezone: input.checkInTimezone,
+        isCredited: false,
+      };
+      context.store.checkIns.push(checkIn);
+      if (input.checkInCategory === 'PRACTICE') patient.hasCompletedDemoCheckIn = true;
+      return { clientMutationId: input.clientMutationId ?? null, checkIn, query: {} };
+    },
+    createReminder: (_, { input }, context) => {
+      const patient = signedInPatient(context);
+      const { patientId, ...fields } = input.reminder;
+      requireSelf(patient.id, patientId);
+      const id = newId();
+      const now = context.now().toISOString();
+      const reminder = {
+        id,
+        nodeId: nodeIdFor('Reminder', id),
+        patientId,
+        createdAt: now,
+        updatedAt: now,
+        endDate: null,
+        monTime: null,
+        tueTime: null,
+        wedTime: null,
+        thuTime: null,
+        friTime: null,
+        satTime: null,
+        sunTime: null,
+        isDemo: false,
+        linkedFutureReminderId: null,
+        ...given(fields),
+        checkInCategory: fields.checkInCategory,
+        startDate: fields.startDate,
+        windowBeforeMinutes: fields.windowBeforeMinutes ?? -1,
+        windowAfterMinutes: fields.windowAfterMinutes ?? -1,
+        isRequired: fields.isRequired ?? true,
+        interval: fields.interval ?? 'DAY',
+        intervalCount: fields.intervalCount ?? 1,
+      };
+      context.store.reminders.push(reminder);
+      return { clientMutationId: input.clientMutationId ?? null, reminder };
+    },
+    updateReminderById: (_, { input }, context) => {
+      const reminder = ownReminder(context, input.id);
+      const patch = given(input.reminderPatch);
+      for (const field of [
+        'startDate',
+        'windowBeforeMinutes',
+        'windowAfterMinutes',
+        'isRequired',
+        'interval',
+        'intervalCount',
+      ] as const) {
+        if (patch[field] === null) throw codedError('BAD_USER_INPUT', `${field} cannot be cleared`);
+      }
+      Object.assign(reminder, patch, { updatedAt: context.now().toISOString() });
+      return { clientMutationId: input.clientMutationId ?? null, reminder };
+    },
+    deleteReminderById: (_, { input }, context) => {
+      const reminder = ownReminder(context, input.id);
+      removeWhere(context.store.reminders, (candidate) => candidate.id === reminder.id);
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        reminder,
+        deletedReminderId: reminder.nodeId,
+      };
+    },
+  },
+};

@@ -1,0 +1,65 @@
+// Highlight cards: shown after check-ins until the member acts on them.
+import { codedError, signedInPatient, type ResolverContext } from '../context';
+import type { Resolvers } from '../generated/resolvers';
+import { newId } from '../store/ids';
+import { ownedBy, removeWhere } from '../store/store';
+
+function ownHighlight(context: ResolverContext, id: string) {
+  const patient = signedInPatient(context);
+  const highlight = context.store.highlights.find(
+    (candidate) => candidate.id === id && candidate.patientId === patient.id,
+  );
+  if (highlight === undefined) throw codedError('NOT_FOUND', 'No such highlight for this member');
+  return highlight;
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const highlightResolvers: Resolvers = {
+  Patient: {
+    highlights: (patient, _, { store }) => store.highlights.filter(ownedBy(patient.id)),
+  },
+  Mutation: {
+    updateDisplayedHighlight: (_, { input }, context) => {
+      const highlight = ownHighlight(context, input.id);
+      context.store.highlightEvents.push({
+        id: newId(),
+        patientId: highlight.patientId,
+        highlightId: highlight.id,
+        actionType: 'display',
+        actionValue: null,
+        buttonAction: null,
+        at: input.renderTimestamp,
+        timezone: input.renderTimezone ?? null,
+      });
+      return highlight;
+    },
+    createHighlightSubmission: (_, { input }, context) => {
+      const highlight = ownHighlight(context, input.id);
+      if (typeof input.actionValue === 'string' && !isJson(input.actionValue)) {
+        throw codedError('BAD_USER_INPUT', 'actionValue must be JSON text');
+      }
+      const event = {
+        id: newId(),
+        patientId: highlight.patientId,
+        highlightId: highlight.id,
+        actionType: input.actionType,
+        actionValue: input.actionValue ?? null,
+        buttonAction: input.buttonAction ?? null,
+        at: input.submissionTimestamp,
+        timezone: input.submissionTimezone ?? null,
+      };
+      context.store.highlightEvents.push(event);
+      // Once acted on, a card is not shown again.
+      removeWhere(context.store.highlights, (candidate) => candidate.id === highlight.id);
+      return { id: event.id, highlightId: highlight.id, actionType: input.actionType };
+    },
+  },
+};

@@ -1,0 +1,28 @@
+import type { Resolvers } from '../generated/resolvers';
+import { appointmentResolvers } from './appointments';
+import { bonusResolvers } from './bonuses';
+import { carePlanResolvers } from './carePlan';
+import { highlightResolvers } from './highlights';
+import { memberResolvers } from './member';
+import { rewardsResolvers } from './rewards';
+import { signInResolvers } from './signIn';
+
+/** Each area contributes fields to shared types (Query, Mutation, Patient); joined type by type. */
+function joined(parts: readonly Resolvers[]): Resolvers {
+  const result: Record<string, object> = {};
+  for (const part of parts) {
+    for (const [typeName, fields] of Object.entries(part))
+      result[typeName] = { ...result[typeName], ...fields };
+  }
+  return result as Resolvers;
+}
+
+export const resolvers = joined([
+  memberResolvers,
+  signInResolvers,
+  carePlanResolvers,
+  rewardsResolvers,
+  bonusResolvers,
+  appointmentResolvers,
+  highlightResolvers,
+]);
