@@ -65,3 +65,25 @@ export function signedInPatient(context: ResolverContext): PatientRecord {
 export function requireSelf(own: string, given: string | null | undefined): void {
   if (given !== own) throw codedError('PERMISSION_DENIED', 'A member may only act on their own records');
 }
+
+/** The signed-in member's record of that id, or null when they have none. */
+export function findOwn<T extends { readonly id: string; readonly patientId: string }>(
+  context: ResolverContext,
+  records: readonly T[],
+  id: string,
+): T | null {
+  const patient = signedInPatient(context);
+  return records.find((record) => record.id === id && record.patientId === patient.id) ?? null;
+}
+
+/** As `findOwn`, refusing with "NOT_FOUND" when the member has no such record. */
+export function requireOwn<T extends { readonly id: string; readonly patientId: string }>(
+  context: ResolverContext,
+  records: readonly T[],
+  id: string,
+  what: string,
+): T {
+  const record = findOwn(context, records, id);
+  if (record === null) throw codedError('NOT_FOUND', `No such ${what} of this member`);
+  return record;
+}

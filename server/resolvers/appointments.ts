@@ -1,18 +1,11 @@
 // The member's appointments, in due-time order, paged either way from a point in time.
-import { signedInPatient } from '../context';
+import { findOwn } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { connection } from '../lists';
 
 export const appointmentResolvers: Resolvers = {
   Query: {
-    getAppointmentById: (_, { id }, context) => {
-      const patient = signedInPatient(context);
-      return (
-        context.store.appointments.find(
-          (appointment) => appointment.id === id && appointment.patientId === patient.id,
-        ) ?? null
-      );
-    },
+    getAppointmentById: (_, { id }, context) => findOwn(context, context.store.appointments, id),
   },
   Patient: {
     appointments: (patient, { condition, ...page }, { store }) => {

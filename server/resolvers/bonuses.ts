@@ -1,5 +1,5 @@
 // Bonuses: extra tasks with instruction pages and a photo submission that the programme reviews.
-import { codedError, requireSelf, signedInPatient } from '../context';
+import { codedError, findOwn, requireOwn, requireSelf, signedInPatient } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { newId } from '../store/ids';
 import { ownedBy } from '../store/store';
@@ -12,13 +12,7 @@ export const bonusResolvers: Resolvers = {
       requireSelf(patient.id, memberId);
       return context.store.bonusBehaviors.filter(ownedBy(patient.id));
     },
-    bonusBehavior: (_, { id }, context) => {
-      const patient = signedInPatient(context);
-      return (
-        context.store.bonusBehaviors.find((bonus) => bonus.id === id && bonus.patientId === patient.id) ??
-        null
-      );
-    },
+    bonusBehavior: (_, { id }, context) => findOwn(context, context.store.bonusBehaviors, id),
   },
   BonusBehaviorSubmission: {
     bonusBehavior: (submission, _, { store }) => {
@@ -29,17 +23,13 @@ export const bonusResolvers: Resolvers = {
   },
   Mutation: {
     createBonusBehaviorSubmission: async (_, { input }, context) => {
-      const patient = signedInPatient(context);
-      const bonus = context.store.bonusBehaviors.find(
-        (candidate) => candidate.id === input.bonusBehaviorId && candidate.patientId === patient.id,
-      );
-      if (bonus === undefined) throw codedError('NOT_FOUND', 'No such bonus of this member');
+      const bonus = requireOwn(context, context.store.bonusBehaviors, input.bonusBehaviorId, 'bonus');
       if (bonus.status !== 'OPEN') throw codedError('BAD_USER_INPUT', 'This bonus takes no more submissions');
       const photoUrl = await storePhoto(context.store, input.photo);
       const now = context.now().toISOString();
       const submission = {
         id: newId(),
-        patientId: patient.id,
+        patientId: bonus.patientId,
         bonusBehaviorId: bonus.id,
         submissionType: input.submissionType,
         submissionTimestamp: input.submissionTimestamp,

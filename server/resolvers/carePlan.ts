@@ -1,20 +1,15 @@
 // Reminders, check-ins and the figures the server derives from them.
 import { adherenceOf, streaksOf } from '../carePlan';
-import { codedError, requireSelf, signedInPatient, type ResolverContext } from '../context';
+import { codedError, requireOwn, requireSelf, signedInPatient, type ResolverContext } from '../context';
 import type { Resolvers } from '../generated/resolvers';
+import { NO_TIMES } from '../fixture/members';
 import { list } from '../lists';
 import { newId, nodeIdFor } from '../store/ids';
 import { ownedBy, removeWhere } from '../store/store';
 import { storePhoto } from '../uploads';
 
-function ownReminder(context: ResolverContext, id: string) {
-  const patient = signedInPatient(context);
-  const reminder = context.store.reminders.find(
-    (candidate) => candidate.id === id && candidate.patientId === patient.id,
-  );
-  if (reminder === undefined) throw codedError('NOT_FOUND', 'No such reminder of this member');
-  return reminder;
-}
+const ownReminder = (context: ResolverContext, id: string) =>
+  requireOwn(context, context.store.reminders, id, 'reminder');
 
 /** Drops what a patch leaves out, keeping explicit nulls (an end date can be cleared). */
 const given = <T extends object>(patch: T): Partial<T> =>
@@ -81,13 +76,7 @@ export const carePlanResolvers: Resolvers = {
         createdAt: now,
         updatedAt: now,
         endDate: null,
-        monTime: null,
-        tueTime: null,
-        wedTime: null,
-        thuTime: null,
-        friTime: null,
-        satTime: null,
-        sunTime: null,
+        ...NO_TIMES,
         isDemo: false,
         linkedFutureReminderId: null,
         ...given(fields),

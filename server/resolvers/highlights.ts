@@ -1,17 +1,11 @@
 // Highlight cards: shown after check-ins until the member acts on them.
-import { codedError, signedInPatient, type ResolverContext } from '../context';
+import { codedError, requireOwn, type ResolverContext } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { newId } from '../store/ids';
 import { ownedBy, removeWhere } from '../store/store';
 
-function ownHighlight(context: ResolverContext, id: string) {
-  const patient = signedInPatient(context);
-  const highlight = context.store.highlights.find(
-    (candidate) => candidate.id === id && candidate.patientId === patient.id,
-  );
-  if (highlight === undefined) throw codedError('NOT_FOUND', 'No such highlight for this member');
-  return highlight;
-}
+const ownHighlight = (context: ResolverContext, id: string) =>
+  requireOwn(context, context.store.highlights, id, 'highlight');
 
 function isJson(text: string): boolean {
   try {
