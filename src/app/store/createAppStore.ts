@@ -1,0 +1,60 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { Storage } from '../../api/Storage';
+import type { CredentialStore } from '../../platform/credentials';
+import type { KeyValueStorage } from '../../platform/storage';
+import { errorActionCreator } from '../actions';
+import { rootReducer } from '../reducers';
+import { GRAPHQL_CLIENT, type GraphQLClientSource } from '../sagas/graphQLClientContext';
+import { persistConfigFor } from './persistConfig';
+import { rootTask } from './rootTask';
+import { syncSessionCredentials } from './sessionCredentials';
+import { logUncaughtSagaError } from './uncaughtSagaError';
+
+/** What the store is built over: the device's storages and the GraphQL client. */
+export interface StoreDependencies {
+  readonly storage: KeyValueStorage;
+  readonly credentials: CredentialStore;
+  readonly graphQLClient: GraphQLClientSource;
+  /** Watches the task runner, e.g. every dispatched action. */
+  readonly sagaMonitor?: SagaMonitor;
+}
+
+// The store holds the session tokens and the member's health data: the
+// state-inspection tools attach only to development builds.
+const devTools = __DEV__ && { name: '@quimbo/rewards/store', trace: true, traceLimit: 15 };
+
+export function createAppStore({ storage, credentials, graphQLClient, sagaMonitor }: StoreDependencies) {
+  const sagaMiddleware = createSagaMiddleware({
+    sagaMonitor,
+    context: { [GRAPHQL_CLIENT]: graphQLClient },
+    onError: logUncaughtSagaError,
+  });
+  // Storage failures are reported without a card: the slices keep what they hold in memory.
+  const reportFailure = (error: unknown): void => {
+    store.dispatch(errorActionCreator({ error, suppress: true }));
+  };
+  const config = persistConfigFor(new Storage(reportFailure, storage), credentials, reportFailure);
+  const store = configureStore({
+    reducer: persistReducer(config, rootReducer),
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools,
+  });
+  const credentialSync = syncSessionCredentials(store, credentials, reportFailure);
+  const recordPersistor = persistStore(store);
+  const persistor: Persistor = {
+    ...recordPersistor,
+    /** Writes the kept slices now and waits for the credentials too. */
+    flush: async () => {
+      await recordPersistor.flush();
+      await credentialSync.settled();
+    },
+  };
+  sagaMiddleware.run(rootTask);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,148 @@
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
+import type { KeyValueStorage } from '../../platform/storage';
+import { fakeCredentials } from '../../testing/platformFakes';
+import {
+  ERROR,
+  FETCH_CORE_DATA_SUCCESS,
+  GET_USER_SUCCESS,
+  setNetworkState,
+  setPermission,
+  setRefreshToken,
+  setSessionPhoneNumber,
+  setSessionToken,
+  signOut,
+  STORE_REHYDRATED,
+} from '../actions';
+import * as logger from '../appLogger';
+import { initialProgramState, initialSessionState, initialUserState } from '../reducers';
+import { makeCurrentPatient } from '../reducers/testFixtures';
+import { CREDENTIAL_SECRETS } from './sessionCredentials';
+import { createTestStore } from './testStore';
+
+const RECORD_KEY = 'persist:Quimbo';
+const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2Vzc2lvbg';
+const REFRESH_TOKEN = 'refresh-0f5b7c2e';
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+async function launch<S extends KeyValueStorage = MemoryStorage>(storage?: S) {
+  const built = createTestStore({ storage });
+  await settle();
+  return built;
+}
+
+const record = (storage: MemoryStorage) => storage.data.get(RECORD_KEY) ?? '';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A stored session token starts the core-data refresh, which finds no server here.
+  jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('persisted store', () => {
+  it('keeps the member across a relaunch with the credentials only in credential storage, and forgets all but the device after sign-out', async () => {
+    const first = await launch();
+    const { store } = first;
+    store.dispatch(setSessionPhoneNumber('+15555550123'));
+    store.dispatch(setRefreshToken(REFRESH_TOKEN));
+    store.dispatch(setSessionToken(SESSION_TOKEN));
+    store.dispatch({ type: GET_USER_SUCCESS, payload: { currentPatient: makeCurrentPatient() } });
+    store.dispatch({ type: FETCH_CORE_DATA_SUCCESS, payload: null });
+    store.dispatch(setPermission('camera', 'granted'));
+    await first.persistor.flush();
+
+    expect(record(first.storage)).toContain('+15555550123');
+    expect(record(first.storage)).not.toContain(SESSION_TOKEN);
+    expect(record(first.storage)).not.toContain(REFRESH_TOKEN);
+    expect(Object.fromEntries(fakeCredentials().secrets)).toEqual({
+      [CREDENTIAL_SECRETS.token]: SESSION_TOKEN,
+      [CREDENTIAL_SECRETS.refreshToken]: REFRESH_TOKEN,
+    });
+
+    const second = await launch(first.storage);
+    const relaunched = second.store.getState();
+    expect(relaunched.session).toEqual({
+      phoneNumber: '+15555550123',
+      token: SESSION_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+    });
+    expect(relaunched.user.firstName).toBe('Rosa');
+    expect(relaunched.program.checkInStreak).toBe(4);
+    expect(relaunched.device.cameraPermission).toBe('granted');
+    // Neither the app slice nor the restore flags of the earlier run come back.
+    expect(relaunched.app.features).toEqual([]);
+    expect(relaunched.hydration).toEqual({
+      isCacheRehydrated: false,
+      isStoreRehydrated: true,
+      isCoreDataRehydrated: false,
+    });
+
+    second.store.dispatch(signOut());
+    await second.persistor.flush();
+    expect(fakeCredentials().secrets.size).toBe(0);
+
+    const third = (await launch(second.storage)).store.getState();
+    expect(third.session).toEqual(initialSessionState);
+    expect(third.program).toEqual(initialProgramState);
+    expect(third.user).toEqual(initialUserState);
+    expect(third.device).toEqual(relaunched.device);
+  });
+
+  it('restores nothing on a first launch, and no credentials an earlier installation left behind', async () => {
+    await fakeCredentials().writeSecret(CREDENTIAL_SECRETS.refreshToken, REFRESH_TOKEN);
+    const built = await launch();
+
+    expect(built.types()).toContain(STORE_REHYDRATED);
+    expect(built.store.getState().session).toEqual(initialSessionState);
+    expect(fakeCredentials().secrets.size).toBe(0);
+  });
+
+  it('writes a burst of changes to the kept slices at most once per 3000 ms', async () => {
+    const built = await launch();
+    const writesPerWindow: number[] = [];
+    let writesSoFar = built.storage.writeCount;
+    for (let window = 0; window < 10; window += 1) {
+      for (let step = 0; step < 100; step += 1) {
+        const n = window * 100 + step;
+        built.store.dispatch(
+          n % 2 === 0
+            ? setNetworkState({ type: `cellular-${n}`, isConnected: true, isInternetReachable: true })
+            : setSessionPhoneNumber(`+1555555${String(n).padStart(4, '0')}`),
+        );
+        await jest.advanceTimersByTimeAsync(30);
+      }
+      writesPerWindow.push(built.storage.writeCount - writesSoFar);
+      writesSoFar = built.storage.writeCount;
+    }
+    await jest.advanceTimersByTimeAsync(15000);
+
+    expect(writesPerWindow.every((writes) => writes <= 1)).toBe(true);
+    expect(record(built.storage)).toContain('cellular-998');
+    expect(record(built.storage)).toContain('+15555550999');
+  });
+
+  it('reports a storage call that fails as it starts without showing a card', async () => {
+    const failure = new Error('Disk full');
+    const memory = createMemoryStorage();
+    const failingWrites: KeyValueStorage = {
+      getItem: (key) => memory.getItem(key),
+      removeItem: (key) => memory.removeItem(key),
+      setItem: () => {
+        throw failure;
+      },
+    };
+    const built = await launch(failingWrites);
+    built.store.dispatch(setSessionPhoneNumber('+15555550123'));
+    await built.persistor.flush().catch(() => undefined);
+    await settle();
+
+    const errors = built.actions.filter(({ action }) => action.type === ERROR).map(({ action }) => action);
+    expect(errors).toEqual([{ type: ERROR, payload: failure, meta: { suppress: true } }]);
+    expect(built.store.getState().session.phoneNumber).toBe('+15555550123');
+  });
+});

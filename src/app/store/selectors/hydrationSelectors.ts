@@ -1,0 +1,4 @@
+import type { RootState } from '../../reducers';
+
+/** The store's persisted slices are back. */
+export const selectIsStoreRehydrated = (state: RootState): boolean => state.hydration.isStoreRehydrated;
