@@ -1,0 +1,16 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+
+import { analytics } from '../../app/analytics/analytics';
+import { NavigationBar, type NavigationBarProps } from './NavigationBar';
+
+export type DrawerRootNavigationBarProps = Omit<NavigationBarProps, 'openMenu'>;
+
+/** The navigation bar whose menu circle opens the home drawer. */
+export function DrawerRootNavigationBar(props: DrawerRootNavigationBarProps) {
+  const navigation = useNavigation();
+  const openMenu = () => {
+    analytics.trackTap('Menu Open');
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+  return <NavigationBar {...props} openMenu={openMenu} />;
+}
