@@ -4,9 +4,15 @@ import { APP_NAME } from './src/app/appName';
 import { FEATURE_COMPONENT_CATALOGUE } from './src/app/config';
 import { PlaceholderRoot } from './src/app/PlaceholderRoot';
 import { ComponentCatalogue } from './src/ui/catalogue/ComponentCatalogue';
+import { LayoutsGallery } from './src/ui/catalogue/LayoutsGallery';
 
-// Builds with the component catalogue switched on show it at "#ui-kit" in place of the app.
-const showCatalogue = FEATURE_COMPONENT_CATALOGUE && window.location.hash === '#ui-kit';
+// Builds with the component catalogue switched on show it in place of the app:
+// the kit's parts at "#ui-kit", its screen layouts and headers at "#ui-layouts".
+const CATALOGUE_PAGES = new Map([
+  ['#ui-kit', ComponentCatalogue],
+  ['#ui-layouts', LayoutsGallery],
+]);
+const cataloguePage = FEATURE_COMPONENT_CATALOGUE ? CATALOGUE_PAGES.get(window.location.hash) : undefined;
 
-AppRegistry.registerComponent(APP_NAME, () => (showCatalogue ? ComponentCatalogue : PlaceholderRoot));
+AppRegistry.registerComponent(APP_NAME, () => cataloguePage ?? PlaceholderRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
