@@ -1,0 +1,143 @@
+// Builds the app's GraphQL client from its collaborators: the store it reads
+// the session from and dispatches into, the device's storage, reachability
+// and files, and the server's address.
+import type { CachePersistor } from 'apollo3-cache-persist';
+
+import { CACHE_REHYDRATED, errorActionCreator, signOut } from '../../app/actions';
+import { logError } from '../../app/appLogger';
+import { leaveOfflineActionBreadcrumb } from '../../app/monitoring/crashReporting';
+import type { DeviceInfo } from '../../platform/deviceInfo/types';
+import type { FileSystem } from '../../platform/files/types';
+import type { ImageCache } from '../../platform/imageCache/types';
+import type { NetworkReachability } from '../../platform/network/types';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { refreshTokenSelector } from '../../app/store/selectors/sessionSelectors';
+import type { ModalProps } from '../../ui/modal';
+import type { LocalSchema } from '../localSchema/localSchema';
+import { NetworkLink } from '../links/NetworkLink';
+import { OfflineLink } from '../links/OfflineLink';
+import { mutationCacheUpdates } from '../offline/mutationCacheUpdates';
+import type { OfflineClient } from '../offline/OfflineClient';
+import { Storage } from '../Storage';
+import { cacheOptions } from './cacheOptions';
+import { createCachePersistor } from './cachePersistence';
+import { createOfflineClient } from './createOfflineClient';
+import { initCache } from './initCache';
+import { calculateOperationRetries, discardOperation } from './queuePolicies';
+import { createSessionCallbacks, type ClientStore } from './sessionCallbacks';
+
+/** Milliseconds an attempt may take when its context names no `timeout`. */
+export const DEFAULT_TIMEOUT = 8000;
+
+export interface GraphQLClientDependencies {
+  readonly store: ClientStore;
+  /** The device's key-value storage; the client wraps it in its own adapter. */
+  readonly storage: KeyValueStorage;
+  readonly network: NetworkReachability;
+  readonly files: FileSystem;
+  readonly imageCache: ImageCache;
+  readonly deviceInfo: DeviceInfo;
+  readonly localSchema: LocalSchema;
+  /** The GraphQL endpoint. */
+  readonly uri: string;
+  readonly showModal: (props: ModalProps) => void;
+  /** Cancels every scheduled notification (part of a full sign-out). */
+  readonly cancelAllNotifications: () => Promise<void>;
+  /** Writes the store's kept slices at once (part of a full sign-out). */
+  readonly flushStore: () => Promise<void>;
+}
+
+export interface GraphQLClientBundle {
+  readonly graphQLClient: OfflineClient;
+  readonly cachePersistor: CachePersistor<unknown>;
+  /** Ends once "CACHE_REHYDRATED" has been dispatched. */
+  readonly restored: Promise<void>;
+  /** The settings' sign-out: store cleared, notifications cancelled, "SIGN_OUT", store written. */
+  readonly signOutFully: () => Promise<void>;
+}
+
+export function createGraphQLClient(dependencies: GraphQLClientDependencies): GraphQLClientBundle {
+  const { store, network, files, imageCache, deviceInfo, localSchema, uri } = dependencies;
+  // Shown, not suppressed: a storage that fails at once needs the member to know.
+  const storage = new Storage((error) => store.dispatch(errorActionCreator({ error })), dependencies.storage);
+
+  // The callbacks below run only once the client exists.
+  const client = (): OfflineClient => graphQLClient;
+
+  const signOutFully = async (): Promise<void> => {
+    await client().clearStore();
+    await dependencies.cancelAllNotifications();
+    store.dispatch(signOut());
+    await dependencies.flushStore();
+  };
+
+  const graphQLClient: OfflineClient = createOfflineClient({
+    name: 'REWARDS',
+    // Apollo 3.14 reads client schema texts only for its developer tools and
+    // is dropping the option; `localSchema.typeDefs` documents the schema.
+    resolvers: localSchema.resolvers,
+    // The cache holds the member's health data: the inspection tools attach to development builds only.
+    connectToDevTools: __DEV__,
+    disableOffline: false,
+    cacheOptions,
+    mutationCacheUpdates,
+    offlineLink: OfflineLink({
+      dispatch: store.dispatch,
+      showModal: dependencies.showModal,
+      signOut: signOutFully,
+      files,
+      imageCache,
+    }),
+    enableLogging: false,
+    log: leaveOfflineActionBreadcrumb,
+    networkLink: NetworkLink({ uri, timeout: DEFAULT_TIMEOUT }, { network, files, device: deviceInfo }),
+    storage,
+    discardCondition: (_error, action) => discardOperation(action.meta.offline.effect.operation, files),
+    attempts: calculateOperationRetries,
+    network,
+    onQueueLoadFailure: (error) => logError('[Offline] The stored queue could not be read', error),
+    ...createSessionCallbacks(store, client),
+  });
+
+  const cachePersistor = createCachePersistor(graphQLClient.cache, storage);
+  const writeDefaults = () => initCache(client().cache, localSchema.defaults);
+
+  const restore = async (): Promise<void> => {
+    try {
+      await cachePersistor.restore();
+    } catch (error) {
+      // An unreadable copy is dropped: the app starts from the server again.
+      logError('[GraphQL] The stored cache could not be restored and is purged', error);
+      await cachePersistor
+        .purge()
+        .catch((purgeError: unknown) => logError('[GraphQL] Purge failed', purgeError));
+    }
+    try {
+      writeDefaults();
+    } catch (error) {
+      logError('[GraphQL] The cache defaults could not be written', error);
+    }
+    await client().hydrated();
+    store.dispatch({ type: CACHE_REHYDRATED, payload: null });
+  };
+
+  const clearStoreHandler = async (): Promise<void> => {
+    // After a sign-out the waiting mutations could only be sent as the next member.
+    await client().clearQueue();
+    await cachePersistor.purge();
+    await cachePersistor.restore();
+    writeDefaults();
+  };
+  graphQLClient.onResetStore(clearStoreHandler);
+  graphQLClient.onClearStore(clearStoreHandler);
+
+  // A sign-in lets the queue send what waited while nobody was signed in.
+  let signedIn = !!refreshTokenSelector(store.getState());
+  store.subscribe(() => {
+    const nowSignedIn = !!refreshTokenSelector(store.getState());
+    if (nowSignedIn && !signedIn) client().processQueue();
+    signedIn = nowSignedIn;
+  });
+
+  return { graphQLClient, cachePersistor, restored: restore(), signOutFully };
+}

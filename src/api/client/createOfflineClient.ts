@@ -1,0 +1,64 @@
+import type { ApolloLink, InMemoryCacheConfig } from '@apollo/client';
+
+import type { NetworkReachability } from '../../platform/network/types';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { setDebugLogOutput, type DebugLogOutput } from '../offline/debugLog';
+import type { MutationCacheUpdates } from '../offline/mutationCacheUpdates';
+import type { DiscardCondition } from '../offline/mutationQueue';
+import { OfflineClient, type OfflineClientOptions } from '../offline/OfflineClient';
+import { OnlineLink, type OnlineLinkCallbacks } from '../offline/OnlineLink';
+import { wrapOfflineLink } from '../offline/wrapOfflineLink';
+
+export interface CreateOfflineClientOptions
+  extends OnlineLinkCallbacks, Partial<Pick<OfflineClientOptions, 'connectToDevTools'>> {
+  readonly name: string;
+  readonly resolvers: OfflineClientOptions['resolvers'];
+  readonly disableOffline?: boolean;
+  readonly cacheOptions: InMemoryCacheConfig;
+  readonly mutationCacheUpdates: MutationCacheUpdates;
+  /** The app's own chain, run on every operation that is sent. */
+  readonly offlineLink: ApolloLink;
+  readonly enableLogging?: boolean;
+  /** Where the engine's debug output goes. */
+  readonly log?: DebugLogOutput;
+  readonly networkLink: ApolloLink;
+  readonly storage: KeyValueStorage;
+  readonly discardCondition?: DiscardCondition;
+  readonly network: NetworkReachability;
+  readonly onQueueLoadFailure: (error: unknown) => void;
+}
+
+const neverDiscard: DiscardCondition = async () => false;
+
+export function createOfflineClient({
+  resolvers,
+  disableOffline = false,
+  connectToDevTools = false,
+  offlineLink,
+  networkLink,
+  enableLogging,
+  log,
+  cacheOptions,
+  storage,
+  name,
+  mutationCacheUpdates,
+  discardCondition = neverDiscard,
+  network,
+  onQueueLoadFailure,
+  ...callbacks
+}: CreateOfflineClientOptions): OfflineClient {
+  if (log) setDebugLogOutput(log);
+  return new OfflineClient(
+    {
+      cacheOptions,
+      disableOffline,
+      mutationCacheUpdates,
+      offlineLink: wrapOfflineLink({ enableLogging }, offlineLink),
+      onlineLink: OnlineLink(networkLink, callbacks),
+      offlineConfig: { storage, discardCondition, onQueueLoadFailure },
+      network,
+      canSendQueued: () => !!callbacks.refreshToken(),
+    },
+    { resolvers, name, connectToDevTools },
+  );
+}

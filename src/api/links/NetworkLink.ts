@@ -1,0 +1,65 @@
+// The chain through which the online link sends every operation: nothing
+// leaves while offline, pictures of chosen answers are kept on the device, the
+// app's headers go with every request, and uploads go as multipart requests
+// without a time-out.
+import { ApolloLink } from '@apollo/client';
+
+import type { DeviceInfo } from '../../platform/deviceInfo/types';
+import type { FileSystem } from '../../platform/files/types';
+import type { NetworkReachability } from '../../platform/network/types';
+import { Cacher } from '../assets/Cacher';
+import { isUploadOperationContext } from '../client/operationContext';
+import { AirplaneModeLink } from '../offline/AirplaneModeLink';
+import { createJsonLink } from '../offline/transport/jsonLink';
+import { createTimeoutLink } from '../offline/transport/timeoutLink';
+import { createUploadLink } from '../offline/transport/uploadLink';
+import { checkInAnalyticsLink } from './checkInAnalyticsLink';
+
+export interface NetworkLinkOptions {
+  readonly uri: string;
+  /** Milliseconds for an attempt whose context names no `timeout`. */
+  readonly timeout: number;
+}
+
+export interface NetworkLinkDependencies {
+  readonly network: NetworkReachability;
+  readonly files: FileSystem;
+  readonly device: Pick<DeviceInfo, 'platform' | 'appVersion' | 'appBuild'>;
+}
+
+/** Adds the app's four headers over any of the same names in the context. */
+export function headerLink(device: NetworkLinkDependencies['device']): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+      headers: {
+        ...headers,
+        platform: device.platform,
+        version: device.appVersion(),
+        build: device.appBuild(),
+        accept: 'application/json',
+      },
+    }));
+    return forward(operation);
+  });
+}
+
+export const HTTPRequestLink = ({ uri, timeout }: NetworkLinkOptions): ApolloLink =>
+  ApolloLink.from([createTimeoutLink(timeout), createJsonLink(uri)]);
+
+export const UploadRequestLink = ({ uri }: Pick<NetworkLinkOptions, 'uri'>, files: FileSystem): ApolloLink =>
+  ApolloLink.from([
+    checkInAnalyticsLink(),
+    createUploadLink({ uri, appendFile: (form, field, file) => files.appendUpload(form, field, file) }),
+  ]);
+
+export function NetworkLink(
+  options: NetworkLinkOptions,
+  { network, files, device }: NetworkLinkDependencies,
+) {
+  return ApolloLink.from([
+    AirplaneModeLink(network),
+    Cacher(files),
+    headerLink(device),
+    ApolloLink.split(isUploadOperationContext, UploadRequestLink(options, files), HTTPRequestLink(options)),
+  ]);
+}

@@ -1,0 +1,55 @@
+// What the link chain does with a failed operation: a suppressed "ERROR"
+// named after the operation, and for a refused session the card that offers
+// to sign out.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { errorActionCreator, graphQLErrorActionCreator, type ErrorOptions } from '../../app/actions';
+import { logError } from '../../app/appLogger';
+import strings from '../../strings';
+import type { ModalProps } from '../../ui/modal';
+import type { ErrorHandler, ErrorHandlers, FailedOperation } from '../offline/ErrorLink';
+import { reportableContext } from './reportableContext';
+
+export interface ErrorHandlerDependencies {
+  readonly dispatch: (action: UnknownAction) => unknown;
+  /** Shows the global alert card. */
+  readonly showModal: (props: ModalProps) => void;
+  /** Signs the member out completely, as the settings' sign-out does. */
+  readonly signOut: () => Promise<void>;
+}
+
+const optionsFor = (error: unknown, operation: FailedOperation): ErrorOptions => ({
+  error,
+  suppress: true,
+  name: operation.operationName,
+  context: reportableContext(operation.getContext()),
+});
+
+export function createErrorHandlers({
+  dispatch,
+  showModal,
+  signOut,
+}: ErrorHandlerDependencies): ErrorHandlers {
+  const signOutFromCard = (): void => {
+    signOut().catch((error: unknown) => logError('[GraphQL] Signing out from the error card failed', error));
+  };
+
+  const authenticationErrorHandler: ErrorHandler = (error, operation) => {
+    showModal({
+      title: strings.anErrorOccurred,
+      detail: strings.youMustSignOut,
+      primaryButton: { title: strings.signOut, dismiss: signOutFromCard },
+    });
+    dispatch(errorActionCreator(optionsFor(error, operation)));
+  };
+
+  const networkErrorHandler: ErrorHandler = (error, operation) => {
+    dispatch(errorActionCreator(optionsFor(error, operation)));
+  };
+
+  const defaultErrorHandler: ErrorHandler = (error, operation) => {
+    dispatch(graphQLErrorActionCreator(optionsFor(error, operation)));
+  };
+
+  return { authenticationErrorHandler, networkErrorHandler, defaultErrorHandler };
+}

@@ -1,0 +1,116 @@
+// The GraphQL client with the offline engine: mutations wait in the durable
+// queue, every operation then runs the app's offline chain and goes out
+// through the online link.
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  type ApolloClientOptions,
+  type InMemoryCacheConfig,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { parse } from 'graphql';
+
+import type { NetworkReachability } from '../../platform/network/types';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import type { MutationCacheUpdates } from './mutationCacheUpdates';
+import {
+  createMutationQueue,
+  QUEUED_ACTION_ID,
+  type DiscardCondition,
+  type MutationQueue,
+} from './mutationQueue';
+import { createOfflineQueue, type QueuedAction } from './offlineQueue';
+
+export interface OfflineConfig {
+  /** Where the queue is kept; the same storage may hold the persisted cache. */
+  readonly storage: KeyValueStorage;
+  readonly discardCondition: DiscardCondition;
+  /** Told when the stored queue could not be read. */
+  readonly onQueueLoadFailure: (error: unknown) => void;
+}
+
+export interface OfflineEngineConfiguration {
+  readonly cacheOptions: InMemoryCacheConfig;
+  /** True sends mutations at once, like queries, without the queue. */
+  readonly disableOffline: boolean;
+  /** Applied to the answer of a queued mutation sent after a restart. */
+  readonly mutationCacheUpdates: MutationCacheUpdates;
+  readonly offlineLink: ApolloLink;
+  readonly onlineLink: ApolloLink;
+  readonly offlineConfig: OfflineConfig;
+  readonly network: NetworkReachability;
+  /** Whether queued mutations may be sent now (the member is signed in). */
+  readonly canSendQueued: () => boolean;
+}
+
+export interface OfflineClientOptions {
+  readonly resolvers: NonNullable<ApolloClientOptions<NormalizedCacheObject>['resolvers']>;
+  readonly name: string;
+  readonly connectToDevTools: boolean;
+}
+
+export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
+  private readonly mutationQueue: MutationQueue | null;
+  private readonly queueHydrated: Promise<void>;
+
+  constructor(configuration: OfflineEngineConfiguration, options: OfflineClientOptions) {
+    const { offlineConfig, mutationCacheUpdates } = configuration;
+    const queue = createOfflineQueue({
+      storage: offlineConfig.storage,
+      onLoadFailure: offlineConfig.onQueueLoadFailure,
+    });
+    // The queue sends restored actions through this client; it exists once super() has run.
+    const self: { client?: OfflineClient } = {};
+    const replay = (action: QueuedAction) => {
+      const { operation, context } = action.meta.offline.effect;
+      const update = mutationCacheUpdates[operation.operationName];
+      return self.client!.mutate({
+        mutation: parse(operation.query),
+        variables: operation.variables,
+        context: { ...context, [QUEUED_ACTION_ID]: action.id },
+        update: update && ((cache, result) => update(cache, result)),
+      });
+    };
+    const mutationQueue = configuration.disableOffline
+      ? null
+      : createMutationQueue({
+          queue,
+          network: configuration.network,
+          discardCondition: offlineConfig.discardCondition,
+          canSend: configuration.canSendQueued,
+          replay,
+        });
+    const links = [mutationQueue?.link, configuration.offlineLink, configuration.onlineLink];
+    super({
+      cache: new InMemoryCache(configuration.cacheOptions),
+      link: ApolloLink.from(links.filter((link) => link !== undefined)),
+      resolvers: options.resolvers,
+      clientAwareness: { name: options.name },
+      devtools: { enabled: options.connectToDevTools },
+    });
+    self.client = this;
+    this.mutationQueue = mutationQueue;
+    this.queueHydrated = queue.hydrated;
+  }
+
+  /** Resolves once the persisted queue has been loaded. */
+  hydrated(): Promise<void> {
+    return this.queueHydrated;
+  }
+
+  /** Sends the waiting mutations now if the device is online (after a sign-in, for example). */
+  processQueue(): void {
+    this.mutationQueue?.process();
+  }
+
+  /** Drops the waiting mutations: after a sign-out they could only be sent as the next member. */
+  clearQueue(): Promise<void> {
+    return this.mutationQueue?.clear() ?? Promise.resolve();
+  }
+
+  override stop(): void {
+    this.mutationQueue?.stop();
+    super.stop();
+  }
+}

@@ -1,0 +1,65 @@
+// Finds the session token an operation is sent with, renewing it when it is
+// missing or expired. Renewal is single-flight: every operation that needs a
+// new token while one is being obtained waits for that same renewal.
+import { SessionExpiredError } from './errors';
+
+export interface SessionCallbacks {
+  sessionToken(): string | null;
+  refreshToken(): string | null;
+  setSessionToken(token: string): void;
+  expired(token: string): boolean;
+  /**
+   * The new session token, or null when the server refused the refresh token.
+   * Rejects when no verdict could be had (no connection, no answer).
+   */
+  reauthenticate(refreshToken: string): Promise<string | null>;
+  /** The Authorization header's value for a token. */
+  headerFormat(token: string): string;
+  /** The stored tokens are no longer accepted. */
+  tokenInvalid(): void;
+}
+
+export interface SessionAuthorizer {
+  /** The token to send, or null to send none (no refresh token: not signed in). */
+  currentToken(): Promise<string | null>;
+  /** After the server refused `refused`: a token it has not refused yet, or null to send none. */
+  tokenAfterRefusal(refused: string): Promise<string | null>;
+}
+
+export function createSessionAuthorizer(callbacks: SessionCallbacks): SessionAuthorizer {
+  let renewal: Promise<string> | null = null;
+
+  const renew = (refreshToken: string): Promise<string> =>
+    (renewal ??= (async () => {
+      const token = await callbacks.reauthenticate(refreshToken);
+      if (token === null) {
+        callbacks.tokenInvalid();
+        throw new SessionExpiredError();
+      }
+      callbacks.setSessionToken(token);
+      return token;
+    })().finally(() => {
+      renewal = null;
+    }));
+
+  const renewIfSignedIn = async (): Promise<string | null> => {
+    const refreshToken = callbacks.refreshToken();
+    return refreshToken ? renew(refreshToken) : null;
+  };
+
+  const usable = (token: string | null): token is string => !!token && !callbacks.expired(token);
+
+  return {
+    async currentToken() {
+      if (renewal) return renewal;
+      const token = callbacks.sessionToken();
+      return usable(token) ? token : renewIfSignedIn();
+    },
+    async tokenAfterRefusal(refused) {
+      if (renewal) return renewal;
+      // Another operation may already have renewed the token that was refused here.
+      const token = callbacks.sessionToken();
+      return usable(token) && token !== refused ? token : renewIfSignedIn();
+    },
+  };
+}

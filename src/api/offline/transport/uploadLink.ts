@@ -1,0 +1,64 @@
+// Sends an operation as a GraphQL multipart request
+// (https://github.com/jaydenseric/graphql-multipart-request-spec): the
+// "operations" part holds the JSON body with every file replaced by null, the
+// "map" part says where each file belongs, and one part per file follows.
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import {
+  fallbackHttpConfig,
+  parseAndCheckHttpResponse,
+  selectHttpOptionsAndBody,
+} from '@apollo/client/link/http';
+
+import { extractFiles } from './requestBody';
+import type { UploadFile } from './uploadFile';
+import { isPlatformFile } from './uploadFile';
+
+/** Puts a local file into a multipart form as the part `field`. */
+export type AppendUploadFile = (form: FormData, field: string, file: UploadFile) => Promise<void>;
+
+export interface UploadLinkOptions {
+  readonly uri: string;
+  readonly appendFile: AppendUploadFile;
+}
+
+async function multipartBody(body: unknown, appendFile: AppendUploadFile): Promise<FormData> {
+  const { clone, files } = extractFiles(body);
+  const form = new FormData();
+  form.append('operations', JSON.stringify(clone));
+  const map = Object.fromEntries(files.map(({ paths }, index) => [String(index), paths]));
+  form.append('map', JSON.stringify(map));
+  for (const [index, { file }] of files.entries()) {
+    if (isPlatformFile(file)) form.append(String(index), file);
+    else await appendFile(form, String(index), file);
+  }
+  return form;
+}
+
+export function createUploadLink({ uri, appendFile }: UploadLinkOptions): ApolloLink {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const context = operation.getContext();
+        const { options, body } = selectHttpOptionsAndBody(operation, fallbackHttpConfig, {
+          headers: context.headers,
+        });
+        // The boundary belongs in the content type, and only fetch knows it.
+        const { 'content-type': _json, ...headers } = (options.headers ?? {}) as Record<string, string>;
+        const controller = new AbortController();
+        multipartBody(body, appendFile)
+          .then((form) => fetch(uri, { ...options, headers, body: form, signal: controller.signal }))
+          .then((response) => {
+            operation.setContext({ response });
+            return parseAndCheckHttpResponse(operation)(response);
+          })
+          .then((result: FetchResult) => {
+            observer.next(result);
+            observer.complete();
+          })
+          .catch((error: unknown) => {
+            if (!controller.signal.aborted) observer.error(error);
+          });
+        return () => controller.abort();
+      }),
+  );
+}

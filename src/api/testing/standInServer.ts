@@ -1,0 +1,174 @@
+// The stand-in server, started in the test's process, behind a loopback proxy
+// that records every request the app's client sends and can refuse some.
+// Node's modules are loaded at run time: the app's type check knows no Node.
+
+/** One request as the server received it. */
+export interface ReceivedRequest {
+  readonly headers: Readonly<Record<string, string | undefined>>;
+  readonly contentType: string;
+  /** The operation's name, from the JSON body or the multipart "operations" part. */
+  readonly operationName: string | null;
+  /** The GraphQL request (the "operations" part of a multipart request). */
+  readonly body: { readonly variables?: Record<string, unknown> } | null;
+  /** The multipart parts that are files, by field name. */
+  readonly fileFields: readonly string[];
+}
+
+export interface StandInServer {
+  /** The proxy's GraphQL endpoint: what the client under test sends to. */
+  readonly url: string;
+  /** Where the server serves photos and pictures. */
+  readonly origin: string;
+  readonly received: ReceivedRequest[];
+  /** Refuses every request for which `refuse` answers a status, with that status and no answer. */
+  refuseWhen(refuse: ((request: ReceivedRequest) => number | null) | null): void;
+  /** A member's tokens, signed in as the app does. */
+  signIn(): Promise<{ refreshToken: string; sessionToken: string }>;
+  /** Sends a document directly (not through the proxy), as the app would. */
+  send<T>(document: unknown, variables?: object, token?: string): Promise<{ data?: T | null }>;
+  close(): Promise<void>;
+}
+
+interface ServerModule {
+  startServer(options: { port: number; log: (line: string) => void; now?: () => Date }): Promise<{
+    url: string;
+    origin: string;
+    close(): Promise<void>;
+  }>;
+}
+
+interface AppRequestsModule {
+  signIn(server: unknown): Promise<{ refreshToken: string; sessionToken: string | null }>;
+  send<T>(
+    server: unknown,
+    document: unknown,
+    variables?: object,
+    token?: string,
+  ): Promise<{ data?: T | null }>;
+}
+
+interface IncomingRequest {
+  method?: string;
+  url?: string;
+  headers: Record<string, string | string[] | undefined>;
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+  on(event: 'end', listener: () => void): void;
+}
+
+interface OutgoingResponse {
+  writeHead(status: number, headers: Record<string, string>): void;
+  end(body?: Uint8Array | string): void;
+}
+
+interface HttpModule {
+  createServer(handler: (request: IncomingRequest, response: OutgoingResponse) => void): {
+    listen(port: number, host: string, done: () => void): void;
+    address(): { port: number };
+    closeAllConnections(): void;
+    close(done: () => void): void;
+  };
+}
+
+const LOOPBACK = '127.0.0.1';
+
+function concatenate(chunks: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+const parseJson = (text: string): ReceivedRequest['body'] => {
+  try {
+    return JSON.parse(text) as ReceivedRequest['body'];
+  } catch {
+    return null;
+  }
+};
+
+/** The GraphQL request and the file parts of a body, JSON or multipart. */
+function readBody(contentType: string, text: string): Pick<ReceivedRequest, 'body' | 'fileFields'> {
+  if (!contentType.startsWith('multipart/form-data')) return { body: parseJson(text), fileFields: [] };
+  const operations = /name="operations"\r\n\r\n([\s\S]*?)\r\n--/.exec(text)?.[1] ?? '';
+  const fileFields = [...text.matchAll(/name="([^"]+)"; filename="[^"]*"/g)].map((match) => match[1]!);
+  return { body: parseJson(operations), fileFields };
+}
+
+const single = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value.join(', ') : value;
+
+export async function startStandInServer(options: { now?: () => Date } = {}): Promise<StandInServer> {
+  const { startServer } = jest.requireActual<ServerModule>('../../../server/createServer');
+  const appRequests = jest.requireActual<AppRequestsModule>('../../../server/testing/appRequests');
+  const http = jest.requireActual<HttpModule>('http');
+  const server = await startServer({ port: 0, log: () => undefined, now: options.now });
+  const received: ReceivedRequest[] = [];
+  let refuse: ((request: ReceivedRequest) => number | null) | null = null;
+
+  const proxy = http.createServer((request, response) => {
+    const chunks: Uint8Array[] = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', async () => {
+      const bytes = concatenate(chunks);
+      const text = await new Response(bytes).text();
+      const headers = Object.fromEntries(
+        Object.entries(request.headers).map(([name, value]) => [name, single(value)]),
+      );
+      const contentType = headers['content-type'] ?? '';
+      const { body, fileFields } = readBody(contentType, text);
+      const operationName = (body as { operationName?: string } | null)?.operationName ?? null;
+      const record: ReceivedRequest = { headers, contentType, operationName, body, fileFields };
+      received.push(record);
+      const refusal = refuse?.(record) ?? null;
+      if (refusal !== null) {
+        response.writeHead(refusal, { 'content-type': 'text/plain' });
+        response.end('Refused by the test');
+        return;
+      }
+      const forwardedHeaders = Object.fromEntries(
+        Object.entries(headers).filter(
+          (entry): entry is [string, string] => entry[1] !== undefined && entry[0] !== 'host',
+        ),
+      );
+      fetch(server.url, {
+        method: request.method,
+        headers: forwardedHeaders,
+        body: bytes.length ? bytes : undefined,
+      })
+        .then(async (answer) => {
+          response.writeHead(answer.status, {
+            'content-type': answer.headers.get('content-type') ?? 'application/json',
+          });
+          response.end(new Uint8Array(await answer.arrayBuffer()));
+        })
+        .catch(() => {
+          response.writeHead(502, {});
+          response.end();
+        });
+    });
+  });
+  await new Promise<void>((resolve) => proxy.listen(0, LOOPBACK, resolve));
+
+  return {
+    url: `http://${LOOPBACK}:${proxy.address().port}/graphql`,
+    origin: server.origin,
+    received,
+    refuseWhen: (next) => {
+      refuse = next;
+    },
+    async signIn() {
+      const { refreshToken, sessionToken } = await appRequests.signIn(server);
+      if (sessionToken === null) throw new Error('The stand-in server gave no session token');
+      return { refreshToken, sessionToken };
+    },
+    send: (document, variables, token) => appRequests.send(server, document, variables, token),
+    async close() {
+      proxy.closeAllConnections();
+      await new Promise<void>((resolve) => proxy.close(resolve));
+      await server.close();
+    },
+  };
+}

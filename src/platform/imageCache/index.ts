@@ -1,0 +1,8 @@
+// The picture cache lives in the app's caches folder, through the files
+// capability, which serves both the phone and the browser build.
+import { files } from '../files';
+import { createImageCache } from './createImageCache';
+
+export type { ImageCache } from './types';
+
+export const imageCache = createImageCache(files);
