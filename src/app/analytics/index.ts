@@ -6,7 +6,10 @@ export {
   userPropertiesOf,
   type AnalyticsSources,
 } from './analytics';
-export * as analyticsEvents from './analyticsEvents';
+// `export * as` is not understood by the React Native Babel preset.
+import * as analyticsEvents from './analyticsEvents';
+
+export { analyticsEvents };
 export type { AppStateLabel } from './analyticsEvents';
 export type { AnalyticsEventName, MemberEventName, PlainEventName } from './analyticsEventNames';
 export {
