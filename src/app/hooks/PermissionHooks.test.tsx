@@ -7,7 +7,7 @@ import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
 import type { RuntimePermissionStatus } from '../../platform/permissions';
 import { fakePermissions } from '../../testing/platformFakes';
 import { CAMERA_PERMISSION_GRANTED, SET_PERMISSION, setPermission, type PermissionStatus } from '../actions';
-import { createTestStore } from '../store/testStore';
+import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 import { useRequestCameraPermission } from './PermissionHooks';
 
 const analytics = productAnalytics as MemoryProductAnalytics;
@@ -25,7 +25,7 @@ async function requestWith(answer: RuntimePermissionStatus | Error, stored?: Run
   await act(async () => {
     outcome = hook.result.current[0]();
     await outcome.catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(0);
+    await settle();
   });
   const sent = built.actions
     .slice(since)
@@ -35,13 +35,7 @@ async function requestWith(answer: RuntimePermissionStatus | Error, stored?: Run
   return { hook, outcome, sent, permissionEvents };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-03-13T14:00:00Z') });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpStoreTests({ now: new Date('2024-03-13T14:00:00Z') });
 
 describe('useRequestCameraPermission', () => {
   it('stores a granted camera, reloads the cameras and records the change', async () => {

@@ -13,10 +13,7 @@ import {
   SET_PERMISSION,
   SET_PERMISSIONS_READ_FROM_DEVICE,
 } from '../actions';
-import * as logger from '../appLogger';
-import { createTestStore } from '../store/testStore';
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
+import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 
 const PERMISSION_AND_CAMERA_TYPES = [
   SET_PERMISSION,
@@ -35,21 +32,7 @@ function sent(built: ReturnType<typeof createTestStore>, types: readonly string[
     .map(({ type, payload }) => [type, payload]);
 }
 
-let logInfo: jest.SpyInstance;
-let logError: jest.SpyInstance;
-
-beforeEach(() => {
-  // The persisted store's write throttle runs on these timers.
-  jest.useFakeTimers();
-  logInfo = jest.spyOn(logger, 'logInfo').mockImplementation(() => undefined);
-  logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const logs = setUpStoreTests();
 
 describe('permission read and camera choice on start', () => {
   it('reads the camera, then the notifications, and a granted camera chooses the first back camera', async () => {
@@ -164,7 +147,7 @@ describe('permission read and camera choice on start', () => {
 
 describe('network reachability', () => {
   const networkLogs = () =>
-    logInfo.mock.calls.filter(([message]) => message === 'Device network state changing to: ');
+    logs.logInfo.mock.calls.filter(([message]) => message === 'Device network state changing to: ');
 
   it('forwards every report in order, each after its log record', async () => {
     const built = createTestStore();
@@ -218,6 +201,6 @@ describe('device language', () => {
     built.store.dispatch(appStartAction());
     await settle();
     expect(built.store.getState().device.language).toBe(language);
-    expect(logError.mock.calls.map(([message]) => message)).toEqual(logged ? [logged] : []);
+    expect(logs.logError.mock.calls.map(([message]) => message)).toEqual(logged ? [logged] : []);
   });
 });

@@ -12,10 +12,7 @@ import {
   SET_PERMISSION,
   type PermissionFeature,
 } from '../actions';
-import * as logger from '../appLogger';
-import { createTestStore } from '../store/testStore';
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
+import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 
 interface RequestCase {
   readonly feature: PermissionFeature;
@@ -45,17 +42,7 @@ const requests: readonly RequestCase[] = [
   },
 ];
 
-let logError: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const logs = setUpStoreTests();
 
 describe.each(requests)(
   '$feature request',
@@ -78,7 +65,7 @@ describe.each(requests)(
       const built = createTestStore();
       built.store.dispatch(request());
       const failuresPutBeforeLog: number[] = [];
-      logError.mockImplementation(() =>
+      logs.logError.mockImplementation(() =>
         failuresPutBeforeLog.push(built.types().filter((type) => type === failureType).length),
       );
       await settle();
@@ -87,7 +74,7 @@ describe.each(requests)(
         type: failureType,
         payload: failure,
       });
-      expect(logError).toHaveBeenCalledWith(failureMessage, failure);
+      expect(logs.logError).toHaveBeenCalledWith(failureMessage, failure);
       expect(failuresPutBeforeLog).toEqual([1]);
       expect(built.types()).not.toContain(SET_PERMISSION);
       expect(built.store.getState().device[field]).toBe('denied');

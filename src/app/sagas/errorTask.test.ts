@@ -5,14 +5,11 @@ import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporting';
 import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
 import { errorActionCreator, onLinkingError, type ErrorOptions } from '../actions';
-import * as logger from '../appLogger';
 import { ALERT } from '../store/alertActions';
-import { createTestStore } from '../store/testStore';
+import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 
 const analytics = productAnalytics as MemoryProductAnalytics;
 const crashReports = crashReporter as MemoryCrashReporter;
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 class TimeoutError extends Error {
   override name = 'TimeoutError';
@@ -39,16 +36,8 @@ async function outcomeOf(action: { type: string }) {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // No card host is mounted here: the alerts are read from the store's actions.
-  jest.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// No card host is mounted here: the alerts are read from the store's actions.
+setUpStoreTests();
 
 describe('error handling', () => {
   it.each<[string, ErrorOptions, Awaited<ReturnType<typeof outcomeOf>>]>([

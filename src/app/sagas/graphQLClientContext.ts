@@ -7,7 +7,7 @@ export type QueryClient = Pick<ApolloClient<unknown>, 'query'>;
  * The client is built after the store (it reads the session from the store),
  * so the tasks look it up through this getter when a request starts.
  */
-export type GraphQLClientSource = () => Promise<QueryClient>;
+export type GraphQLClientSource = () => QueryClient;
 
 /** The task runner's context key under which the getter is kept. */
 export const GRAPHQL_CLIENT = 'graphQLClient';

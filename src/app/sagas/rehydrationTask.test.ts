@@ -9,9 +9,8 @@ import {
   setRefreshToken,
   setSessionToken,
 } from '../actions';
-import * as logger from '../appLogger';
 import { makeCurrentPatient } from '../reducers/testFixtures';
-import { createTestClient, createTestStore } from '../store/testStore';
+import { createTestClient, createTestStore, settle, setUpStoreTests } from '../store/testStore';
 
 const patient = makeCurrentPatient({ firstName: 'Inés' });
 
@@ -29,8 +28,8 @@ const failAfter = (ms: number) => () =>
 const CORE_DATA_TYPES = [GET_USER_REQUEST, GET_USER_SUCCESS, GET_USER_FAIL, FETCH_CORE_DATA_SUCCESS];
 
 async function startedStore(respond: () => Promise<FetchResult>) {
-  const built = createTestStore({ graphQLClient: async () => createTestClient(respond) });
-  await jest.advanceTimersByTimeAsync(0);
+  const built = createTestStore({ graphQLClient: () => createTestClient(respond) });
+  await settle();
   expect(built.store.getState().hydration.isStoreRehydrated).toBe(true);
   return built;
 }
@@ -42,17 +41,7 @@ function timeline({ actions }: ReturnType<typeof createTestStore>, start: number
     .map(({ action, at }) => [action.type, at - start]);
 }
 
-let logError: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  logError.mockRestore();
-});
+const logs = setUpStoreTests();
 
 describe('core-data refresh', () => {
   it.each([
@@ -94,7 +83,7 @@ describe('core-data refresh', () => {
     expect(timeline(built, start)).toEqual(expected);
     expect(built.store.getState().hydration.isCoreDataRehydrated).toBe(true);
     const failed = expected.some(([type]) => type === GET_USER_FAIL);
-    expect(logError.mock.calls.some(([message]) => message === 'Error getting user in data saga!')).toBe(
+    expect(logs.logError.mock.calls.some(([message]) => message === 'Error getting user in data saga!')).toBe(
       failed,
     );
   });
@@ -127,7 +116,7 @@ describe('core-data refresh', () => {
   });
 
   it('does not request before the stored slices are back', async () => {
-    const built = createTestStore({ graphQLClient: async () => createTestClient(answerAfter(100)) });
+    const built = createTestStore({ graphQLClient: () => createTestClient(answerAfter(100)) });
     built.store.dispatch(onAppInitialized());
     expect(built.types()).not.toContain(GET_USER_REQUEST);
     built.store.dispatch(setSessionToken('session-jwt'));

@@ -29,8 +29,7 @@ function* requestCurrentUser() {
   let failure: unknown = null;
   try {
     const clientSource: GraphQLClientSource = yield getContext(GRAPHQL_CLIENT);
-    const client: QueryClient = yield call(clientSource);
-    const currentPatient: CurrentPatient | undefined = yield call(fetchCurrentUser, client);
+    const currentPatient: CurrentPatient | undefined = yield call(fetchCurrentUser, clientSource());
     if (currentPatient !== undefined) {
       yield put<GetUserSuccessAction>({ type: GET_USER_SUCCESS, payload: { currentPatient } });
       return;

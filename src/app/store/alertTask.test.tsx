@@ -5,7 +5,7 @@ import { productAnalytics } from '../../platform/analytics';
 import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
 import { ModalConsumer, ModalProvider, type ModalProps } from '../../ui/modal';
 import { alertAction } from './alertActions';
-import { createTestStore } from './testStore';
+import { createTestStore, settle, setUpStoreTests } from './testStore';
 
 const analytics = productAnalytics as MemoryProductAnalytics;
 
@@ -44,20 +44,14 @@ async function showAlerts(...alerts: Parameters<typeof alertAction>[0][]) {
   );
   await act(async () => {
     alerts.forEach((alert) => built.store.dispatch(alertAction(alert)));
-    await jest.advanceTimersByTimeAsync(0);
+    await settle();
   });
   return built;
 }
 
 const alertCardEvents = () => analytics.events.filter(({ event }) => event === 'Interaction');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpStoreTests();
 
 describe('alert task', () => {
   it('gives a card without buttons one "ok" button that closes it and records the tap', async () => {

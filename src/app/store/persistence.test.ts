@@ -13,17 +13,14 @@ import {
   signOut,
   STORE_REHYDRATED,
 } from '../actions';
-import * as logger from '../appLogger';
 import { initialProgramState, initialSessionState, initialUserState } from '../reducers';
 import { makeCurrentPatient } from '../reducers/testFixtures';
 import { CREDENTIAL_SECRETS } from './sessionCredentials';
-import { createTestStore } from './testStore';
+import { createTestStore, settle, setUpStoreTests } from './testStore';
 
 const RECORD_KEY = 'persist:Quimbo';
 const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2Vzc2lvbg';
 const REFRESH_TOKEN = 'refresh-0f5b7c2e';
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 async function launch<S extends KeyValueStorage = MemoryStorage>(storage?: S) {
   const built = createTestStore({ storage });
@@ -33,16 +30,8 @@ async function launch<S extends KeyValueStorage = MemoryStorage>(storage?: S) {
 
 const record = (storage: MemoryStorage) => storage.data.get(RECORD_KEY) ?? '';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // A stored session token starts the core-data refresh, which finds no server here.
-  jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// A stored session token starts the core-data refresh, which finds no server here.
+setUpStoreTests();
 
 describe('persisted store', () => {
   it('keeps the member across a relaunch with the credentials only in credential storage, and forgets all but the device after sign-out', async () => {

@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { KeyValueStorage } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
 import { fakeCredentials } from '../../testing/platformFakes';
+import * as logger from '../appLogger';
 import { createAppStore, type StoreDependencies } from './createAppStore';
 
 export interface RecordedAction {
@@ -41,7 +42,7 @@ export function createTestStore<S extends KeyValueStorage = MemoryStorage>(
   const actions: RecordedAction[] = [];
   const built = createAppStore({
     credentials: fakeCredentials(),
-    graphQLClient: async () => unusedClient,
+    graphQLClient: () => unusedClient,
     sagaMonitor: {
       actionDispatched: (action: UnknownAction) => actions.push({ action, at: Date.now() }),
     },
@@ -56,3 +57,32 @@ export function createTestStore<S extends KeyValueStorage = MemoryStorage>(
     types: () => actions.map(({ action }) => action.type),
   };
 }
+
+export interface LoggerSpies {
+  readonly logInfo: jest.SpyInstance;
+  readonly logWarning: jest.SpyInstance;
+  readonly logError: jest.SpyInstance;
+}
+
+/**
+ * Every test of the calling file runs on fake timers, which the store's write
+ * throttle uses too, with the app logger silenced and watched. Read the spies
+ * inside the tests: each test gets new ones.
+ */
+export function setUpStoreTests(timers: Parameters<typeof jest.useFakeTimers>[0] = {}): LoggerSpies {
+  const spies: { -readonly [K in keyof LoggerSpies]?: jest.SpyInstance } = {};
+  beforeEach(() => {
+    jest.useFakeTimers(timers);
+    for (const name of ['logInfo', 'logWarning', 'logError'] as const) {
+      spies[name] = jest.spyOn(logger, name).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return spies as LoggerSpies;
+}
+
+/** Lets every pending promise and saga step run, without moving the clock. */
+export const settle = (): Promise<void> => jest.advanceTimersByTimeAsync(0);

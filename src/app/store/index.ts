@@ -1,0 +1,20 @@
+// The app's one store, built when this unit is first loaded during start-up:
+// after crash reporting has started and before the GraphQL client exists.
+import { credentials } from '../../platform/credentials';
+import { storage } from '../../platform/storage';
+import { connectAnalytics } from '../analytics/analytics';
+import { createAppStore } from './createAppStore';
+import { connectedGraphQLClient } from './graphQLClientConnection';
+
+/** Builds the store with its persistence and root task; called once, right below. */
+export function getStore() {
+  const built = createAppStore({ storage, credentials, graphQLClient: connectedGraphQLClient });
+  connectAnalytics({ readState: built.store.getState });
+  return built;
+}
+
+export const { store, persistor } = getStore();
+
+export { ALERT, alertAction, type AlertAction, type AlertRecord } from './alertActions';
+export type { AppDispatch, AppStore } from './createAppStore';
+export { connectGraphQLClient } from './graphQLClientConnection';
