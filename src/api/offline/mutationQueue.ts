@@ -169,7 +169,10 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     await queue.hydrated;
     while (online && canSend()) {
       const action = queue.actions[0];
-      if (!action || (await send(action)) === 'kept') return;
+      if (!action) return;
+      // Only what happens during this attempt calls for another drain.
+      drainAgain = false;
+      if ((await send(action)) === 'kept') return;
     }
   };
 
