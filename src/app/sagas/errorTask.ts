@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { reportableContext } from '../../api/links/reportableContext';
 import type { ModalProps } from '../../ui/modal';
 import { analytics } from '../analytics/analytics';
 import { ERROR, LINKING_ERROR, type ErrorAction, type ErrorMeta } from '../actions';
@@ -21,18 +22,6 @@ function textField(error: unknown, field: 'name' | 'message'): string | undefine
   if (!isRecord(error)) return undefined;
   const value = error[field];
   return typeof value === 'string' ? value : undefined;
-}
-
-/**
- * A request's context carries the client's cache and the request headers;
- * neither the cache nor the Authorization header ever leaves the app.
- */
-export function reportableContext(context: Context | null | undefined): Context | null {
-  if (!context) return null;
-  const { cache: _cache, headers, ...rest } = context;
-  if (!isRecord(headers)) return headers === undefined ? rest : { ...rest, headers };
-  const kept = Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization');
-  return { ...rest, headers: Object.fromEntries(kept) };
 }
 
 /** The card shows packaged pictures and file records; a list of sized sources has no single picture. */
@@ -62,7 +51,8 @@ export function* errorHandler({ payload: error, meta = {} }: ErrorAction) {
     const alert = alertFor(error, meta);
     if (alert) yield put(alert);
   }
-  const context = reportableContext(meta.context);
+  // Neither the client's cache nor the Authorization header ever leaves the app.
+  const context = meta.context ? reportableContext(meta.context) : null;
   if (hasError) {
     crashReportingClient.notify(error, (report) =>
       report.addMetadata('context', { name: meta.name ?? null, ...context }),
