@@ -4,13 +4,16 @@ import { APP_NAME } from './src/app/appName';
 import { FEATURE_COMPONENT_CATALOGUE } from './src/app/config';
 import { PlaceholderRoot } from './src/app/PlaceholderRoot';
 import { ComponentCatalogue } from './src/ui/catalogue/ComponentCatalogue';
+import { InputsGallery } from './src/ui/catalogue/InputsSection';
 import { LayoutsGallery } from './src/ui/catalogue/LayoutsGallery';
 
 // Builds with the component catalogue switched on show it in place of the app:
-// the kit's parts at "#ui-kit", its screen layouts and headers at "#ui-layouts".
+// the kit's parts at "#ui-kit", its screen layouts and headers at "#ui-layouts",
+// its form fields, state pickers and web view at "#ui-inputs".
 const CATALOGUE_PAGES = new Map([
   ['#ui-kit', ComponentCatalogue],
   ['#ui-layouts', LayoutsGallery],
+  ['#ui-inputs', InputsGallery],
 ]);
 const cataloguePage = FEATURE_COMPONENT_CATALOGUE ? CATALOGUE_PAGES.get(window.location.hash) : undefined;
 

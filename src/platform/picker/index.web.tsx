@@ -41,10 +41,12 @@ export function SystemPicker({
   );
 }
 
+// The type React Native for Web gives its texts, which a select box does not inherit.
 const fill = {
   width: '100%',
   height: '100%',
-  font: 'inherit',
   background: 'transparent',
   border: 0,
+  fontSize: 14,
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 } as const;

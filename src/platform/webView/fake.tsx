@@ -2,6 +2,7 @@ import { createElement, useImperativeHandle, useState } from 'react';
 
 import { admitAddress } from './addressPolicy';
 import type { WebContentProps } from './types';
+import { EMPTY_PAGE, useAdmittedSource } from './useAdmittedSource';
 
 export type { WebContentHandle, WebContentProps, WebNavigationState } from './types';
 
@@ -14,12 +15,14 @@ interface BrowsingHistory {
  * Stands in for the platform's web view under Jest: a host element with a
  * browsing history of its own. A test follows a link with
  * `fireEvent(content, 'followLink', address)`; the address goes through the
- * same admission as on a device, and the content reports the navigation.
+ * same admission as on a device (the first address too), and the content
+ * reports the navigation.
  * The element's `currentAddress` is the page on show.
  */
 export function WebContent({ ref, source, onNavigationStateChange, ...host }: WebContentProps) {
-  const [history, setHistory] = useState<BrowsingHistory>({ entries: [source], index: 0 });
-  const addressAt = ({ entries, index }: BrowsingHistory) => entries[index] ?? source;
+  const firstPage = useAdmittedSource(source) ?? EMPTY_PAGE;
+  const [history, setHistory] = useState<BrowsingHistory>({ entries: [firstPage], index: 0 });
+  const addressAt = ({ entries, index }: BrowsingHistory) => entries[index] ?? firstPage;
 
   const show = (next: BrowsingHistory) => {
     setHistory(next);

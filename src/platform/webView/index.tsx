@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { admitAddress, decideAddress, openOutsideApp } from './addressPolicy';
+import { admitAddress } from './addressPolicy';
 import type { WebContentProps } from './types';
+import { EMPTY_PAGE, useAdmittedSource } from './useAdmittedSource';
 
 export type { WebContentHandle, WebContentProps, WebNavigationState } from './types';
 
@@ -29,15 +30,12 @@ export function WebContent({
     [],
   );
 
-  const decision = decideAddress(source);
-  useEffect(() => {
-    if (decision === 'openOutside') void openOutsideApp(source);
-  }, [decision, source]);
+  const admitted = useAdmittedSource(source);
 
   return (
     <WebView
       ref={webView}
-      source={{ uri: decision === 'load' ? source : 'about:blank' }}
+      source={{ uri: admitted ?? EMPTY_PAGE }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => admitAddress(request.url, request.isTopFrame ?? true)}
       onNavigationStateChange={({ url, canGoBack, canGoForward }) =>

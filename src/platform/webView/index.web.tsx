@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { decideAddress, openOutsideApp } from './addressPolicy';
 import type { WebContentProps } from './types';
+import { EMPTY_PAGE, useAdmittedSource } from './useAdmittedSource';
 
 export type { WebContentHandle, WebContentProps, WebNavigationState } from './types';
 
@@ -39,14 +39,11 @@ export function WebContent({
     [],
   );
 
-  const decision = decideAddress(source);
-  useEffect(() => {
-    if (decision === 'openOutside') void openOutsideApp(source);
-  }, [decision, source]);
+  const admitted = useAdmittedSource(source);
 
   const lastAddress = useRef(source);
   const reportLoad = () => {
-    if (decision !== 'load') return;
+    if (admitted === null) return;
     try {
       lastAddress.current = frame.current?.contentWindow?.location.href ?? lastAddress.current;
     } catch {
@@ -59,7 +56,7 @@ export function WebContent({
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       <iframe
         ref={frame}
-        src={decision === 'load' ? source : 'about:blank'}
+        src={admitted ?? EMPTY_PAGE}
         sandbox={SANDBOX}
         onLoad={reportLoad}
         title={accessibilityLabel ?? source}

@@ -1,15 +1,13 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { Colors } from '../styles';
 import { kitTestID } from '../testIDs';
 import type { MaskSettings } from './mask';
 import { MaskedTextInput, type MaskedFieldProps } from './MaskedTextInput';
-import { inputTextStyles, StylizedInput } from './StylizedInput';
-import type { StylizedFieldFrameProps } from './StylizedTextInput';
+import { StylizedInput } from './StylizedInput';
 import type { StylizedInputHandle } from './types';
-import { useStylizedField } from './useStylizedField';
+import { useStylizedField, type StylizedFieldProps } from './useStylizedField';
 
-export type StylizedMaskedTextInputProps = StylizedFieldFrameProps &
+export type StylizedMaskedTextInputProps = StylizedFieldProps &
   MaskedFieldProps &
   MaskSettings & {
     /** Completes the field's identifier, "DataInput-" + suffix. */
@@ -33,27 +31,23 @@ export function StylizedMaskedTextInputFC(
   }: StylizedMaskedTextInputProps,
   ref: ForwardedRef<StylizedInputHandle>,
 ) {
-  const { inputRef, isFocused, handleFocus, handleBlur } = useStylizedField(ref, onFocus, onBlur);
+  const { frameProps, inputProps } = useStylizedField(ref, {
+    label,
+    prefix,
+    fieldPrefixStyle,
+    error,
+    onFocus,
+    onBlur,
+  });
   const id = kitTestID('DataInput', testIDSuffix ?? undefined);
   return (
-    <StylizedInput
-      label={label}
-      prefix={prefix}
-      fieldPrefixStyle={fieldPrefixStyle}
-      error={error}
-      isFocused={isFocused}
-    >
+    <StylizedInput {...frameProps}>
       <MaskedTextInput
-        ref={inputRef}
         accessible
         testID={id}
         accessibilityLabel={id}
-        style={inputTextStyles.text}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        placeholderTextColor={Colors.NEUTRAL_50}
         keyboardAppearance="dark"
-        underlineColorAndroid={Colors.TRANSPARENT}
+        {...inputProps}
         {...maskedProps}
       />
     </StylizedInput>

@@ -1,42 +1,28 @@
 import { forwardRef, type ForwardedRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { Colors } from '../styles';
-import { inputTextStyles, StylizedInput, type StylizedInputProps } from './StylizedInput';
+import { StylizedInput } from './StylizedInput';
 import type { StylizedInputHandle } from './types';
-import { useStylizedField } from './useStylizedField';
+import { useStylizedField, type StylizedFieldProps } from './useStylizedField';
 
-/** The frame's own properties that a field passes on to it. */
-export type StylizedFieldFrameProps = Pick<
-  StylizedInputProps,
-  'label' | 'prefix' | 'fieldPrefixStyle' | 'error'
->;
-
-export type StylizedTextInputProps = StylizedFieldFrameProps & TextInputProps;
+export type StylizedTextInputProps = StylizedFieldProps & TextInputProps;
 
 /** A plain text input in the labelled frame. */
 export function StylizedTextInputFC(
-  { label, prefix, fieldPrefixStyle, error, onFocus, onBlur, ...inputProps }: StylizedTextInputProps,
+  { label, prefix, fieldPrefixStyle, error, onFocus, onBlur, ...textInputProps }: StylizedTextInputProps,
   ref: ForwardedRef<StylizedInputHandle>,
 ) {
-  const { inputRef, isFocused, handleFocus, handleBlur } = useStylizedField(ref, onFocus, onBlur);
+  const { frameProps, inputProps } = useStylizedField(ref, {
+    label,
+    prefix,
+    fieldPrefixStyle,
+    error,
+    onFocus,
+    onBlur,
+  });
   return (
-    <StylizedInput
-      label={label}
-      prefix={prefix}
-      fieldPrefixStyle={fieldPrefixStyle}
-      error={error}
-      isFocused={isFocused}
-    >
-      <TextInput
-        ref={inputRef}
-        style={inputTextStyles.text}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        placeholderTextColor={Colors.NEUTRAL_50}
-        underlineColorAndroid={Colors.TRANSPARENT}
-        {...inputProps}
-      />
+    <StylizedInput {...frameProps}>
+      <TextInput {...inputProps} {...textInputProps} />
     </StylizedInput>
   );
 }

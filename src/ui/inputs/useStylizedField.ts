@@ -1,7 +1,18 @@
 import { useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
+import { Colors } from '../styles';
+import { inputTextStyles, type StylizedInputProps } from './StylizedInput';
 import type { StylizedInputHandle } from './types';
+
+/** The frame's own properties that a field passes on to it. */
+export type StylizedFieldFrameProps = Pick<
+  StylizedInputProps,
+  'label' | 'prefix' | 'fieldPrefixStyle' | 'error'
+>;
+
+/** What each stylized field takes besides its input's own properties. */
+export type StylizedFieldProps = StylizedFieldFrameProps & Pick<TextInputProps, 'onFocus' | 'onBlur'>;
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -9,14 +20,14 @@ type BlurHandler = NonNullable<TextInputProps['onBlur']>;
 const ignore = () => undefined;
 
 /**
- * What both stylized inputs share: the focus flag their frame shows, the focus
- * and blur handlers that keep it (the caller's handler runs first), and the
- * handle that acts on the text field itself.
+ * What both stylized inputs share: the frame's properties with the focus flag
+ * it shows, and the text field's own settings, among them the focus and blur
+ * handlers that keep the flag (the caller's handler runs first) and the
+ * reference behind the handle, which acts on the text field itself.
  */
 export function useStylizedField(
   ref: ForwardedRef<StylizedInputHandle>,
-  onFocus: FocusHandler = ignore,
-  onBlur: BlurHandler = ignore,
+  { label, prefix, fieldPrefixStyle, error, onFocus = ignore, onBlur = ignore }: StylizedFieldProps,
 ) {
   const inputRef = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
@@ -40,5 +51,15 @@ export function useStylizedField(
     setFocused(false);
   };
 
-  return { inputRef, isFocused, handleFocus, handleBlur };
+  return {
+    frameProps: { label, prefix, fieldPrefixStyle, error, isFocused },
+    inputProps: {
+      ref: inputRef,
+      style: inputTextStyles.text,
+      onFocus: handleFocus,
+      onBlur: handleBlur,
+      placeholderTextColor: Colors.NEUTRAL_50,
+      underlineColorAndroid: Colors.TRANSPARENT,
+    },
+  };
 }

@@ -1,10 +1,21 @@
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Images } from '../styles';
+import { Colors, Images } from '../styles';
 import { webViewTexts } from './webViewTexts';
 
 export const WEB_VIEW_MENU_ID = 'web-view-menu';
+const BACKDROP_ID = 'web-view-menu-backdrop';
 
 export type PopUpMenuChoice = 'back' | 'forward' | 'share';
 
@@ -19,7 +30,16 @@ export interface PopUpMenuProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The header's menu of Back, Forward and, when asked for, Share. Its host sits among the app's root providers. */
+/** Where the options hang in the window: under the trigger, lined up with its right edge. */
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+/**
+ * The header's menu of Back, Forward and, when asked for, Share. The caller
+ * holds its open state; a tap beside the options asks to hide it.
+ */
 export function PopUpMenu({
   opened,
   showShareOption,
@@ -30,31 +50,77 @@ export function PopUpMenu({
   navigateShare,
   style,
 }: PopUpMenuProps) {
+  const trigger = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor>({ top: 0, right: 0 });
   const texts = webViewTexts();
-  const actions: Record<PopUpMenuChoice, () => void> = {
-    back: navigateBack,
-    forward: navigateForward,
-    share: navigateShare,
+  const choices: readonly { value: PopUpMenuChoice; text: string; act: () => void }[] = [
+    { value: 'back', text: texts.back, act: navigateBack },
+    { value: 'forward', text: texts.forward, act: navigateForward },
+    ...(showShareOption === true ? [{ value: 'share' as const, text: texts.share, act: navigateShare }] : []),
+  ];
+
+  const open = () => {
+    trigger.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ top: y + height, right: windowWidth - (x + width) });
+    });
+    showMenu();
   };
-  const choose = (choice: PopUpMenuChoice) => {
+  const choose = (act: () => void) => {
     // The menu closes once a choice is made, so the page it acted on shows.
     hideMenu();
-    actions[choice]();
+    act();
   };
+
   return (
-    <Menu opened={opened} onBackdropPress={hideMenu} onSelect={choose} style={style}>
-      <MenuTrigger onPress={showMenu} testID={WEB_VIEW_MENU_ID} accessibilityLabel={WEB_VIEW_MENU_ID}>
-        <Image source={Images.iconMore} style={styles.trigger} />
-      </MenuTrigger>
-      <MenuOptions>
-        <MenuOption value="back" text={texts.back} />
-        <MenuOption value="forward" text={texts.forward} />
-        {showShareOption === true && <MenuOption value="share" text={texts.share} />}
-      </MenuOptions>
-    </Menu>
+    <View style={style}>
+      <Pressable
+        ref={trigger}
+        accessibilityRole="button"
+        testID={WEB_VIEW_MENU_ID}
+        accessibilityLabel={WEB_VIEW_MENU_ID}
+        onPress={open}
+      >
+        <Image source={Images.iconMore} />
+      </Pressable>
+      <Modal transparent visible={opened} onRequestClose={hideMenu}>
+        <Pressable
+          testID={BACKDROP_ID}
+          accessibilityLabel={BACKDROP_ID}
+          style={StyleSheet.absoluteFill}
+          onPress={hideMenu}
+        >
+          <View style={[styles.options, anchor]}>
+            {choices.map(({ value, text, act }) => (
+              <Pressable
+                key={value}
+                accessibilityRole="menuitem"
+                style={styles.option}
+                onPress={() => choose(act)}
+              >
+                <Text style={styles.optionText}>{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  trigger: { resizeMode: 'contain' },
+  options: {
+    position: 'absolute',
+    minWidth: 160,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  optionText: { fontSize: 16, color: Colors.NEUTRAL_90 },
 });

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import strings from '../../strings';
 import { fakeShareSheet, fakeUrlOpener } from '../../testing/platformFakes';
@@ -17,25 +16,15 @@ afterEach(() => {
 function showWebView(props: Partial<WebViewProps> = {}, os: typeof Platform.OS = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   const close = jest.fn();
-  render(
-    <MenuProvider>
-      <WebView source={TERMS} close={close} {...props} />
-    </MenuProvider>,
-  );
-  // The menu host draws menus only once it knows its own size, as a device reports it after layout.
-  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  render(<WebView source={TERMS} close={close} {...props} />);
   return close;
 }
 
 const content = () => screen.getByTestId('web-view');
 const footer = () => screen.queryByTestId('web-view-footer');
 const footerButton = (name: 'back' | 'forward' | 'share') => screen.queryByTestId(`web-view-${name}`);
-// The menu host opens a menu on a later tick.
-async function openMenu() {
-  fireEvent.press(screen.getByTestId('web-view-menu'));
-  await act(async () => undefined);
-}
-const flushShare = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const openMenu = () => fireEvent.press(screen.getByTestId('web-view-menu'));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('WebView', () => {
   it.each([
@@ -44,10 +33,10 @@ describe('WebView', () => {
     ['true', true, true, true],
   ])(
     'with showShareOption %s, offers sharing from the footer and the menu as asked',
-    async (_case, showShareOption, inFooter, inMenu) => {
+    (_case, showShareOption, inFooter, inMenu) => {
       showWebView({ showShareOption });
       expect(footerButton('share') !== null).toBe(inFooter);
-      await openMenu();
+      openMenu();
       expect(screen.getByText('Back')).toBeOnTheScreen();
       expect(screen.getByText('Forward')).toBeOnTheScreen();
       expect(screen.queryByText('Share') !== null).toBe(inMenu);
@@ -62,6 +51,17 @@ describe('WebView', () => {
   ] as const)('on %s with showFooter %s shows a footer: %s', (os, showFooter, shown) => {
     showWebView({ showFooter }, os);
     expect(footer() !== null).toBe(shown);
+  });
+
+  it('closes the menu on a tap beside it and after a choice', () => {
+    showWebView();
+    openMenu();
+    fireEvent.press(screen.getByTestId('web-view-menu-backdrop'));
+    expect(screen.queryByText('Back')).toBeNull();
+
+    openMenu();
+    fireEvent.press(screen.getByText('Forward'));
+    expect(screen.queryByText('Back')).toBeNull();
   });
 
   it('shows neither Done nor the menu without the header', () => {
@@ -88,13 +88,13 @@ describe('WebView', () => {
     ['web', (address: string) => ({ title: address, url: address })],
   ] as const)('on %s shares the page first loaded, then the page followed to', async (os, payload) => {
     showWebView({ showShareOption: true }, os);
-    await openMenu();
+    openMenu();
     fireEvent.press(screen.getByText('Share'));
 
     fireEvent(content(), 'followLink', PRIVACY);
-    await openMenu();
+    openMenu();
     fireEvent.press(screen.getByText('Share'));
-    await flushShare();
+    await settle();
 
     expect(fakeShareSheet().opened).toEqual([payload(TERMS), payload(PRIVACY)]);
   });
@@ -114,14 +114,14 @@ describe('WebView', () => {
     expect(footerButton('forward')).toBeEnabled();
   });
 
-  it('moves the content back and forward again from the menu', async () => {
+  it('moves the content back and forward again from the menu', () => {
     showWebView({}, 'android');
     fireEvent(content(), 'followLink', PRIVACY);
 
-    await openMenu();
+    openMenu();
     fireEvent.press(screen.getByText('Back'));
     expect(content()).toHaveProp('currentAddress', TERMS);
-    await openMenu();
+    openMenu();
     fireEvent.press(screen.getByText('Forward'));
     expect(content()).toHaveProp('currentAddress', PRIVACY);
   });
@@ -131,17 +131,25 @@ describe('WebView', () => {
     showWebView();
     fireEvent(content(), 'followLink', 'tel:5551234567');
     fireEvent(content(), 'followLink', 'javascript:alert(1)');
-    await flushShare();
+    await settle();
 
     expect(content()).toHaveProp('currentAddress', TERMS);
     expect(fakeUrlOpener().opened).toEqual(['tel:5551234567']);
     expect(footerButton('back')).toBeDisabled();
   });
 
-  it('reads its words in the app language', async () => {
+  it('loads no first address that is not a web page, offering another app’s to the system', async () => {
+    fakeUrlOpener().allowSchemes('mailto:');
+    showWebView({ source: 'mailto:care@example.org' });
+    await settle();
+    expect(content()).toHaveProp('currentAddress', 'about:blank');
+    expect(fakeUrlOpener().opened).toEqual(['mailto:care@example.org']);
+  });
+
+  it('reads its words in the app language', () => {
     strings.setLanguage('es');
     showWebView({ showShareOption: true });
-    await openMenu();
+    openMenu();
     expect(screen.getByText('LISTO')).toBeOnTheScreen();
     expect(screen.getByText('Atrás')).toBeOnTheScreen();
     expect(screen.getByText('Adelante')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/safeArea';
 
 import { logWarning } from '../../app/appLogger';
 import { shareSheet, type ShareContent } from '../../platform/share';
