@@ -95,6 +95,8 @@ export function PopUpMenu({
               <Pressable
                 key={value}
                 accessibilityRole="menuitem"
+                testID={`${WEB_VIEW_MENU_ID}-${value}`}
+                accessibilityLabel={`${WEB_VIEW_MENU_ID}-${value}`}
                 style={styles.option}
                 onPress={() => choose(act)}
               >
