@@ -68,7 +68,7 @@ describe('the link chain error handlers', () => {
       },
     ]);
     shown[0]!.primaryButton!.dismiss!();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual(['GraphQL store cleared', 'notifications cancelled', 'SIGN_OUT', 'store written']);
     client.graphQLClient.stop();
   });

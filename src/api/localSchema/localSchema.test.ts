@@ -112,7 +112,8 @@ describe('localSchema', () => {
 
 describe('NodeIdUtils', () => {
   it('encodes the type and identifier with one blank after the comma', () => {
-    expect(atob(encodeNodeId('Patient', 'abc'))).toBe('["Patient", "abc"]');
+    // Base64 of ["Patient", "abc"].
+    expect(encodeNodeId('Patient', 'abc')).toBe('WyJQYXRpZW50IiwgImFiYyJd');
     expect(encodeNodeId('CheckIn')).not.toBe(encodeNodeId('CheckIn'));
   });
 
