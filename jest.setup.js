@@ -23,20 +23,50 @@ jest.mock('./src/platform/monitoring', () => ({
 jest.mock('./src/platform/files', () => ({
   files: require('./src/platform/files/fake').createMemoryFileSystem(),
 }));
+jest.mock('./src/platform/deviceInfo', () => ({
+  deviceInfo: require('./src/platform/deviceInfo/fake').createFakeDeviceInfo(),
+}));
+jest.mock('./src/platform/imageCache', () => ({
+  imageCache: require('./src/platform/imageCache/fake').createMemoryImageCache(),
+}));
 jest.mock('./src/platform/network', () => ({
   network: require('./src/platform/network/fake').createFakeNetwork(),
 }));
 jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/picker', () => require('./src/platform/picker/fake'));
+jest.mock('./src/platform/urlOpener', () => ({
+  urlOpener: require('./src/platform/urlOpener/fake').createMemoryUrlOpener(),
+}));
+jest.mock('./src/platform/share', () => ({
+  shareSheet: require('./src/platform/share/fake').createMemoryShareSheet(),
+}));
+jest.mock('./src/platform/permissions', () => ({
+  permissions: require('./src/platform/permissions/fake').createFakePermissions(),
+}));
+jest.mock('./src/platform/camera', () => ({
+  camera: require('./src/platform/camera/fake').createFakeCamera(),
+}));
+jest.mock('./src/platform/device', () => ({
+  deviceSettings: require('./src/platform/device/fake').createFakeDeviceSettings(),
+}));
 
 beforeEach(async () => {
   // They keep their data for a whole test file otherwise.
   await require('@react-native-async-storage/async-storage').default.clear();
   require('./src/platform/credentials').credentials.clear();
   require('./src/platform/network').network.reset();
+  require('./src/platform/permissions').permissions.reset();
+  require('./src/platform/camera').camera.reset();
+  require('./src/platform/device').deviceSettings.reset();
   require('./src/platform/analytics').productAnalytics.clear();
   require('./src/platform/crashReporting').crashReporter.clear();
   require('./src/platform/monitoring').realUserMonitor.clear();
   require('./src/platform/files').files.clear();
+  require('./src/platform/imageCache').imageCache.clear();
+  require('./src/platform/deviceInfo').deviceInfo.reset();
+  require('./src/platform/urlOpener').urlOpener.clear();
+  require('./src/platform/share').shareSheet.clear();
 });
 
 // React Navigation's stack still imports the deprecated InteractionManager on
