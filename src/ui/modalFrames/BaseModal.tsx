@@ -1,0 +1,99 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '../styles/Colors';
+
+// The browser has no native animation driver; Animated runs there on its own.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const BACKDROP_OPACITY = 0.7;
+const BACKDROP_FADE_IN = 300;
+export const BACKDROP_ID = 'base-modal-backdrop';
+
+const doNothing = () => undefined;
+
+export interface BaseModalProps {
+  isVisible?: boolean;
+  children?: ReactNode;
+  /** A tap on the dimmed backdrop; hiding the frame is left to the owner. */
+  onBackdropPress?: () => void;
+  /** Milliseconds the content takes to slide up into place. */
+  animationInTiming?: number;
+  /** Milliseconds the content takes to slide down out of sight. */
+  animationOutTiming?: number;
+}
+
+/** Where the frame stands: sliding in, in place, sliding out, or closed. */
+type Phase = 'in' | 'shown' | 'out' | 'hidden';
+
+export const BaseModalStyles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK },
+  frame: { flex: 1, justifyContent: 'center', margin: 0, paddingHorizontal: 24 },
+});
+
+/**
+ * The kit's modal frame: a dimmed backdrop with content that slides up from
+ * the bottom edge. It is shown exactly while its owner says so, and stays open
+ * after that only for the slide-out.
+ */
+export function BaseModal({
+  isVisible = false,
+  children,
+  onBackdropPress = doNothing,
+  animationInTiming = 300,
+  animationOutTiming = 500,
+}: BaseModalProps) {
+  const { height } = useWindowDimensions();
+  const [phase, setPhase] = useState<Phase>(isVisible ? 'in' : 'hidden');
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (isVisible !== shownBefore) {
+    setShownBefore(isVisible);
+    setPhase(isVisible ? 'in' : 'out');
+  }
+  // 0 is below the screen's bottom edge, 1 in place.
+  const [position] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (isVisible) {
+      // The backdrop runs on the JavaScript driver: its colour layer is not animated natively.
+      Animated.timing(backdrop, {
+        toValue: BACKDROP_OPACITY,
+        duration: BACKDROP_FADE_IN,
+        useNativeDriver: false,
+      }).start();
+    } else {
+      backdrop.setValue(0);
+    }
+    Animated.timing(position, {
+      toValue: isVisible ? 1 : 0,
+      duration: isVisible ? animationInTiming : animationOutTiming,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) setPhase(isVisible ? 'shown' : 'hidden');
+    });
+  }, [isVisible, position, backdrop, animationInTiming, animationOutTiming]);
+
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const animating = phase === 'in' || phase === 'out';
+  return (
+    <View>
+      <Modal transparent animationType="none" visible={phase !== 'hidden'}>
+        <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
+          <Pressable
+            testID={BACKDROP_ID}
+            accessibilityLabel={BACKDROP_ID}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          renderToHardwareTextureAndroid={animating}
+          style={[BaseModalStyles.frame, { transform: [{ translateY }] }]}
+        >
+          {children}
+        </Animated.View>
+      </Modal>
+    </View>
+  );
+}
