@@ -84,6 +84,29 @@ describe('session tokens over HTTP', () => {
     expect(renewed).not.toBe(expiredToken());
   });
 
+  it('renews once and sends again when the server refuses a token that has not expired here', async () => {
+    // The device's clock may run behind the server's: only the server knows.
+    const refused = expiredToken().replace(/^([^.]+)\.([^.]+)/, (_match, header: string) => {
+      const payload = encodeBase64(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 })).replace(
+        /=+$/,
+        '',
+      );
+      return `${header}.${payload}`;
+    });
+    const client = await signedInClient(refused);
+    const { data } = await currentPatient(client);
+    expect(data.currentPatient?.id).toBeTruthy();
+    const renewed = recording.store.getState().session.token!;
+    expect(
+      server.received.map(({ operationName, headers }) => [operationName, headers.authorization]),
+    ).toEqual([
+      ['CurrentPatientID', `Bearer ${refused}`],
+      ['ReauthenticatePatient', undefined],
+      ['CurrentPatientID', `Bearer ${renewed}`],
+    ]);
+    expect(recording.ofType(ERROR)).toEqual([]);
+  });
+
   it('shares one renewal among 10 concurrent operations', async () => {
     const client = await signedInClient(expiredToken());
     const answers = await Promise.all(Array.from({ length: 10 }, () => currentPatient(client)));

@@ -108,11 +108,14 @@ export function createOfflineQueue({ storage, onLoadFailure }: OfflineQueueOptio
         throw error;
       }
     },
-    remove(id) {
+    // Only once the stored queue is known can an action be taken out of it.
+    async remove(id) {
+      await hydrated;
       actions = actions.filter((action) => action.id !== id);
       return write();
     },
-    clear() {
+    async clear() {
+      await hydrated;
       actions = [];
       return write();
     },
