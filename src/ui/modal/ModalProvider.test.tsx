@@ -11,22 +11,46 @@ function SlotTitle() {
   );
 }
 
-it('shows and hides through the static operations once a provider is mounted, and drops calls before', () => {
-  const logWarning = jest.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
-  ModalProvider.showModal({ title: 'Too early' });
-  expect(logWarning).toHaveBeenCalledTimes(1);
-
+const renderProvider = () =>
   render(
     <ModalProvider>
       <SlotTitle />
     </ModalProvider>,
   );
-  expect(screen.getByText('no card')).toBeTruthy();
 
-  act(() => ModalProvider.showModal({ title: 'Saved', detail: 'Sent later' }));
-  expect(screen.getByText('card Saved')).toBeTruthy();
+beforeEach(() => {
+  // Cards that wait for a provider are noted in the log.
+  jest.spyOn(logger, 'logInfo').mockImplementation(() => undefined);
+});
 
+afterEach(() => {
   act(() => ModalProvider.hideModal());
-  expect(screen.getByText('no card')).toBeTruthy();
-  logWarning.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('ModalProvider', () => {
+  it('shows and hides through the static operations once mounted', () => {
+    renderProvider();
+    expect(screen.getByText('no card')).toBeTruthy();
+
+    act(() => ModalProvider.showModal({ title: 'Saved', detail: 'Sent later' }));
+    expect(screen.getByText('card Saved')).toBeTruthy();
+
+    act(() => ModalProvider.hideModal());
+    expect(screen.getByText('no card')).toBeTruthy();
+  });
+
+  it('keeps the latest card requested before it is mounted, and shows it once it is', () => {
+    ModalProvider.showModal({ title: 'Too early' });
+    ModalProvider.showModal({ title: 'Latest' });
+    renderProvider();
+    expect(screen.getByText('card Latest')).toBeTruthy();
+  });
+
+  it('forgets a card hidden again before it is mounted', () => {
+    ModalProvider.showModal({ title: 'Too early' });
+    ModalProvider.hideModal();
+    renderProvider();
+    expect(screen.getByText('no card')).toBeTruthy();
+  });
 });

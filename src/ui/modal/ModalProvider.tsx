@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { logWarning } from '../../app/appLogger';
+import { logInfo } from '../../app/appLogger';
 import { ModalContext, type ModalContextValue } from './ModalContext';
 import type { ModalProps } from './types';
 
@@ -12,27 +12,44 @@ interface ModalProviderState {
   readonly context: ModalContextValue;
 }
 
+/** A request of the static operations that no mounted provider could take yet. */
+interface WaitingRequest {
+  readonly props: ModalProps | null;
+}
+
 /**
  * Owns the app's one alert-card slot. Code outside the components (the alert
  * task, the request links) reaches it through the static operations, which go
- * to the provider mounted last.
+ * to the provider constructed last. Long-running tasks start with the store,
+ * before any provider is mounted: what they ask for meanwhile waits, the
+ * latest request replacing earlier ones, and the provider takes it on mount.
  */
 export class ModalProvider extends Component<ModalProviderProps, ModalProviderState> {
   static sharedInstance: ModalProvider | null = null;
 
+  private static waiting: WaitingRequest | null = null;
+
   /** Replaces whatever card is up, as a whole. */
   static showModal(props: ModalProps): void {
-    const provider = ModalProvider.sharedInstance;
-    if (provider === null) {
-      logWarning('[Modal] No modal provider is mounted; the card was not shown', props.title);
-      return;
-    }
-    provider.showModal(props);
+    ModalProvider.request(props);
   }
 
   static hideModal(): void {
-    ModalProvider.sharedInstance?.hideModal();
+    ModalProvider.request(null);
   }
+
+  private static request(props: ModalProps | null): void {
+    const provider = ModalProvider.sharedInstance;
+    if (provider?.mounted) {
+      provider.setSlot(props);
+      return;
+    }
+    if (props !== null)
+      logInfo('[Modal] No modal provider is mounted yet; the card waits for one', true, props.title);
+    ModalProvider.waiting = { props };
+  }
+
+  private mounted = false;
 
   constructor(props: ModalProviderProps) {
     super(props);
@@ -40,17 +57,26 @@ export class ModalProvider extends Component<ModalProviderProps, ModalProviderSt
     this.state = { context: this.contextFor(null) };
   }
 
+  override componentDidMount(): void {
+    this.mounted = true;
+    const waiting = ModalProvider.waiting;
+    if (waiting === null || ModalProvider.sharedInstance !== this) return;
+    ModalProvider.waiting = null;
+    this.setSlot(waiting.props);
+  }
+
   override componentWillUnmount(): void {
+    this.mounted = false;
     if (ModalProvider.sharedInstance === this) ModalProvider.sharedInstance = null;
   }
 
-  readonly showModal = (props: ModalProps): void => {
-    this.setState({ context: this.contextFor(props) });
-  };
+  readonly showModal = (props: ModalProps): void => this.setSlot(props);
 
-  readonly hideModal = (): void => {
-    this.setState({ context: this.contextFor(null) });
-  };
+  readonly hideModal = (): void => this.setSlot(null);
+
+  private setSlot(props: ModalProps | null): void {
+    this.setState({ context: this.contextFor(props) });
+  }
 
   private contextFor(props: ModalProps | null): ModalContextValue {
     return { props, showModal: this.showModal, hideModal: this.hideModal };

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, Dimensions, View } from 'react-native';
+
+import { CardModal, type CardModalHandle } from './CardModal';
+
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
+
+// Offset runs go to the native animation driver; under Jest its mock ends every run after one frame.
+const FRAME = 16;
+
+let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
+const offsetRuns = () => timing.mock.calls.map(([, { toValue, duration }]) => [toValue, duration]);
+
+function renderCard() {
+  const onDismiss = jest.fn();
+  const onRequestClose = jest.fn();
+  const handle = createRef<CardModalHandle>();
+  render(
+    <CardModal ref={handle} visible onDismiss={onDismiss} onRequestClose={onRequestClose}>
+      <View testID="card" accessibilityLabel="card" />
+    </CardModal>,
+  );
+  act(() => jest.advanceTimersByTime(FRAME));
+  timing.mockClear();
+  return { onDismiss, onRequestClose, handle };
+}
+
+type FingerAt = [pageY: number, timestamp: number];
+
+/** A drag on the card body from its first finger position through the others, released at the last. */
+function drag(first: FingerAt, ...rest: FingerAt[]) {
+  const card = screen.getByTestId('card');
+  const event = ([pageY, timestamp]: FingerAt) => ({ nativeEvent: { pageY, timestamp } });
+  const last = rest.pop() ?? first;
+  fireEvent(card, 'responderGrant', event(first));
+  rest.forEach((position) => fireEvent(card, 'responderMove', event(position)));
+  fireEvent(card, 'responderRelease', event(last));
+}
+
+const screenHeight = Dimensions.get('screen').height;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
+});
+
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('CardModal', () => {
+  it('puts the card back in 300 ms after a slow downward drag, and after a plain tap on it', () => {
+    const { onDismiss } = renderCard();
+    drag([100, 1000], [300, 1200], [320, 1220]);
+    drag([400, 2000], [400, 2080]);
+    act(() => jest.advanceTimersByTime(FRAME));
+
+    expect(offsetRuns()).toEqual([
+      [0, 300],
+      [0, 300],
+    ]);
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-modal')).toBeTruthy();
+  });
+
+  it('slides the card out on a quick downward flick, then hides the window and reports it', () => {
+    const { onDismiss, onRequestClose } = renderCard();
+    drag([100, 1000], [140, 1010], [170, 1020]);
+    expect(offsetRuns()).toEqual([[screenHeight, 500]]);
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(FRAME));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('card-modal')).toBeNull();
+  });
+
+  it.each([
+    ['a tap on the overlay', () => fireEvent.press(screen.getByTestId('card-modal-overlay'), { tap: true })],
+    [
+      'the platform back request',
+      () => fireEvent(screen.getByTestId('card-modal'), 'requestClose', { tap: true }),
+    ],
+  ])('hands %s to onRequestClose, then slides the card out', (_, close) => {
+    const { onDismiss, onRequestClose } = renderCard();
+    close();
+    expect(onRequestClose).toHaveBeenCalledWith({ tap: true });
+
+    act(() => jest.advanceTimersByTime(FRAME));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('card-modal')).toBeNull();
+  });
+
+  it('ends nothing when a drag catches the card mid-slide', () => {
+    const { onDismiss, handle } = renderCard();
+    act(() => handle.current?.dismiss());
+    drag([500, 1000], [520, 1400]);
+    act(() => jest.advanceTimersByTime(FRAME));
+
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-modal')).toBeTruthy();
+  });
+});

@@ -1,0 +1,208 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors } from '../styles/Colors';
+import { dragSample, dragVelocity, releaseClosesCard, type DragSample } from './cardDrag';
+
+// The browser has no native animation driver; Animated runs there on its own.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const SETTLE_DURATION = 300;
+const SLIDE_OUT_DURATION = 500;
+
+/** What starts a close from outside the card: a tap on the overlay or the platform's back request. */
+export type CardModalCloseEvent = GestureResponderEvent | NativeSyntheticEvent<unknown>;
+
+export interface CardModalHandle {
+  /** Slides the card out, then hides the window and calls `onDismiss`; an event goes to `onRequestClose` first. */
+  dismiss(event?: CardModalCloseEvent): void;
+}
+
+export interface CardModalProps {
+  /** The window follows every change of it. */
+  visible: boolean;
+  /** Called once a slide-out has run to its end and the window is hidden. */
+  onDismiss?: () => void;
+  /** Called once a slide-out starts, before anything else of it. */
+  onDismissStart?: () => void;
+  /** Called by the window once it is shown. */
+  onShow?: () => void;
+  onRequestClose?: (event: CardModalCloseEvent) => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  ref?: Ref<CardModalHandle>;
+}
+
+export const CardModalStyles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK70 },
+  inner: { flex: 1, justifyContent: 'flex-end' },
+  container: { ...StyleSheet.absoluteFill },
+});
+
+/**
+ * A bottom sheet in a transparent window that fades in and out: the card
+ * slides out when dismissed, and can be dragged down and flicked away.
+ *
+ * The card's offset below its place starts a screen height down. It reaches
+ * its place while the window is hidden, so that the window fades in with the
+ * card standing; when the window opens before that (at start, or straight
+ * after a slide-out) the card slides in instead of staying out of sight.
+ */
+export function CardModal({
+  visible,
+  onDismiss,
+  onDismissStart,
+  onShow,
+  onRequestClose,
+  children,
+  testID = 'card-modal',
+  accessibilityLabel = 'card-modal',
+  ref,
+}: CardModalProps) {
+  const [screenHeight] = useState(() => Dimensions.get('screen').height);
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  // Whether the card was last seen standing in its place.
+  const inPlace = useRef(false);
+  const dragStart = useRef<DragSample | null>(null);
+  const lastSample = useRef<DragSample | null>(null);
+
+  // A slide-out that ran to its end hides the window until `visible` changes.
+  const [slidOut, setSlidOut] = useState(false);
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    setSlidOut(false);
+  }
+
+  const latest = useRef({ onDismiss, onDismissStart, onRequestClose });
+  useEffect(() => {
+    latest.current = { onDismiss, onDismissStart, onRequestClose };
+  });
+
+  const runOffset = useCallback(
+    (toValue: number, duration: number, onEnd: () => void) => {
+      inPlace.current = false;
+      Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          // A run cut short by a newer one or by a drag ends nothing.
+          if (finished) onEnd();
+        },
+      );
+    },
+    [offset],
+  );
+
+  const settle = useCallback(
+    () =>
+      runOffset(0, SETTLE_DURATION, () => {
+        inPlace.current = true;
+      }),
+    [runOffset],
+  );
+
+  useEffect(() => {
+    if (!visible || !inPlace.current) settle();
+  }, [visible, settle]);
+
+  const dismiss = useCallback(
+    (event?: CardModalCloseEvent) => {
+      if (event) latest.current.onRequestClose?.(event);
+      latest.current.onDismissStart?.();
+      runOffset(screenHeight, SLIDE_OUT_DURATION, () => {
+        setSlidOut(true);
+        latest.current.onDismiss?.();
+      });
+    },
+    [runOffset, screenHeight],
+  );
+
+  useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
+
+  // A touch that starts on the card body drags it; one that starts on a button
+  // stays with the button, which claims it first, and no touch is ever taken over.
+  const drag = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      const sample = dragSample(event);
+      dragStart.current = sample;
+      lastSample.current = sample;
+      inPlace.current = false;
+      offset.stopAnimation();
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const sample = dragSample(event);
+      lastSample.current = sample;
+      if (dragStart.current) offset.setValue(sample.y - dragStart.current.y);
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      const previous = lastSample.current;
+      dragStart.current = null;
+      if (start === null || previous === null) return;
+      const sample = dragSample(event);
+      if (releaseClosesCard(sample.y - start.y, dragVelocity(previous, sample))) dismiss();
+      else settle();
+    },
+    onResponderTerminate: () => {
+      dragStart.current = null;
+      settle();
+    },
+  };
+
+  // Above its place the card does not rise: a negative offset draws it unmoved.
+  const translateY = offset.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+  });
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      hardwareAccelerated
+      visible={visible && !slidOut}
+      onShow={onShow}
+      onRequestClose={dismiss}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Pressable
+        testID={`${testID}-overlay`}
+        accessibilityLabel={`${testID}-overlay`}
+        style={CardModalStyles.overlay}
+        onPress={dismiss}
+      >
+        <View pointerEvents="box-none" style={CardModalStyles.inner}>
+          <Animated.View
+            testID={`${testID}-container`}
+            accessibilityLabel={`${testID}-container`}
+            pointerEvents="box-none"
+            style={[CardModalStyles.container, { transform: [{ translateY }] }]}
+            {...drag}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,176 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as logger from '../../app/appLogger';
+import { createTestStore, settle } from '../../app/store/testStore';
+import { crashReporter } from '../../platform/crashReporting';
+import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
+import { fakeUrlOpener } from '../../testing/platformFakes';
+import { Images } from '../styles/Images';
+import { ModalConsumer } from './ModalContext';
+import { ModalProvider } from './ModalProvider';
+import { ModalRoot } from './ModalRoot';
+import type { ModalButton, ModalProps } from './types';
+import { useComingSoonAlert } from './useAlert';
+import { useErrorAlert } from './useErrorAlert';
+import { useGeneralErrorModal } from './useGeneralErrorModal';
+import { useHelpModal } from './useHelpModal';
+import { useModal } from './useModal';
+
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
+
+// What the provider holds, as its consumers last saw it.
+const seeSlot = jest.fn<void, [ModalProps | null]>();
+const slot = (): ModalProps | null => seeSlot.mock.lastCall?.[0] ?? null;
+
+function WithProvider({ children }: { children: ReactNode }) {
+  return (
+    <ModalProvider>
+      <ModalConsumer>
+        {({ props }) => {
+          seeSlot(props);
+          return null;
+        }}
+      </ModalConsumer>
+      {children}
+    </ModalProvider>
+  );
+}
+
+const renderWithProvider = <T,>(hook: () => T) => renderHook(hook, { wrapper: WithProvider }).result;
+
+/** Presses a card button the way the card does: one without onPress closes the card and dismisses. */
+const press = (button: ModalButton | undefined) => (button?.onPress ?? button?.dismiss)?.();
+
+beforeEach(() => {
+  seeSlot.mockClear();
+});
+
+afterEach(() => {
+  act(() => ModalProvider.hideModal());
+});
+
+describe('useModal', () => {
+  const keep: ModalButton = { title: 'Keep', dismiss: jest.fn() };
+  const call: ModalButton = { title: 'Call us' };
+
+  it('lays a call over its defaults, a given field replacing the default whole', () => {
+    const result = renderWithProvider(() =>
+      useModal({ title: 'Programme paused', primaryButton: keep, secondaryButton: call }),
+    );
+    const [show, hide] = result.current;
+
+    act(() => show({ title: 'Programme pausing' }));
+    expect(slot()).toEqual({ title: 'Programme pausing', primaryButton: keep, secondaryButton: call });
+
+    const replacement = { title: 'Resume' };
+    act(() => show({ primaryButton: replacement }));
+    expect(slot()?.primaryButton).toBe(replacement);
+    expect(slot()?.title).toBe('Programme paused');
+
+    act(() => hide());
+    expect(slot()).toBeNull();
+  });
+});
+
+describe('useHelpModal', () => {
+  beforeEach(() => fakeUrlOpener().allowSchemes('tel:', 'telprompt:'));
+
+  it('throws "Phone number must be provided!" without a number, leaving the slot as it was', () => {
+    const show = renderWithProvider(() => useHelpModal({ phoneNumber: null })).current;
+    expect(() => show({ title: 'Need help?' })).toThrow('Phone number must be provided!');
+    expect(() => show({ title: 'Need help?', phoneNumber: '' })).toThrow('Phone number must be provided!');
+    expect(slot()).toBeNull();
+  });
+
+  it.each([
+    ['the support line by default', {}, {}, 'telprompt:8005550199'],
+    ["the hook's number", { phoneNumber: '2125550143' }, {}, 'telprompt:2125550143'],
+    [
+      "the request's number over the hook's",
+      { phoneNumber: '2125550143' },
+      { phoneNumber: '3125550178' },
+      'telprompt:3125550178',
+    ],
+    [
+      "the request's number when the hook has none",
+      { phoneNumber: null },
+      { phoneNumber: '3125550178' },
+      'telprompt:3125550178',
+    ],
+  ])('gives the card a call button that dials %s', async (_, options, request, dialled) => {
+    const show = renderWithProvider(() =>
+      useHelpModal({ ...options, title: 'Need help?', secondaryButton: { title: 'Dropped' } }),
+    ).current;
+    act(() => show({ ...request, detail: 'We are here.', secondaryButton: { title: 'Dropped too' } }));
+    expect(slot()).toEqual({
+      title: 'Need help?',
+      detail: 'We are here.',
+      secondaryButton: { title: 'Call Quimbo for help', dismiss: expect.any(Function) },
+    });
+
+    press(slot()?.secondaryButton);
+    await act(async () => undefined);
+    expect(fakeUrlOpener().opened).toEqual([dialled]);
+  });
+});
+
+describe('useGeneralErrorModal', () => {
+  it('opens the error card: retry only closes it, the call button dials the support line', async () => {
+    fakeUrlOpener().allowSchemes('telprompt:');
+    const show = renderWithProvider(() => useGeneralErrorModal()).current;
+    act(() => show());
+
+    expect(slot()).toEqual({
+      title: 'Oops - something went wrong.',
+      detail: 'Please try again.',
+      asset: Images.iconError,
+      primaryButton: { title: 'try again' },
+      secondaryButton: { title: 'Call Quimbo for help', dismiss: expect.any(Function) },
+    });
+    press(slot()?.secondaryButton);
+    await act(async () => undefined);
+    expect(fakeUrlOpener().opened).toEqual(['telprompt:8005550199']);
+  });
+});
+
+describe('useErrorAlert', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the general error texts, keeping the raw error for the log and the crash report', async () => {
+    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
+    const { store } = createTestStore();
+    const error = new Error('GraphQL error: permission denied for relation check_in');
+    const showError = renderHook(() => useErrorAlert(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    }).result.current;
+    render(
+      <ModalProvider>
+        <ModalRoot />
+      </ModalProvider>,
+    );
+
+    await act(async () => {
+      showError(error);
+      await settle();
+    });
+    expect(screen.getByTestId('UserActionCard-Title').props.children).toBe('Oops - something went wrong.');
+    expect(screen.getByTestId('UserActionCard-Detail').props.children).toBe('Please try again.');
+    expect(screen.queryByText(/permission denied/)).toBeNull();
+    expect(logError).toHaveBeenCalledWith(expect.any(String), error);
+    expect((crashReporter as MemoryCrashReporter).reports.map((report) => report.error)).toEqual([error]);
+    logError.mockRestore();
+  });
+});
+
+describe('useComingSoonAlert', () => {
+  it('opens the platform alert with the coming-soon texts', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderHook(() => useComingSoonAlert()).result.current();
+    expect(alert).toHaveBeenCalledWith('Coming Soon', 'This feature is coming soon.');
+    alert.mockRestore();
+  });
+});
