@@ -50,6 +50,15 @@ jest.mock('./src/platform/camera', () => ({
 jest.mock('./src/platform/device', () => ({
   deviceSettings: require('./src/platform/device/fake').createFakeDeviceSettings(),
 }));
+jest.mock('./src/platform/notifications', () => ({
+  localNotifications: require('./src/platform/notifications/fake').createFakeLocalNotifications(),
+}));
+jest.mock('./src/platform/push', () => ({
+  pushMessaging: require('./src/platform/push/fake').createFakePushMessaging(),
+}));
+jest.mock('./src/platform/appState', () => ({
+  appState: require('./src/platform/appState/fake').createFakeAppLifecycle(),
+}));
 
 beforeEach(async () => {
   // They keep their data for a whole test file otherwise.
@@ -59,6 +68,9 @@ beforeEach(async () => {
   require('./src/platform/permissions').permissions.reset();
   require('./src/platform/camera').camera.reset();
   require('./src/platform/device').deviceSettings.reset();
+  require('./src/platform/notifications').localNotifications.reset();
+  require('./src/platform/push').pushMessaging.reset();
+  require('./src/platform/appState').appState.reset();
   require('./src/platform/analytics').productAnalytics.clear();
   require('./src/platform/crashReporting').crashReporter.clear();
   require('./src/platform/monitoring').realUserMonitor.clear();

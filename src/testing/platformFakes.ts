@@ -1,5 +1,7 @@
 // Typed handles on the in-memory fakes that the Jest setup installs in place
 // of the phone's capabilities.
+import { appState } from '../platform/appState';
+import type { FakeAppLifecycle } from '../platform/appState/fake';
 import { camera } from '../platform/camera';
 import type { FakeCamera } from '../platform/camera/fake';
 import { credentials } from '../platform/credentials';
@@ -14,8 +16,12 @@ import { imageCache } from '../platform/imageCache';
 import type { MemoryImageCache } from '../platform/imageCache/fake';
 import { network } from '../platform/network';
 import type { FakeNetwork } from '../platform/network/fake';
+import { localNotifications } from '../platform/notifications';
+import type { FakeLocalNotifications } from '../platform/notifications/fake';
 import { permissions } from '../platform/permissions';
 import type { FakePermissions } from '../platform/permissions/fake';
+import { pushMessaging } from '../platform/push';
+import type { FakePushMessaging } from '../platform/push/fake';
 import { shareSheet } from '../platform/share';
 import type { MemoryShareSheet } from '../platform/share/fake';
 import { urlOpener } from '../platform/urlOpener';
@@ -40,3 +46,10 @@ export const fakeDeviceSettings = (): FakeDeviceSettings => deviceSettings as Fa
 export const fakeUrlOpener = (): MemoryUrlOpener => urlOpener as MemoryUrlOpener;
 
 export const fakeShareSheet = (): MemoryShareSheet => shareSheet as MemoryShareSheet;
+
+export const fakeLocalNotifications = (): FakeLocalNotifications =>
+  localNotifications as FakeLocalNotifications;
+
+export const fakePushMessaging = (): FakePushMessaging => pushMessaging as FakePushMessaging;
+
+export const fakeAppState = (): FakeAppLifecycle => appState as FakeAppLifecycle;
