@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { analyticsEffect } from '../analytics/analyticsEffect';
+import { notificationTask } from '../../engine/notifications';
 import { interactionDataEffect } from '../analytics/interactionDataEffect';
 import { appTask } from '../sagas/appTask';
 import { cameraEffect } from '../sagas/cameraEffect';
@@ -8,6 +9,7 @@ import { deviceEffect } from '../sagas/deviceEffect';
 import { errorTask, fatalErrorTask } from '../sagas/errorTask';
 import { rehydrationTask } from '../sagas/rehydrationTask';
 import { userTask } from '../sagas/userTask';
+import { loginRequestTask } from '../../screens/auth/tasks/apiTask';
 import { alertTask } from './alertTask';
 import { logUncaughtSagaError } from './uncaughtSagaError';
 
@@ -17,6 +19,7 @@ type LongRunningTask = () => Generator;
 export const LONG_RUNNING_TASKS: readonly LongRunningTask[] = [
   alertTask,
   analyticsEffect,
+  loginRequestTask,
   appTask,
   cameraEffect,
   deviceEffect,
@@ -24,6 +27,7 @@ export const LONG_RUNNING_TASKS: readonly LongRunningTask[] = [
   errorTask,
   fatalErrorTask,
   interactionDataEffect,
+  notificationTask,
   rehydrationTask,
 ];
 

@@ -1,0 +1,86 @@
+import { call, put, select, take } from 'redux-saga/effects';
+
+import {
+  FETCH_CORE_DATA_SUCCESS,
+  NOTIFICATION_PERMISSION_GRANTED,
+  scheduleFail,
+  scheduleSuccess,
+  type PermissionStatus,
+} from '../../app/actions';
+import { logError, logInfo, logWarning } from '../../app/appLogger';
+import type { RootState } from '../../app/reducers';
+import { notificationsPermission, selectUserId, selectUserPauseStatus } from '../../app/selectors';
+import { PauseStatus, type FullTaskFragment } from '../../api/generated/graphql';
+import { generateNotificationsForTask, type PlannedNotification } from '../notificationPlan';
+import { cancelAll } from './cancelAll';
+import { queryOpenTasks, schedulingWindow } from './dueTaskQuery';
+import { notificationClient, type NotificationClient } from './notificationClient';
+import { PERMISSION_STATUS } from './permissionStatus';
+import { scheduleLocalNotifications } from './scheduleLocalNotifications';
+import { waitForPermissionsReadFromDevice } from './waits';
+
+interface Member {
+  readonly id: string;
+  readonly pauseStatus: RootState['user']['pauseStatus'];
+}
+
+const selectMember = (state: RootState): Member => ({
+  id: selectUserId(state),
+  pauseStatus: selectUserPauseStatus(state),
+});
+
+const selectUses24HourClock = (state: RootState): boolean => state.app.uses24HourClock;
+
+/** The member, after the core data of a member still unknown to the store. */
+function* readMember() {
+  const member: Member = yield select(selectMember);
+  if (member.id !== '' && member.pauseStatus) return member;
+  yield take(FETCH_CORE_DATA_SUCCESS);
+  const afterCoreData: Member = yield select(selectMember);
+  return afterCoreData;
+}
+
+function* planOf(tasks: readonly FullTaskFragment[]) {
+  const uses24HourClock: boolean = yield select(selectUses24HourClock);
+  const now = new Date();
+  return tasks.flatMap((task) =>
+    generateNotificationsForTask(task, { uses24HourClock: () => uses24HourClock, now }),
+  );
+}
+
+const QUERY_FAILURE = 'Unable to query DueTasks when scheduling notifications! ';
+
+/**
+ * One scheduling run: the reminders of the member's open tasks from today's
+ * programme day to five days ahead replace every notification scheduled before.
+ * A run that cannot learn the tasks keeps the notifications it found.
+ */
+export function* onScheduleLocalNotifications() {
+  logInfo('[Notifications] Running onScheduleLocalNotifications saga');
+  yield call(waitForPermissionsReadFromDevice);
+  try {
+    const permission: PermissionStatus = yield select(notificationsPermission);
+    if (permission === PERMISSION_STATUS.DENIED) yield take(NOTIFICATION_PERMISSION_GRANTED);
+    const member: Member = yield call(readMember);
+
+    // Taken after the waits, which may last for hours, so the window starts today.
+    const window = schedulingWindow(new Date());
+    let tasks: FullTaskFragment[];
+    try {
+      const client: NotificationClient = yield call(notificationClient);
+      tasks = yield call(queryOpenTasks, client, member.id, window);
+    } catch (error) {
+      logWarning(QUERY_FAILURE, error);
+      yield put(scheduleFail(error));
+      return;
+    }
+
+    const plan: PlannedNotification[] = yield call(planOf, tasks);
+    yield call(cancelAll);
+    if (member.pauseStatus === PauseStatus.Active) yield call(scheduleLocalNotifications, plan);
+    yield put(scheduleSuccess({ notifications: plan }));
+  } catch (error) {
+    yield put(scheduleFail(error));
+    logError('Failed to schedule notifications!', error);
+  }
+}
