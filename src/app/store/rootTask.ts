@@ -9,6 +9,7 @@ import { deviceEffect } from '../sagas/deviceEffect';
 import { errorTask, fatalErrorTask } from '../sagas/errorTask';
 import { rehydrationTask } from '../sagas/rehydrationTask';
 import { userTask } from '../sagas/userTask';
+import { loginRequestTask } from '../../screens/auth/tasks/apiTask';
 import { alertTask } from './alertTask';
 import { logUncaughtSagaError } from './uncaughtSagaError';
 
@@ -18,6 +19,7 @@ type LongRunningTask = () => Generator;
 export const LONG_RUNNING_TASKS: readonly LongRunningTask[] = [
   alertTask,
   analyticsEffect,
+  loginRequestTask,
   appTask,
   cameraEffect,
   deviceEffect,
