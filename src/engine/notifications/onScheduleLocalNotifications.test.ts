@@ -51,11 +51,6 @@ const successPlans = () =>
     .map(({ payload }) => (payload as { notifications: PlannedNotification[] }).notifications);
 const logged = (spy: jest.SpyInstance) => spy.mock.calls.map(([line]) => String(line));
 
-async function start(...actions: Parameters<NotificationTaskHarness['store']['dispatch']>[0][]) {
-  for (const action of actions) task.store.dispatch(action);
-  await settle();
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -72,7 +67,7 @@ afterEach(() => {
 
 describe('a scheduling run', () => {
   it('replaces every notification by the reminders of the open tasks of the coming days', async () => {
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
 
     expect(task.server.sent('DueTasks')).toEqual([
       {
@@ -101,8 +96,8 @@ describe('a scheduling run', () => {
   });
 
   it.each(SCHEDULE_TRIGGERS)('runs again on "%s"', async (type) => {
-    await start(...signedIn(), appStartAction());
-    await start(
+    await task.send(...signedIn(), appStartAction());
+    await task.send(
       type === PROGRAM_REMINDER_EDIT_SUCCESS
         ? submitEditReminderSuccessAction({
             editedReminder: serverReminder(),
@@ -115,7 +110,7 @@ describe('a scheduling run', () => {
   });
 
   it('does not run on "[App] Foreground"', async () => {
-    await start(...signedIn(), { type: APP_FOREGROUND });
+    await task.send(...signedIn(), { type: APP_FOREGROUND });
     expect(task.server.operations).toEqual([]);
     expect(notifications().calls).toEqual([]);
   });
@@ -123,7 +118,7 @@ describe('a scheduling run', () => {
   it('leaves out tasks already checked in and tasks whose window has closed', async () => {
     jest.setSystemTime(new Date('2024-01-10T15:30:00.000Z'));
     task.server.setCheckIns([serverCheckIn({ checkInTimestamp: '2024-01-11T13:10:00.000Z' })]);
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     // Today's window has closed, tomorrow's task is done: four days remain.
     expect(notifications().scheduled).toHaveLength(4 * 3);
     expect(scheduledTimes()[0]).toBe('2024-01-12T13:00:00.000Z');
@@ -144,7 +139,7 @@ describe('a scheduling run', () => {
         }),
       ),
     );
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
 
     const [plan] = successPlans();
     expect(plan).toHaveLength(3 * DAYS * 3);
@@ -158,7 +153,7 @@ describe('a scheduling run', () => {
   it.each([[PauseStatus.Paused], [PauseStatus.Pausing], [PauseStatus.Unpausing], [null]])(
     'with the pause status %s cancels everything, schedules nothing and reports the plan',
     async (pauseStatus) => {
-      await start(appStartAction(), ...signedIn('granted', { pauseStatus }));
+      await task.send(appStartAction(), ...signedIn('granted', { pauseStatus }));
       expect(notifications().calls).toContain('cancelAll');
       expect(notifications().scheduled).toEqual([]);
       expect(successPlans()[0]).toHaveLength(DAYS * 3);
@@ -171,7 +166,7 @@ describe('a scheduling run', () => {
       new Error('refused'),
       ({ fireAt }) => fireAt === Date.parse(FIRST_DAY[1]!),
     );
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     expect(notifications().scheduled).toHaveLength(DAYS * 3 - 1);
     expect(task.ofType(NOTIFICATION_SCHEDULE_FAIL).map(({ payload }) => payload)).toEqual([
       '[scheduleLocalNotifications] An error occurred while scheduling local push notification!',
@@ -182,14 +177,14 @@ describe('a scheduling run', () => {
 
 describe('a scheduling run without the server', () => {
   async function scheduleOnce() {
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     notifications().clearCalls();
   }
 
   it('keeps the schedule and reports the failure when the task query fails', async () => {
     await scheduleOnce();
     task.server.answer('DueTasks', () => new Error('Server unavailable'));
-    await start({ type: 'CREATE_CHECK_IN_SUBMISSION_SUCCESS' });
+    await task.send({ type: 'CREATE_CHECK_IN_SUBMISSION_SUCCESS' });
 
     expect(notifications().calls).toEqual([]);
     expect(notifications().scheduled).toHaveLength(DAYS * 3);
@@ -207,7 +202,7 @@ describe('a scheduling run without the server', () => {
       query: AllRemindersDocument,
       data: { allReminders: { __typename: 'RemindersConnection', nodes: [serverReminder()] } },
     });
-    await start({ type: 'CREATE_CHECK_IN_SUBMISSION_SUCCESS' });
+    await task.send({ type: 'CREATE_CHECK_IN_SUBMISSION_SUCCESS' });
 
     expect(task.server.sent('DueTasks')).toHaveLength(1);
     expect(notifications().calls[0]).toBe('cancelAll');
@@ -218,25 +213,25 @@ describe('a scheduling run without the server', () => {
 
 describe('waits of a scheduling run', () => {
   it('holds a denied permission until a grant and schedules a blocked one at once', async () => {
-    await start(...signedIn('denied'), appStartAction());
+    await task.send(...signedIn('denied'), appStartAction());
     expect(task.server.operations).toEqual([]);
 
-    await start(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'granted'));
+    await task.send(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'granted'));
     expect(notifications().scheduled).toHaveLength(DAYS * 3);
 
-    await start(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'blocked'), { type: 'REFRESH_REMINDERS' });
+    await task.send(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'blocked'), { type: 'REFRESH_REMINDERS' });
     expect(task.server.sent('DueTasks')).toHaveLength(2);
     expect(successPlans()).toHaveLength(2);
   });
 
   it('waits for the permission read and for the member, and takes the window after the waits', async () => {
-    await start(appStartAction());
-    await start(...signedIn().slice(0, 2));
+    await task.send(appStartAction());
+    await task.send(...signedIn().slice(0, 2));
     expect(task.server.operations).toEqual([]);
 
     // The member signs in the next day.
     jest.setSystemTime(new Date('2024-01-11T11:00:00.000Z'));
-    await start(...signedIn().slice(2));
+    await task.send(...signedIn().slice(2));
     expect(task.server.sent('DueTasks')[0]?.variables).toMatchObject({
       memberId: makeCurrentPatient().id,
       from: '2024-01-11T09:00:00.000Z',
@@ -246,13 +241,13 @@ describe('waits of a scheduling run', () => {
 
   it('lets a newer trigger replace a run waiting for the server, so only the newer plan is scheduled', async () => {
     const release = task.server.hold('DueTasks');
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     // The member checks in today's task meanwhile.
     task.client.cache.writeQuery({
       query: AllCheckInsDocument,
       data: { allCheckIns: { __typename: 'CheckInsConnection', nodes: [serverCheckIn()] } },
     });
-    await start({ type: 'CREATE_CHECK_IN_SUBMISSION_SUCCESS' });
+    await task.send({ type: 'CREATE_CHECK_IN_SUBMISSION_SUCCESS' });
     release();
     await settle();
 
@@ -263,9 +258,9 @@ describe('waits of a scheduling run', () => {
   });
 
   it('ends a run still waiting when the member signs out', async () => {
-    await start(...signedIn('denied'), appStartAction());
-    await start(signOut(), setPermission(PERMISSION_FEATURE_NOTIFICATION, 'granted'));
-    await start(
+    await task.send(...signedIn('denied'), appStartAction());
+    await task.send(signOut(), setPermission(PERMISSION_FEATURE_NOTIFICATION, 'granted'));
+    await task.send(
       { type: GET_USER_SUCCESS, payload: { currentPatient: makeCurrentPatient() } },
       { type: FETCH_CORE_DATA_SUCCESS, payload: null },
     );
@@ -279,7 +274,7 @@ describe('cancelling every notification', () => {
     ['clear after two more asks', 2, 3, true],
     ['never clear', Number.POSITIVE_INFINITY, CANCEL_POLL_LIMIT, false],
   ])('polls while the triggers %s, then schedules', async (_case, lag, asks, cleared) => {
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     notifications().setCancelLag(lag);
     notifications().clearCalls();
     info.mockClear();
@@ -296,7 +291,7 @@ describe('cancelling every notification', () => {
 
   it('schedules even when cancelling fails', async () => {
     notifications().failWith('cancelAll', new Error('service gone'));
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     expect(notifications().scheduled).toHaveLength(DAYS * 3);
     expect(logged(error)).toContainEqual(
       expect.stringContaining('[Notifications] Error canceling all notifications!'),

@@ -38,11 +38,6 @@ const push = () => fakePushMessaging();
 const payloadsOf = (type: string) => task.ofType(type).map(({ payload }) => payload);
 const storedToken = () => task.store.getState().app.remoteNotificationDeviceToken;
 
-async function start(...actions: Parameters<NotificationTaskHarness['store']['dispatch']>[0][]) {
-  for (const action of actions) task.store.dispatch(action);
-  await settle();
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-01-10T11:00:00.000Z') });
   consoleLines = [];
@@ -64,7 +59,7 @@ afterEach(() => {
 
 describe('the Android push token', () => {
   it('is read once notifications are allowed, registered for the member and stored', async () => {
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
 
     expect(fakeLocalNotifications().channels).toEqual([{ id: 'Quimbo', name: 'Quimbo' }]);
     expect(payloadsOf(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toEqual([
@@ -82,8 +77,8 @@ describe('the Android push token', () => {
   });
 
   it('is not registered again unchanged, and a changed token is', async () => {
-    await start(...signedIn(), appStartAction());
-    await start(appStartAction());
+    await task.send(...signedIn(), appStartAction());
+    await task.send(appStartAction());
     expect(task.server.sent('CreatePushToken')).toHaveLength(1);
 
     push().emitToken('fcm-token-renewed');
@@ -92,41 +87,41 @@ describe('the Android push token', () => {
   });
 
   it('waits for the core data and then for the member id before its upload', async () => {
-    await start(...signedIn().slice(0, 2), appStartAction());
+    await task.send(...signedIn().slice(0, 2), appStartAction());
     expect(push().calls).toEqual(['getToken']);
 
     // The core data may end without the member, when fetching the patient is slow.
-    await start({ type: FETCH_CORE_DATA_SUCCESS, payload: null });
+    await task.send({ type: FETCH_CORE_DATA_SUCCESS, payload: null });
     expect(task.ofType(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toEqual([]);
 
-    await start({ type: GET_USER_SUCCESS, payload: { currentPatient: makeCurrentPatient() } });
+    await task.send({ type: GET_USER_SUCCESS, payload: { currentPatient: makeCurrentPatient() } });
     expect(payloadsOf(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toEqual([
       { patientId: MEMBER_ID, deviceIdentifier: TOKEN, service: PushTokenService.Gcm },
     ]);
   });
 
   it('waits for a grant of a denied permission, and is never read while it is blocked', async () => {
-    await start(...signedIn('denied'), appStartAction());
+    await task.send(...signedIn('denied'), appStartAction());
     expect(push().calls).toEqual([]);
-    await start(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'granted'));
+    await task.send(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'granted'));
     expect(push().calls).toEqual(['getToken']);
 
     push().clearCalls();
-    await start(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'blocked'), appStartAction());
+    await task.send(setPermission(PERMISSION_FEATURE_NOTIFICATION, 'blocked'), appStartAction());
     expect(push().calls).toEqual([]);
   });
 
   it('reports a token that cannot be read, and goes on without a channel', async () => {
     fakeLocalNotifications().failWith('createChannel', new Error('no channels'));
     push().setToken(new Error('no Play services'));
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
 
     expect(push().calls).toEqual(['getToken']);
     expect(task.ofType(SUBSCRIBE_REMOTE_SUBSCRIPTION_FAIL)).toHaveLength(1);
   });
 
   it('never appears whole in the log', async () => {
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     const logged = JSON.stringify(consoleLines);
     expect(logged).toContain('fcm-to');
     expect(logged).not.toContain(TOKEN);
@@ -140,13 +135,13 @@ describe('the iOS device token', () => {
   });
 
   it('is registered for on start and on every return to the foreground', async () => {
-    await start(...signedIn(), appStartAction());
+    await task.send(...signedIn(), appStartAction());
     expect(payloadsOf(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toEqual([
       { patientId: MEMBER_ID, deviceIdentifier: 'apns-device-token', service: PushTokenService.Apns },
     ]);
     expect(storedToken()).toBe('apns-device-token');
 
-    await start({ type: APP_FOREGROUND });
+    await task.send({ type: APP_FOREGROUND });
     expect(push().calls).toEqual(['register', 'register']);
     expect(task.server.sent('CreatePushToken')).toHaveLength(1);
   });
@@ -156,18 +151,18 @@ describe('the iOS device token', () => {
     ['a blocked permission', 'blocked', MEMBER_ID],
     ['no member yet', 'granted', ''],
   ])('is not asked for with %s, but a reported token is still handled', async (_case, permission, id) => {
-    await start(...signedIn(permission, { id }).slice(0, 3), { type: APP_FOREGROUND });
+    await task.send(...signedIn(permission, { id }).slice(0, 3), { type: APP_FOREGROUND });
     expect(push().calls).toEqual([]);
 
     push().emitToken('apns-device-token');
-    await start({ type: FETCH_CORE_DATA_SUCCESS, payload: null });
+    await task.send({ type: FETCH_CORE_DATA_SUCCESS, payload: null });
     expect(task.ofType(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toHaveLength(id === '' ? 0 : 1);
   });
 
   it('is not subscribed to on Android or in the browser when the app returns to the foreground', async () => {
     for (const kind of ['firebase', 'none'] as const) {
       push().useTokenSource(kind);
-      await start({ type: APP_FOREGROUND });
+      await task.send({ type: APP_FOREGROUND });
       expect(push().tokenListenerCount).toBe(0);
     }
   });
@@ -182,13 +177,13 @@ describe('registering a token with the server', () => {
     ['a server error', () => new Error('Server unavailable')],
   ])('fails on %s and stores nothing', async (_case, answer) => {
     task.server.answer('CreatePushToken', answer);
-    await start(upload());
+    await task.send(upload());
     expect(task.ofType(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN_FAIL)).toHaveLength(1);
     expect(storedToken()).toBeNull();
   });
 
   it('sends nothing without a member id', async () => {
-    await start(upload(''));
+    await task.send(upload(''));
     expect(task.server.operations).toEqual([]);
     expect(JSON.stringify(consoleLines)).toContain('This push token will be lost!');
   });
@@ -198,7 +193,7 @@ describe('registering a token with the server', () => {
     ['signing out', () => signOut(), []],
   ])('keeps only what is left after an upload is replaced by %s', async (_case, next, stored) => {
     const release = task.server.hold('CreatePushToken');
-    await start(upload(), next());
+    await task.send(upload(), next());
     release();
     await settle();
     expect(payloadsOf(SET_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toEqual(stored);
@@ -215,7 +210,7 @@ describe('notification permission results', () => {
     [PERMISSION_FEATURE_NOTIFICATION, 'undetermined', 'nothing'],
     [PERMISSION_FEATURE_CAMERA, 'granted', 'nothing'],
   ])('a %s result "%s" puts %s', async (feature, result, put) => {
-    await start(setPermission(feature, result));
+    await task.send(setPermission(feature, result));
     const permissionActions = [
       NOTIFICATION_PERMISSION_GRANTED,
       NOTIFICATION_PERMISSION_DENIED,

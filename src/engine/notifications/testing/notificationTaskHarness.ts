@@ -114,6 +114,9 @@ export function createFakeServer() {
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
 
+/** Lets every pending promise and timer up to `ms` from now run. */
+export const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
 export function startNotificationTask() {
   const server = createFakeServer();
   const client = new ApolloClient({
@@ -139,6 +142,11 @@ export function startNotificationTask() {
     actions,
     /** The actions of one type dispatched so far, in order. */
     ofType: (type: string) => actions.filter((action) => action.type === type),
+    /** Dispatches the actions in order, then lets the runs they start go as far as they can. */
+    send: async (...sent: UnknownAction[]) => {
+      for (const action of sent) store.dispatch(action);
+      await settle();
+    },
     stop: () => task.cancel(),
   };
 }
@@ -157,6 +165,3 @@ export function signedIn(
     { type: FETCH_CORE_DATA_SUCCESS, payload: null },
   ];
 }
-
-/** Lets every pending promise and timer up to `ms` from now run. */
-export const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
