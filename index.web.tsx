@@ -6,14 +6,17 @@ import { PlaceholderRoot } from './src/app/PlaceholderRoot';
 import { ComponentCatalogue } from './src/ui/catalogue/ComponentCatalogue';
 import { InputsGallery } from './src/ui/catalogue/InputsSection';
 import { LayoutsGallery } from './src/ui/catalogue/LayoutsGallery';
+import { ModalGallery } from './src/ui/catalogue/ModalGallery';
 
 // Builds with the component catalogue switched on show it in place of the app:
 // the kit's parts at "#ui-kit", its screen layouts and headers at "#ui-layouts",
-// its form fields, state pickers and web view at "#ui-inputs".
+// its form fields, state pickers and web view at "#ui-inputs", its alert card,
+// modal frames and cards at "#ui-modal".
 const CATALOGUE_PAGES = new Map([
   ['#ui-kit', ComponentCatalogue],
   ['#ui-layouts', LayoutsGallery],
   ['#ui-inputs', InputsGallery],
+  ['#ui-modal', ModalGallery],
 ]);
 const cataloguePage = FEATURE_COMPONENT_CATALOGUE ? CATALOGUE_PAGES.get(window.location.hash) : undefined;
 

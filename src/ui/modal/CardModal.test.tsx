@@ -55,6 +55,8 @@ describe('CardModal', () => {
     const { onDismiss } = renderCard();
     drag([100, 1000], [300, 1200], [320, 1220]);
     drag([400, 2000], [400, 2080]);
+    // Nor does the tap reach the overlay, which lies beside the card.
+    fireEvent.press(screen.getByTestId('card'));
     act(() => jest.advanceTimersByTime(FRAME));
 
     expect(offsetRuns()).toEqual([
@@ -67,7 +69,8 @@ describe('CardModal', () => {
 
   it('slides the card out on a quick downward flick, then hides the window and reports it', () => {
     const { onDismiss, onRequestClose } = renderCard();
-    drag([100, 1000], [140, 1010], [170, 1020]);
+    // Released where its last move left it, as fingers are.
+    drag([100, 1000], [140, 1010], [170, 1020], [170, 1030]);
     expect(offsetRuns()).toEqual([[screenHeight, 500]]);
     expect(onDismiss).not.toHaveBeenCalled();
 

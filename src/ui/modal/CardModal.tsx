@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../styles/Colors';
-import { dragSample, dragVelocity, releaseClosesCard, type DragSample } from './cardDrag';
+import { dragSample, dragStart, followDrag, releaseClosesCard, type DragMove } from './cardDrag';
 
 // The browser has no native animation driver; Animated runs there on its own.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -53,7 +53,7 @@ export interface CardModalProps {
 
 export const CardModalStyles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK70 },
-  inner: { flex: 1, justifyContent: 'flex-end' },
+  inner: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   container: { ...StyleSheet.absoluteFill },
 });
 
@@ -81,8 +81,8 @@ export function CardModal({
   const [offset] = useState(() => new Animated.Value(screenHeight));
   // Whether the card was last seen standing in its place.
   const inPlace = useRef(false);
-  const dragStart = useRef<DragSample | null>(null);
-  const lastSample = useRef<DragSample | null>(null);
+  // Where the finger went down, and where it is now.
+  const drag = useRef<{ readonly start: DragMove; readonly last: DragMove } | null>(null);
 
   // A slide-out that ran to its end hides the window until `visible` changes.
   const [slidOut, setSlidOut] = useState(false);
@@ -138,31 +138,36 @@ export function CardModal({
 
   // A touch that starts on the card body drags it; one that starts on a button
   // stays with the button, which claims it first, and no touch is ever taken over.
-  const drag = {
+  // The speed is the finger's between its last two moves: a release reports
+  // where the finger already was.
+  const dragHandlers = {
     onStartShouldSetResponder: () => true,
+    // A drag keeps its finger to the release; in a browser the text selection
+    // a drag over the card's texts makes would otherwise end it.
+    onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
-      const sample = dragSample(event);
-      dragStart.current = sample;
-      lastSample.current = sample;
+      const start = dragStart(dragSample(event));
+      drag.current = { start, last: start };
       inPlace.current = false;
       offset.stopAnimation();
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      const sample = dragSample(event);
-      lastSample.current = sample;
-      if (dragStart.current) offset.setValue(sample.y - dragStart.current.y);
+      const current = drag.current;
+      if (current === null) return;
+      const last = followDrag(current.last, dragSample(event));
+      drag.current = { ...current, last };
+      offset.setValue(last.sample.y - current.start.sample.y);
     },
     onResponderRelease: (event: GestureResponderEvent) => {
-      const start = dragStart.current;
-      const previous = lastSample.current;
-      dragStart.current = null;
-      if (start === null || previous === null) return;
-      const sample = dragSample(event);
-      if (releaseClosesCard(sample.y - start.y, dragVelocity(previous, sample))) dismiss();
+      const current = drag.current;
+      drag.current = null;
+      if (current === null) return;
+      const travel = dragSample(event).y - current.start.sample.y;
+      if (releaseClosesCard(travel, current.last.velocity)) dismiss();
       else settle();
     },
     onResponderTerminate: () => {
-      dragStart.current = null;
+      drag.current = null;
       settle();
     },
   };
@@ -185,24 +190,25 @@ export function CardModal({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
+      {/* The card stands beside the overlay, not inside it: a click on the card
+          must not reach the overlay's press in a browser, where clicks bubble. */}
       <Pressable
         testID={`${testID}-overlay`}
         accessibilityLabel={`${testID}-overlay`}
         style={CardModalStyles.overlay}
         onPress={dismiss}
-      >
-        <View pointerEvents="box-none" style={CardModalStyles.inner}>
-          <Animated.View
-            testID={`${testID}-container`}
-            accessibilityLabel={`${testID}-container`}
-            pointerEvents="box-none"
-            style={[CardModalStyles.container, { transform: [{ translateY }] }]}
-            {...drag}
-          >
-            {children}
-          </Animated.View>
-        </View>
-      </Pressable>
+      />
+      <View pointerEvents="box-none" style={CardModalStyles.inner}>
+        <Animated.View
+          testID={`${testID}-container`}
+          accessibilityLabel={`${testID}-container`}
+          pointerEvents="box-none"
+          style={[CardModalStyles.container, { transform: [{ translateY }] }]}
+          {...dragHandlers}
+        >
+          {children}
+        </Animated.View>
+      </View>
     </Modal>
   );
 }

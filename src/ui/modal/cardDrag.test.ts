@@ -1,4 +1,4 @@
-import { dragVelocity, releaseClosesCard } from './cardDrag';
+import { dragStart, followDrag, releaseClosesCard } from './cardDrag';
 
 describe('card drag', () => {
   it.each([
@@ -13,9 +13,11 @@ describe('card drag', () => {
     expect(releaseClosesCard(travel, velocity)).toBe(closes);
   });
 
-  it('measures the speed between two samples, downward positive, and 0 when no time passed', () => {
-    expect(dragVelocity({ y: 100, time: 1000 }, { y: 130, time: 1010 })).toBe(3);
-    expect(dragVelocity({ y: 130, time: 1000 }, { y: 100, time: 1020 })).toBe(-1.5);
-    expect(dragVelocity({ y: 100, time: 1000 }, { y: 180, time: 1000 })).toBe(0);
+  it('follows the speed between moves, downward positive, ignoring a repeat report of an instant', () => {
+    const start = dragStart({ y: 100, time: 1000 });
+    const down = followDrag(start, { y: 130, time: 1010 });
+    expect(down).toEqual({ sample: { y: 130, time: 1010 }, velocity: 3 });
+    expect(followDrag(down, { y: 160, time: 1010 })).toBe(down);
+    expect(followDrag(down, { y: 100, time: 1030 }).velocity).toBe(-1.5);
   });
 });
