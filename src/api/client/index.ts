@@ -1,7 +1,7 @@
 // The app's one GraphQL client, built when this module is first loaded, after
 // the store, and living for the process. It starts restoring its persisted
 // cache at once; "CACHE_REHYDRATED" follows when that and the queue are back.
-import { persistor, store } from '../../app/store';
+import { connectGraphQLClient, persistor, store } from '../../app/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { files } from '../../platform/files';
 import { imageCache } from '../../platform/imageCache';
@@ -29,5 +29,9 @@ export const { graphQLClient, cachePersistor, signOutFully } = createGraphQLClie
   cancelAllNotifications: () => localNotifications.cancelAll(),
   flushStore: () => persistor.flush(),
 });
+
+// The store's long-running tasks reach the client through this connection: a
+// direct import would make the store and the client load each other.
+connectGraphQLClient(graphQLClient);
 
 export default graphQLClient;

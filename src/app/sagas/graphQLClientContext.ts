@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 /** What the long-running tasks need of the one GraphQL client. */
-export type QueryClient = Pick<ApolloClient<unknown>, 'query'>;
+export type QueryClient = Pick<ApolloClient<unknown>, 'query' | 'mutate'>;
 
 /**
  * The client is built after the store (it reads the session from the store),
