@@ -161,6 +161,8 @@ export const stringsEn = {
   letsFinishSigningUp: "Let's finish signing up.",
   letsGo: "Let's Go",
   loggingIn: 'Logging in',
+  loginLinkExpired: 'This login link has expired.',
+  loginLinkExpiredDetail: 'Please enter your number again to get a new link.',
   loginCode: 'Login Code',
   makeSureNumberIsCorrect:
     'Make sure the number you entered is correct before requesting another text message',

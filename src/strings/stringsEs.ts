@@ -172,6 +172,8 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   letsFinishSigningUp: 'Terminemos de inscribirle.',
   letsGo: '¡Vamos!',
   loggingIn: 'Iniciando sesión',
+  loginLinkExpired: 'Este enlace de inicio de sesión ha caducado.',
+  loginLinkExpiredDetail: 'Vuelva a escribir su número para recibir un enlace nuevo.',
   loginCode: 'Código de inicio de sesión',
   makeSureNumberIsCorrect:
     'Asegúrese de que el número que ingresó sea correcto antes de pedir otro mensaje de texto',

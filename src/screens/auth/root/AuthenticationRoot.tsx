@@ -1,0 +1,16 @@
+import { useUserFacingAppVersionQuery } from '../../../api/generated/graphql';
+import { analytics } from '../../../app/analytics';
+import { AuthenticationRootView } from './AuthenticationRootView';
+
+export interface AuthenticationRootProps {
+  readonly navigatePhoneNumber: () => void;
+}
+
+export function AuthenticationRoot({ navigatePhoneNumber }: AuthenticationRootProps) {
+  const { data } = useUserFacingAppVersionQuery();
+  const next = () => {
+    analytics.trackTap('Get Started Button');
+    navigatePhoneNumber();
+  };
+  return <AuthenticationRootView userFacingAppVersion={data?.localDevice.userFacingAppVersion} next={next} />;
+}
