@@ -1,11 +1,24 @@
-// The device's locale settings from react-native-localize, which reads
-// navigator.languages in the browser, so this file serves both builds.
-import { getLocales } from 'react-native-localize';
+// The device's settings from react-native-localize, which reads the browser's
+// own in a page, and its facts from react-native-device-info, which answers
+// what a page can know; so this file serves both builds.
+import DeviceInformation from 'react-native-device-info';
+import { getLocales, getTimeZone, uses24HourClock } from 'react-native-localize';
 
 import type { DeviceSettings } from './types';
 
-export type { DeviceLocale, DeviceSettings } from './types';
+export type { DeviceLocale, DeviceSettings, PowerState } from './types';
 
 export const deviceSettings: DeviceSettings = {
   preferredLocales: () => getLocales(),
+  timeZone: () => getTimeZone(),
+  uses24HourClock: () => uses24HourClock(),
+  systemName: () => DeviceInformation.getSystemName(),
+  systemVersion: () => DeviceInformation.getSystemVersion(),
+  brand: () => DeviceInformation.getBrand(),
+  model: () => DeviceInformation.getModel(),
+  deviceId: () => DeviceInformation.getDeviceId(),
+  manufacturer: () => DeviceInformation.getManufacturer(),
+  ipAddress: () => DeviceInformation.getIpAddress(),
+  carrier: () => DeviceInformation.getCarrier(),
+  powerState: () => DeviceInformation.getPowerState(),
 };

@@ -1,0 +1,54 @@
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { FullHighlightFragment } from '../../api/generated/graphql';
+import type { RootState } from '../reducers';
+import {
+  ADD_HIGHLIGHTS,
+  highlightsPager,
+  initialHighlightsPagerState,
+  NEXT_HIGHLIGHT,
+} from './highlightsPager';
+
+export interface HighlightsContextValue {
+  readonly highlights: readonly FullHighlightFragment[];
+  readonly activeIndex: number;
+  /** The next highlight to show. */
+  readonly currentHighlight: FullHighlightFragment | undefined;
+  readonly hasNext: boolean;
+  readonly nextHighlight: () => void;
+}
+
+const HighlightsContext = createContext<HighlightsContextValue>({
+  highlights: initialHighlightsPagerState.highlights,
+  activeIndex: 0,
+  currentHighlight: undefined,
+  hasNext: false,
+  nextHighlight: () => undefined,
+});
+
+// Persisted state from an older build may lack the list.
+const selectHighlights = (state: RootState): readonly FullHighlightFragment[] | undefined =>
+  state.program.highlights;
+
+/**
+ * A pager over the highlights the last check-in brought. The store gives a
+ * new list instance at every change, and each new instance restarts the pager
+ * at its first highlight, also in the middle of a sequence.
+ */
+export function HighlightsContextProvider({ children }: { readonly children?: ReactNode }) {
+  const storedHighlights = useSelector(selectHighlights);
+  const [pager, send] = useReducer(highlightsPager, initialHighlightsPagerState);
+  // Seeding during render (not in an effect) means no child ever sees the previous list.
+  if (pager.seededFrom !== storedHighlights) send({ type: ADD_HIGHLIGHTS, highlights: storedHighlights });
+
+  const nextHighlight = useCallback(() => send({ type: NEXT_HIGHLIGHT }), []);
+  const { highlights, activeIndex, currentHighlight, hasNext } = pager;
+  const value = useMemo(
+    () => ({ highlights, activeIndex, currentHighlight, hasNext, nextHighlight }),
+    [highlights, activeIndex, currentHighlight, hasNext, nextHighlight],
+  );
+  return <HighlightsContext.Provider value={value}>{children}</HighlightsContext.Provider>;
+}
+
+export const useHighlightsContext = () => useContext(HighlightsContext);

@@ -1,0 +1,43 @@
+// The signed-in member's home: a drawer whose sections are the app's areas.
+// All seven are always registered, so a link reaches any of them.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import {
+  AppointmentsNavigator,
+  type AppointmentsStackParamList,
+} from '../appointments/AppointmentsNavigator';
+import { BonusesNavigator, type BonusesStackParamList } from '../bonuses/BonusesNavigator';
+import { CheckInNavigator, type CheckInStackParamList } from '../checkin/CheckInNavigator';
+import { HelpNavigator, type HelpStackParamList } from '../help/HelpNavigator';
+import { RemindersNavigator, type RemindersStackParamList } from '../reminders/RemindersNavigator';
+import { RewardsNavigator, type RewardsStackParamList } from '../rewards/RewardsNavigator';
+import { SettingsNavigator, type SettingsStackParamList } from '../settings/SettingsNavigator';
+
+export type HomeDrawerParamList = {
+  checkIn: NavigatorScreenParams<CheckInStackParamList> | undefined;
+  reminders: NavigatorScreenParams<RemindersStackParamList> | undefined;
+  appointments: NavigatorScreenParams<AppointmentsStackParamList> | undefined;
+  rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
+  bonuses: NavigatorScreenParams<BonusesStackParamList> | undefined;
+  settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  help: NavigatorScreenParams<HelpStackParamList> | undefined;
+};
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const screenOptions = { headerShown: false, swipeEnabled: false } as const;
+
+export function HomeNavigator() {
+  return (
+    <Drawer.Navigator screenOptions={screenOptions}>
+      <Drawer.Screen name="checkIn" component={CheckInNavigator} />
+      <Drawer.Screen name="reminders" component={RemindersNavigator} />
+      <Drawer.Screen name="appointments" component={AppointmentsNavigator} />
+      <Drawer.Screen name="rewards" component={RewardsNavigator} />
+      <Drawer.Screen name="bonuses" component={BonusesNavigator} />
+      <Drawer.Screen name="settings" component={SettingsNavigator} />
+      <Drawer.Screen name="help" component={HelpNavigator} />
+    </Drawer.Navigator>
+  );
+}
