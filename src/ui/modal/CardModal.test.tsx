@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
+import { endAnimationFrame, watchAnimationRuns } from '../../testing/animationRuns';
 import { CardModal, type CardModalHandle } from './CardModal';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
 
-// Offset runs go to the native animation driver; under Jest its mock ends every run after one frame.
-const FRAME = 16;
-
-let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
-const offsetRuns = () => timing.mock.calls.map(([, { toValue, duration }]) => [toValue, duration]);
+const runs = watchAnimationRuns();
 
 function renderCard() {
   const onDismiss = jest.fn();
@@ -21,8 +18,8 @@ function renderCard() {
       <View testID="card" accessibilityLabel="card" />
     </CardModal>,
   );
-  act(() => jest.advanceTimersByTime(FRAME));
-  timing.mockClear();
+  endAnimationFrame();
+  runs.clear();
   return { onDismiss, onRequestClose, handle };
 }
 
@@ -40,16 +37,6 @@ function drag(first: FingerAt, ...rest: FingerAt[]) {
 
 const screenHeight = Dimensions.get('screen').height;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  timing = jest.spyOn(Animated, 'timing');
-});
-
-afterEach(() => {
-  timing.mockRestore();
-  jest.useRealTimers();
-});
-
 describe('CardModal', () => {
   it('puts the card back in 300 ms after a slow downward drag, and after a plain tap on it', () => {
     const { onDismiss } = renderCard();
@@ -57,9 +44,9 @@ describe('CardModal', () => {
     drag([400, 2000], [400, 2080]);
     // Nor does the tap reach the overlay, which lies beside the card.
     fireEvent.press(screen.getByTestId('card'));
-    act(() => jest.advanceTimersByTime(FRAME));
+    endAnimationFrame();
 
-    expect(offsetRuns()).toEqual([
+    expect(runs.all()).toEqual([
       [0, 300],
       [0, 300],
     ]);
@@ -71,10 +58,10 @@ describe('CardModal', () => {
     const { onDismiss, onRequestClose } = renderCard();
     // Released where its last move left it, as fingers are.
     drag([100, 1000], [140, 1010], [170, 1020], [170, 1030]);
-    expect(offsetRuns()).toEqual([[screenHeight, 500]]);
+    expect(runs.all()).toEqual([[screenHeight, 500]]);
     expect(onDismiss).not.toHaveBeenCalled();
 
-    act(() => jest.advanceTimersByTime(FRAME));
+    endAnimationFrame();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onRequestClose).not.toHaveBeenCalled();
     expect(screen.queryByTestId('card-modal')).toBeNull();
@@ -91,7 +78,7 @@ describe('CardModal', () => {
     close();
     expect(onRequestClose).toHaveBeenCalledWith({ tap: true });
 
-    act(() => jest.advanceTimersByTime(FRAME));
+    endAnimationFrame();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('card-modal')).toBeNull();
   });
@@ -100,7 +87,7 @@ describe('CardModal', () => {
     const { onDismiss, handle } = renderCard();
     act(() => handle.current?.dismiss());
     drag([500, 1000], [520, 1400]);
-    act(() => jest.advanceTimersByTime(FRAME));
+    endAnimationFrame();
 
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-modal')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { productAnalytics } from '../../platform/analytics';
 import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
+import { endAnimationFrame, watchAnimationRuns } from '../../testing/animationRuns';
 import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
 import { ModalRoot } from './ModalRoot';
@@ -10,8 +10,7 @@ import type { ModalProps } from './types';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
 
-// Offset runs go to the native animation driver; under Jest its mock ends every run after one frame.
-const FRAME = 16;
+const runs = watchAnimationRuns();
 const analytics = productAnalytics as MemoryProductAnalytics;
 
 // What the provider holds, as its consumers last saw it.
@@ -39,26 +38,19 @@ function renderHost() {
 }
 
 const show = (props: ModalProps) => act(() => ModalProvider.showModal(props));
-const endSlide = () => act(() => jest.advanceTimersByTime(FRAME));
+const endSlide = endAnimationFrame;
 const alertCardTitles = () =>
   analytics.events.filter(({ event }) => event === 'Alert Card').map(({ properties }) => properties.title);
 const cardText = (part: string) => screen.queryByTestId(`UserActionCard-${part}`)?.props.children;
 // Runs that bring the card into its place: to an offset of 0 in 300 ms.
-const settleRuns = () =>
-  timing.mock.calls.filter(([, config]) => config.toValue === 0 && config.duration === 300).length;
-
-let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
+const settleRuns = () => runs.all().filter(([toValue, duration]) => toValue === 0 && duration === 300).length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  timing = jest.spyOn(Animated, 'timing');
   seeSlot.mockClear();
 });
 
 afterEach(() => {
   act(() => ModalProvider.hideModal());
-  timing.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('the global alert card', () => {
@@ -130,7 +122,7 @@ describe('the global alert card', () => {
 
     // The leaving card slides out as it was.
     expect(cardText('Title')).toBe('Saved offline');
-    timing.mockClear();
+    runs.clear();
     endSlide();
     // The window opens anew, and the waiting card slides into place.
     expect(cardText('Title')).toBe('You must sign out');

@@ -1,23 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { endAnimationFrame, watchAnimationRuns } from '../../testing/animationRuns';
 import { BottomModal, CenteredModal } from './index';
 
-// Runs go to the native animation driver; under Jest its mock ends every run after one frame.
-const FRAME = 16;
-
-let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
-const runs = () => timing.mock.calls.map(([, { toValue, duration }]) => [toValue, duration]);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  timing = jest.spyOn(Animated, 'timing');
-});
-
-afterEach(() => {
-  timing.mockRestore();
-  jest.useRealTimers();
-});
+const runs = watchAnimationRuns();
 
 describe('modal frames', () => {
   it.each([
@@ -53,18 +40,18 @@ describe('modal frames', () => {
   it('slides its content up in 300 ms, and down in 500 ms before it closes', () => {
     render(<BottomModal isVisible />);
     // The backdrop darkens alongside on the JavaScript driver.
-    expect(runs()).toEqual([
+    expect(runs.all()).toEqual([
       [0.7, 300],
       [1, 300],
     ]);
     act(() => jest.advanceTimersByTime(1000));
-    timing.mockClear();
+    runs.clear();
 
     screen.rerender(<BottomModal />);
-    expect(runs()).toEqual([[0, 500]]);
+    expect(runs.all()).toEqual([[0, 500]]);
     expect(screen.getByTestId('generic-white-card--bottom-edge')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(FRAME));
+    endAnimationFrame();
     expect(screen.queryByTestId('generic-white-card--bottom-edge')).toBeNull();
   });
 });
