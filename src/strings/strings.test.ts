@@ -176,7 +176,13 @@ everyWednesday habitMilestoneStartingAmount status
 };
 const keysOf = (reader: string): string[] => (KEYS_BY_READER[reader] ?? '').split(/\s+/).filter(Boolean);
 // Read by screens, added to both tables beside the agreed set.
-const ADDED_KEYS = ['error', 'helpCenter', 'invalidInputErrorMessage'];
+const ADDED_KEYS = [
+  'error',
+  'helpCenter',
+  'invalidInputErrorMessage',
+  'loginLinkExpired',
+  'loginLinkExpiredDetail',
+];
 
 const sharedKeys = Object.keys(KEYS_BY_READER)
   .filter((reader) => reader !== 'spanishOnly')
