@@ -1,22 +1,8 @@
 import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
 import strings from '../../strings';
+import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 
-/** A telephone number as the member typed it and in E.164 form. */
-export interface EnteredPhoneNumber {
-  readonly normalized: string;
-  readonly pretty: string;
-}
-
-export type AuthenticationStackParamList = {
-  root: undefined;
-  phoneNumber: undefined;
-  authLoginCode: undefined;
-  checkTextMessages: { phoneNumber: string; prettyPhoneNumber: string };
-  developmentSettings: undefined;
-  /** The token comes from a login link, so the screen checks it before spending it. */
-  loggingIn: { token: string };
-  identityVerification: { phoneNumber: EnteredPhoneNumber; screen?: 'zipCodeVerification' };
-};
+export type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 
 // Login link tokens are URL-safe text; anything else in that place is not one of our links.
 const LOGIN_LINK_TOKEN = /^[A-Za-z0-9._~-]{1,512}$/;
