@@ -1,15 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { saveScreenshot } from './screenshots';
-
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** Waits until an element that slides in has stopped moving. */
 async function untilStill(locator: Locator): Promise<void> {
@@ -31,7 +24,6 @@ test.describe('the inputs catalogue page', () => {
   test.use({ viewport: { width: 390, height: 1000 } });
 
   test('formats what is typed into masked inputs and reports the states picked', async ({ page }) => {
-    const consoleErrors = collectConsoleErrors(page);
     await page.goto('/#ui-inputs');
     await expect(page.getByTestId('inputs-gallery')).toBeVisible();
 
@@ -81,12 +73,9 @@ test.describe('the inputs catalogue page', () => {
     await expect(wheel).toHaveValue('CA');
     await page.getByText('DONE', { exact: true }).click();
     await expect(page.getByTestId('inputs-reported-sheet-state')).toHaveText('CA');
-
-    expect(consoleErrors).toEqual([]);
   });
 
   test('opens a web page under Done and the menu, and closes it', async ({ page, baseURL }) => {
-    const consoleErrors = collectConsoleErrors(page);
     await page.goto('/#ui-inputs');
     await page.getByTestId('Button-OpenWebView').click();
 
@@ -104,6 +93,5 @@ test.describe('the inputs catalogue page', () => {
 
     await page.getByTestId('web-view-header').getByText('DONE', { exact: true }).click();
     await expect(page.getByTestId('web-view-header')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { saveScreenshot } from './screenshots';
 
@@ -28,20 +30,9 @@ async function goBack(page: Page): Promise<void> {
 }
 
 test.describe('the screen layouts gallery', () => {
-  const consoleErrors: string[] = [];
-
   test.beforeEach(async ({ page }) => {
-    consoleErrors.length = 0;
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
     await page.goto('/#ui-layouts');
     await expect(page.getByTestId('gallery-list')).toBeVisible();
-  });
-
-  test.afterEach(() => {
-    expect(consoleErrors).toEqual([]);
   });
 
   test('lists the samples under the navigation bar, and its menu circle opens the drawer', async ({

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { saveScreenshot } from './screenshots';
 
@@ -19,20 +21,9 @@ async function openAlertCard(page: Page): Promise<void> {
 }
 
 test.describe('the alert card, modal frames and cards', () => {
-  const consoleErrors: string[] = [];
-
   test.beforeEach(async ({ page }) => {
-    consoleErrors.length = 0;
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
     await page.goto('/#ui-modal');
     await expect(page.getByTestId('modal-gallery')).toBeVisible();
-  });
-
-  test.afterEach(() => {
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows the alert card over a screen; a button with its own action keeps it, the other closes it', async ({

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { saveScreenshot } from './screenshots';
 
@@ -14,12 +16,6 @@ test.describe('the UI kit catalogue', () => {
   test.use({ viewport: { width: 390, height: 1400 } });
 
   test('shows every picture, every button family and the kit typeface', async ({ page }) => {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-
     await page.goto('/#ui-kit');
     await expect(page.getByTestId('catalogue')).toBeVisible();
 
@@ -85,7 +81,5 @@ test.describe('the UI kit catalogue', () => {
       .getByTestId('catalogue-picture-webViewNavigation')
       .evaluate((element) => element.scrollIntoView());
     await saveScreenshot(page, 'ui-kit-pictures-3');
-
-    expect(consoleErrors).toEqual([]);
   });
 });
