@@ -1,7 +1,6 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isAppLink, linkingConfig } from './linkingConfig';
-import type { RootStackParamList } from './routes';
+import { isAppLink, linkingFor, type DeclaredStack } from './linkingConfig';
 
 type State = PartialState<NavigationState> | NavigationState;
 
@@ -15,8 +14,11 @@ function describeState(state: State | undefined): string {
   return focused.params ? `${level} ${JSON.stringify(focused.params)}` : level;
 }
 
-const resolve = (path: string, initialRouteName: 'authenticated' | 'authentication' = 'authenticated') =>
-  describeState(getStateFromPath<RootStackParamList>(path, { ...linkingConfig, initialRouteName }));
+/** What a link to `path` opens while `declared` is the stack in place. */
+function resolve(path: string, declared: DeclaredStack = 'authenticated'): string {
+  const { getStateFromPath, config } = linkingFor('quimbo://app', declared);
+  return describeState(getStateFromPath!(path, config));
+}
 
 describe('the deep-link table', () => {
   it.each([
@@ -57,6 +59,13 @@ describe('the deep-link table', () => {
 
   it('gives a login link its token, over the sign-in stack', () => {
     expect(resolve('login/abc', 'authentication')).toBe('authentication > loggingIn {"token":"abc"}');
+  });
+
+  it.each([
+    ['a login link while signed in', 'login/abc', 'authenticated'],
+    ['a section while signed out', 'settings/profile', 'authentication'],
+  ] as const)('leads nowhere for %s', (_case, path, declared) => {
+    expect(resolve(path, declared)).toBe('nothing');
   });
 
   it.each(['nowhere', 'home/nothing', 'settings/profile/unknown', 'permissions', 'login'])(

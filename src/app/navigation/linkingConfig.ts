@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -75,4 +75,30 @@ export function isAppLink(url: string, uriPrefix: string): boolean {
   if (!url.startsWith(uriPrefix)) return false;
   const next = url.charAt(uriPrefix.length);
   return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+/** The stack declared at the root, the other one being absent. */
+export type DeclaredStack = 'authentication' | 'authenticated';
+
+/**
+ * The linking options of the navigation container. A link resolves against
+ * the routes declared now: one that leads into the stack not declared (a
+ * login link while signed in, a section while signed out) changes nothing.
+ * The stack in place is named initial, so that a path that matches nothing
+ * opens the not-found screen over it, with somewhere to go back to.
+ */
+export function linkingFor(
+  uriPrefix: string | undefined,
+  declaredStack: DeclaredStack,
+): LinkingOptions<RootStackParamList> {
+  const declared: ReadonlySet<string> = new Set([declaredStack, 'notFound']);
+  return {
+    prefixes: uriPrefix ? [uriPrefix] : [],
+    filter: (url) => uriPrefix !== undefined && isAppLink(url, uriPrefix),
+    config: { ...linkingConfig, initialRouteName: declaredStack },
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state?.routes.every(({ name }) => declared.has(name)) ? state : undefined;
+    },
+  };
 }

@@ -1,0 +1,66 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { SafeAreaProvider } from '../platform/safeArea';
+import { ModalProvider } from '../ui/modal';
+import { DeviceProvider } from './contexts/DeviceContext';
+import { ErrorModalContextProvider } from './contexts/ErrorModalContext';
+import { HighlightsContextProvider } from './navigation/HighlightsContext';
+import { HistoryNavigationContextProvider } from './navigation/HistoryNavigationContext';
+import type { AppStore } from './store';
+
+interface ProviderProps {
+  readonly children?: ReactNode;
+}
+
+/** The long-lived parts that the screens reach through context. */
+export interface ShellResources {
+  readonly store: AppStore;
+  readonly graphQLClient: ApolloClient<unknown>;
+}
+
+/** The one GraphQL client, for every operation hook below. */
+function NetworkProvider({ graphQLClient, children }: ProviderProps & Pick<ShellResources, 'graphQLClient'>) {
+  return <ApolloProvider client={graphQLClient}>{children}</ApolloProvider>;
+}
+
+function DataProvider({ store, graphQLClient, children }: ProviderProps & ShellResources) {
+  return (
+    <StoreProvider store={store}>
+      <NetworkProvider graphQLClient={graphQLClient}>
+        <HistoryNavigationContextProvider>
+          <HighlightsContextProvider>
+            <DeviceProvider>{children}</DeviceProvider>
+          </HighlightsContextProvider>
+        </HistoryNavigationContextProvider>
+      </NetworkProvider>
+    </StoreProvider>
+  );
+}
+
+function UIProvider({ children }: ProviderProps) {
+  return (
+    <SafeAreaProvider>
+      <ModalProvider>
+        <ErrorModalContextProvider>
+          <MenuProvider>{children}</MenuProvider>
+        </ErrorModalContextProvider>
+      </ModalProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Everything the screens take from context, data first, then the user
+ * interface's own, over the given store and client: the app's own ones, or a
+ * test's.
+ */
+export function ShellProviders({ store, graphQLClient, children }: ProviderProps & ShellResources) {
+  return (
+    <DataProvider store={store} graphQLClient={graphQLClient}>
+      <UIProvider>{children}</UIProvider>
+    </DataProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { ModalRoot } from '../../ui/modal/ModalRoot';
+import { onAppInitialized, onUserNavigate } from '../actions';
+import { analytics } from '../analytics';
+import { uriPrefix } from '../config';
+import { useAppState } from '../contexts/useAppState';
+import { Root } from '../navigation/Root';
+import { selectIsRehydrated } from './appSelectors';
+import { AuthenticationManager } from './AuthenticationManager';
+import { PredicateGate } from './PredicateGate';
+import { SplashScreen } from './SplashScreen';
+import { useUpdateTimezone } from './useUpdateTimezone';
+
+/**
+ * Announces the app's start, keeps the analytics sessions and the time zone
+ * up to date, and holds the splash screen until both the persisted store and
+ * the persisted GraphQL cache are back.
+ */
+export function AppManager() {
+  const appState = useAppState();
+  const isRehydrated = useSelector(selectIsRehydrated);
+  const dispatch = useDispatch();
+  useUpdateTimezone();
+
+  useEffect(() => {
+    analytics.setInstallationId(uuidv4());
+    if (appState === 'active') analytics.trackSession('Start');
+    else if (appState === 'background') analytics.trackSession('End');
+  }, [appState]);
+
+  useEffect(() => {
+    dispatch(onAppInitialized());
+  }, [dispatch]);
+
+  const onRouteChange = useCallback(
+    (from: string | undefined, to: string) => dispatch(onUserNavigate({ from, to })),
+    [dispatch],
+  );
+
+  return (
+    <PredicateGate predicate={isRehydrated} falsyNode={<SplashScreen />}>
+      <ModalRoot />
+      <AuthenticationManager />
+      <Root uriPrefix={uriPrefix} onRouteChange={onRouteChange} />
+    </PredicateGate>
+  );
+}

@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/styles/Colors';
+import { Images } from '../../ui/styles/Images';
+
+export const SPLASH_SCREEN_ID = 'splash-screen';
+
+/** Shown until the persisted state is back. */
+export function SplashScreen() {
+  return (
+    <View style={styles.screen} testID={SPLASH_SCREEN_ID} accessibilityLabel={SPLASH_SCREEN_ID}>
+      <Image source={Images.quimboLogoLight} style={styles.logo} resizeMode="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN_LIGHT,
+  },
+  logo: { width: 200, height: 200 },
+});

@@ -1,0 +1,2 @@
+// The browser has a strong random source and a URL parser of its own.
+export {};
