@@ -1,6 +1,12 @@
+// The first code the system runs: when the member opens the app, and when it
+// starts the app in the background only to deliver a notification event.
+// Loading the root component builds the app's long-lived parts; the event
+// handlers are then installed for the life of the process.
 import { AppRegistry } from 'react-native';
 
+import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appName';
-import { PlaceholderRoot } from './src/app/PlaceholderRoot';
+import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 
-AppRegistry.registerComponent(APP_NAME, () => PlaceholderRoot);
+installNotificationHandlers();
+AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 
+import { App } from './src/app/App';
 import { APP_NAME } from './src/app/appName';
 import { FEATURE_COMPONENT_CATALOGUE } from './src/app/config';
-import { PlaceholderRoot } from './src/app/PlaceholderRoot';
+import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 import { ComponentCatalogue } from './src/ui/catalogue/ComponentCatalogue';
 import { InputsGallery } from './src/ui/catalogue/InputsSection';
 import { LayoutsGallery } from './src/ui/catalogue/LayoutsGallery';
@@ -20,5 +21,6 @@ const CATALOGUE_PAGES = new Map([
 ]);
 const cataloguePage = FEATURE_COMPONENT_CATALOGUE ? CATALOGUE_PAGES.get(window.location.hash) : undefined;
 
-AppRegistry.registerComponent(APP_NAME, () => cataloguePage ?? PlaceholderRoot);
+installNotificationHandlers();
+AppRegistry.registerComponent(APP_NAME, () => cataloguePage ?? App);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,0 +1,75 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { saveScreenshot } from './screenshots';
+
+const SPLASH_SCREEN = 'splash-screen';
+const LOGIN_TOKEN = 'abc';
+
+/** Records, from the page's first script on, whether the splash screen was ever on it. */
+async function watchForSplashScreen(page: Page): Promise<void> {
+  await page.addInitScript((splashTestID) => {
+    const seen = () => document.querySelector(`[data-testid="${splashTestID}"]`) !== null;
+    const record = () => {
+      if (seen()) (window as unknown as { sawSplash: boolean }).sawSplash = true;
+    };
+    new MutationObserver(record).observe(document, { childList: true, subtree: true });
+  }, SPLASH_SCREEN);
+}
+
+/** What leaves the page besides its own files: requests to the server and to outside services. */
+function watchOutgoing(page: Page): string[] {
+  const outgoing: string[] = [];
+  page.on('request', (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (request.isNavigationRequest() || pathname.startsWith('/assets/')) return;
+    outgoing.push(`${request.url()} ${request.postData() ?? ''}`);
+  });
+  return outgoing;
+}
+
+test('a cold start shows the splash screen, then the sign-in stack', async ({ page }) => {
+  await watchForSplashScreen(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(page.getByTestId(SPLASH_SCREEN)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
+  await saveScreenshot(page, 'app-1-sign-in-stack');
+});
+
+test('a login link opens the logging-in screen with its token, which goes nowhere else', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  const outgoing = watchOutgoing(page);
+
+  await page.goto(`/login/${LOGIN_TOKEN}`);
+
+  // The screen took the token: a token that fails its check shows the broken-link view instead.
+  const loggingIn = page.getByTestId('loggingIn-placeholder');
+  await expect(loggingIn).toBeVisible();
+  await expect(page.getByTestId('loggingIn-placeholder-label-title')).toHaveText('Welcome');
+  await saveScreenshot(page, 'app-2-logging-in');
+
+  const loginMutation = /SpendPatientLoginToken/;
+  expect(outgoing.filter((line) => line.includes(LOGIN_TOKEN) && !loginMutation.test(line))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(LOGIN_TOKEN))).toEqual([]);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(`login/${LOGIN_TOKEN}`);
+  expect(stored).not.toContain(`"${LOGIN_TOKEN}"`);
+});
+
+test('a path that matches nothing shows the not-found screen, whose arrow leads back', async ({ page }) => {
+  await page.goto('/nowhere/at/all');
+
+  await expect(page.getByTestId('emptyView-label-title')).toHaveText('Oops - something went wrong.');
+  await saveScreenshot(page, 'app-3-not-found');
+  await page.getByTestId('navigation-back-button').getByRole('button').click();
+  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+});
+
+test('a link into the signed-in side opens nothing while signed out', async ({ page }) => {
+  await page.goto('/settings/profile/glucose');
+  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(page.getByTestId('editGlucoseRange-placeholder')).toHaveCount(0);
+});
