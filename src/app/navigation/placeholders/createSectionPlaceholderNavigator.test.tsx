@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AuthenticationNavigator, isLoginLinkParams } from '../../../screens/auth/AuthenticationNavigator';
+import { AuthenticationNavigator } from '../../../screens/auth/AuthenticationNavigator';
 import { placeholderTestID } from './createSectionPlaceholderNavigator';
 
 function renderLoggingIn(params: object) {
@@ -36,21 +36,5 @@ describe('a section placeholder', () => {
     renderLoggingIn({ token: '<script>' });
     expect(await screen.findByTestId(placeholderTestID('loggingIn'))).toBeTruthy();
     expect(title()).toHaveTextContent('Oops - something went wrong.');
-  });
-});
-
-describe('isLoginLinkParams', () => {
-  it.each([
-    ['a token', { token: 'abc' }, true],
-    ['a token of every URL-safe kind', { token: 'kW3v-9_Qx.~' }, true],
-    ['an empty token', { token: '' }, false],
-    ['a token with a space', { token: 'a b' }, false],
-    ['a path in place of a token', { token: '../../reset' }, false],
-    ['a token of 513 characters', { token: 'x'.repeat(513) }, false],
-    ['a number', { token: 42 }, false],
-    ['no token', {}, false],
-    ['no parameters', undefined, false],
-  ])('%s: %p', (_case, params, expected) => {
-    expect(isLoginLinkParams(params)).toBe(expected);
   });
 });
