@@ -32,24 +32,25 @@ test('a cold start shows the splash screen, then the sign-in stack', async ({ pa
   await watchForSplashScreen(page);
   await page.goto('/');
 
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(page.getByTestId('StandardLayout-AuthenticationRoot')).toBeVisible();
   await expect(page.getByTestId(SPLASH_SCREEN)).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
   await saveScreenshot(page, 'app-1-sign-in-stack');
 });
 
-test('a login link opens the logging-in screen with its token, which goes nowhere else', async ({ page }) => {
+test('a login link on a cold start with no number typed leads to the welcome screen, its token nowhere', async ({
+  page,
+}) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   const outgoing = watchOutgoing(page);
 
   await page.goto(`/login/${LOGIN_TOKEN}`);
 
-  // The screen took the token: a token that fails its check shows the broken-link view instead.
-  const loggingIn = page.getByTestId('loggingIn-placeholder');
-  await expect(loggingIn).toBeVisible();
-  await expect(page.getByTestId('loggingIn-placeholder-label-title')).toHaveText('Welcome');
-  await saveScreenshot(page, 'app-2-logging-in');
+  // Nothing to spend the token with: the sign-in starts over and says why.
+  await expect(page.getByText('This login link has expired.')).toBeVisible();
+  await expect(page.getByTestId('StandardLayout-AuthenticationRoot')).toBeVisible();
+  await saveScreenshot(page, 'app-2-login-link-expired');
 
   const loginMutation = /SpendPatientLoginToken/;
   expect(outgoing.filter((line) => line.includes(LOGIN_TOKEN) && !loginMutation.test(line))).toEqual([]);
@@ -65,11 +66,11 @@ test('a path that matches nothing shows the not-found screen, whose arrow leads 
   await expect(page.getByTestId('emptyView-label-title')).toHaveText('Oops - something went wrong.');
   await saveScreenshot(page, 'app-3-not-found');
   await page.getByTestId('navigation-back-button').getByRole('button').click();
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(page.getByTestId('StandardLayout-AuthenticationRoot')).toBeVisible();
 });
 
 test('a link into the signed-in side opens nothing while signed out', async ({ page }) => {
   await page.goto('/settings/profile/glucose');
-  await expect(page.getByTestId('root-placeholder')).toBeVisible();
+  await expect(page.getByTestId('StandardLayout-AuthenticationRoot')).toBeVisible();
   await expect(page.getByTestId('editGlucoseRange-placeholder')).toHaveCount(0);
 });

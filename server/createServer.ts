@@ -149,7 +149,17 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
             : {
                 origin: allowed,
                 methods: ['GET', 'POST', 'OPTIONS'],
-                allowedHeaders: ['accept', 'authorization', 'build', 'content-type', 'platform', 'version'],
+                // Apollo names the client in two headers of its own.
+                allowedHeaders: [
+                  'accept',
+                  'apollographql-client-name',
+                  'apollographql-client-version',
+                  'authorization',
+                  'build',
+                  'content-type',
+                  'platform',
+                  'version',
+                ],
               };
         },
         context: ({ request }): ResolverContext => {

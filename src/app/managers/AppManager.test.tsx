@@ -12,7 +12,6 @@ import {
   setRefreshToken,
   signOut,
 } from '../actions';
-import { placeholderTestID } from '../navigation/placeholders/createSectionPlaceholderNavigator';
 import { renderShell, settleShell, type Responder } from '../navigation/testing/shellHarness';
 import { makeCurrentPatient } from '../reducers/testFixtures';
 import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
@@ -29,7 +28,7 @@ const otherMember = makeCurrentPatient({ id: 'b7d2e4f1-0000-4000-8000-0000000000
 const cacheRestored = { type: CACHE_REHYDRATED, payload: null };
 
 /** The sign-in stack's first screen is on show: the gate has opened. */
-const signInShown = () => screen.queryByTestId(placeholderTestID('root')) !== null;
+const signInShown = () => screen.queryByTestId('StandardLayout-AuthenticationRoot') !== null;
 
 /** A device on which an earlier run kept a signed-in member and the time zone stored for them. */
 async function storageOfEarlierRun(member: typeof rosa, storedZone: string) {

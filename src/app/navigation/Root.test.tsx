@@ -15,6 +15,7 @@ import {
   FETCH_CORE_DATA_SUCCESS,
   GET_USER_SUCCESS,
   setRefreshToken,
+  setSessionPhoneNumber,
   signOut,
   USER_NAVIGATE,
 } from '../actions';
@@ -28,6 +29,9 @@ import { renderShell, settleShell } from './testing/shellHarness';
 
 const logger = setUpStoreTests();
 
+/** The sign-in stack's first screen. */
+const WELCOME_ID = 'StandardLayout-AuthenticationRoot';
+
 const onboarded = makeCurrentPatient({
   onboardingInformation: { ...makeCurrentPatient().onboardingInformation!, hasCompletedDemoCheckIn: true },
 });
@@ -36,10 +40,13 @@ const paused = { ...onboarded, paused: true };
 type Shell = ReturnType<typeof renderShell>;
 
 /** Starts the app shell with the store and the cache restored, and the navigation ready. */
-async function startApp(initialURL?: string) {
+async function startApp(initialURL?: string, signInPhoneNumber?: string) {
   if (initialURL !== undefined) jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(initialURL);
   const shell = renderShell(<AppManager />);
-  act(() => void shell.store.dispatch({ type: CACHE_REHYDRATED, payload: null }));
+  act(() => {
+    if (signInPhoneNumber) shell.store.dispatch(setSessionPhoneNumber(signInPhoneNumber));
+    shell.store.dispatch({ type: CACHE_REHYDRATED, payload: null });
+  });
   await settleShell(200);
   return shell;
 }
@@ -88,12 +95,12 @@ describe('the root navigator', () => {
   it('shows the sign-in stack without a refresh token, and swaps stacks as the token comes and goes', async () => {
     grantPermissions();
     const shell = await startApp();
-    expect(screen.getByTestId(placeholderTestID('root'))).toBeTruthy();
+    expect(screen.getByTestId(WELCOME_ID)).toBeTruthy();
 
     dispatch(shell, setRefreshToken('refresh-token'));
     await settleShell(1000);
     expect(screen.getByTestId(AUTHENTICATED_LOADING_ID)).toHaveTextContent('Loading your data...');
-    expect(screen.queryByTestId(placeholderTestID('root'))).toBeNull();
+    expect(screen.queryByTestId(WELCOME_ID)).toBeNull();
 
     dispatch(
       shell,
@@ -107,7 +114,7 @@ describe('the root navigator', () => {
     dispatch(shell, signOut());
     await settleShell(1000);
     expect(currentRoute(shell)).toBe('root');
-    expect(screen.getByTestId(placeholderTestID('root'))).toBeTruthy();
+    expect(screen.getByTestId(WELCOME_ID)).toBeTruthy();
   });
 
   it.each([
@@ -164,23 +171,28 @@ describe('links', () => {
       logger.logError.mock.calls,
     ]);
 
-  it('open the logging-in screen with the token, which goes nowhere else', async () => {
-    const shell = await startApp(`quimbo://app/login/${secret}`);
-    const loggingIn = screen.getByTestId(placeholderTestID('loggingIn'));
-    expect(within(loggingIn).getByTestId(`${placeholderTestID('loggingIn')}-label-title`)).toHaveTextContent(
-      'Welcome',
-    );
+  it('open the logging-in screen, whose login request alone carries the token', async () => {
+    const shell = await startApp(`quimbo://app/login/${secret}`, '+16172530100');
+    const login = 'SpendPatientLoginTokenAndPhoneNumber';
+    expect(shell.sent(login).map(({ variables }) => variables)).toEqual([
+      { input: { token: secret, phoneNumber: '+16172530100', language: 'EN' } },
+    ]);
+    // No server here refuses the link, and with nothing beneath the sign-in starts over.
+    expect(currentRoute(shell)).toBe('root');
 
     expect(JSON.stringify(shell.actions)).not.toContain(secret);
-    expect(JSON.stringify(shell.sent())).not.toContain(secret);
+    expect(JSON.stringify(shell.sent().filter(({ operationName }) => operationName !== login))).not.toContain(
+      secret,
+    );
     expect(everythingReported()).not.toContain(secret);
   });
 
-  it('put the logging-in screen over the sign-in stack while it is open', async () => {
+  it('put the logging-in screen over the sign-in stack, which it leaves for the screen beneath on a failure', async () => {
     const shell = await startApp();
     await openLink('quimbo://app/login/xyz');
-    expect(navigations(shell)).toEqual([{ from: undefined, to: 'loggingIn' }]);
-    expect(screen.getByTestId(placeholderTestID('root'), { includeHiddenElements: true })).toBeTruthy();
+    // Without a typed number the link cannot be spent.
+    expect(currentRoute(shell)).toBe('root');
+    expect(screen.getByTestId(WELCOME_ID, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['quimbo://application/login/abc', 'quimbo:app/login/abc', 'https://quimbo.example/login/abc'])(
@@ -189,7 +201,7 @@ describe('links', () => {
       const shell = await startApp(url);
       await openLink(url);
       expect(navigations(shell)).toEqual([]);
-      expect(screen.getByTestId(placeholderTestID('root'))).toBeTruthy();
+      expect(screen.getByTestId(WELCOME_ID)).toBeTruthy();
     },
   );
 

@@ -1,13 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AuthenticationNavigator } from '../../../screens/auth/AuthenticationNavigator';
-import { placeholderTestID } from './createSectionPlaceholderNavigator';
+import { isLoginLinkParams } from '../../../screens/auth/loggingIn/loginLinkParams';
+import strings from '../../../strings';
+import { createSectionPlaceholderNavigator, placeholderTestID } from './createSectionPlaceholderNavigator';
+
+/** A section with a route whose parameters come from a link. */
+const LinkedSectionNavigator = createSectionPlaceholderNavigator<{
+  root: undefined;
+  loggingIn: { token: string };
+}>({
+  displayName: 'LinkedSectionNavigator',
+  title: () => strings.welcome,
+  routeNames: ['root', 'loggingIn'],
+  checkParams: { loggingIn: isLoginLinkParams },
+});
 
 function renderLoggingIn(params: object) {
   render(
     <NavigationContainer initialState={{ routes: [{ name: 'loggingIn', params }] }}>
-      <AuthenticationNavigator />
+      <LinkedSectionNavigator />
     </NavigationContainer>,
   );
 }
@@ -18,7 +30,7 @@ describe('a section placeholder', () => {
   it('shows its section under each route, on the first route at first', async () => {
     render(
       <NavigationContainer>
-        <AuthenticationNavigator />
+        <LinkedSectionNavigator />
       </NavigationContainer>,
     );
     expect(await screen.findByTestId(`${placeholderTestID('root')}-label-title`)).toHaveTextContent(

@@ -1,13 +1,11 @@
-import { ActionSheetIOS, Platform } from 'react-native';
-
 import { analytics } from '../../../app/analytics';
 import { FEATURE_ENHANCED_LOGIN_CODE } from '../../../app/config';
 import strings, { formatString } from '../../../strings';
 import { capitalize } from '../../../strings/capitalize';
-import { upperCaseWords } from '../../../ui/inputs/upperCaseWords';
 import { useAlert } from '../../../ui/modal';
 import { useAuthenticatePatient } from '../hooks/authenticationHooks';
 import { CheckTextMessagesView } from './CheckTextMessagesView';
+import { presentOtherLoginOptions } from './presentOtherLoginOptions';
 
 export interface CheckTextMessagesProps {
   /** E.164: every request of the screen goes to this number. */
@@ -45,41 +43,14 @@ export function CheckTextMessages({
       { cancelable: true },
     );
 
-  const title = capitalize(strings.otherLoginOptions);
-  const message = capitalize(strings.otherLoginOptionsInstructions);
-  const presentOtherLoginOptions = () => {
-    if (Platform.OS === 'ios') {
-      const options = [
-        capitalize(strings.resendLoginTextMessage),
-        capitalize(strings.enterLoginCode),
-        capitalize(strings.cancel),
-      ];
-      ActionSheetIOS.showActionSheetWithOptions(
-        { title, message, options, cancelButtonIndex: 2 },
-        (index) => {
-          if (index === 0) resendToken();
-          else if (index === 1) navigateAuthLoginToken();
-        },
-      );
-      return;
-    }
-    alert(
-      title,
-      message,
-      [
-        { text: upperCaseWords(strings.cancel) },
-        { text: upperCaseWords(strings.enterLoginCode), onPress: navigateAuthLoginToken },
-        { text: upperCaseWords(strings.resendLoginTextMessage), onPress: resendToken },
-      ],
-      { cancelable: true },
-    );
-  };
+  const presentOptions = () =>
+    presentOtherLoginOptions(alert, { resendToken, enterLoginCode: navigateAuthLoginToken });
 
   return (
     <CheckTextMessagesView
       phoneNumber={prettyPhoneNumber}
       resendToken={resendToken}
-      presentOtherLoginOptions={presentOtherLoginOptions}
+      presentOtherLoginOptions={presentOptions}
       offersOtherLoginOptions={FEATURE_ENHANCED_LOGIN_CODE}
     />
   );

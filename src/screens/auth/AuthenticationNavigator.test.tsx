@@ -1,0 +1,87 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../app/reducers';
+import { productAnalytics } from '../../platform/analytics';
+import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
+import { AuthenticationNavigator } from './AuthenticationNavigator';
+import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
+
+const analytics = productAnalytics as MemoryProductAnalytics;
+const VERSION = 'Quimbo v2.3.4 (120)';
+
+function renderStack() {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    resolvers: {
+      Query: { localDevice: () => ({ __typename: 'LocalDevice', userFacingAppVersion: VERSION }) },
+    },
+  });
+  const navigation = createNavigationContainerRef<AuthenticationStackParamList>();
+  render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <AuthenticationNavigator />
+        </NavigationContainer>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => alert.mockClear());
+
+const tapLogo = (times: number) => {
+  for (let tap = 0; tap < times; tap += 1) fireEvent.press(screen.getByTestId('Button-Logo'));
+};
+
+describe('the sign-in stack', () => {
+  it('shows the version on the eighth logo tap and every later one', async () => {
+    renderStack();
+    expect(await screen.findByText('It pays to\nbe healthy.')).toBeOnTheScreen();
+    await act(async () => undefined);
+    tapLogo(7);
+    expect(alert).not.toHaveBeenCalled();
+    tapLogo(2);
+    expect(alert.mock.calls).toEqual([
+      ['Quimbo', VERSION],
+      ['Quimbo', VERSION],
+    ]);
+  });
+
+  it('opens the telephone-number screen once per "get started", and back keeps the tap count', async () => {
+    const navigation = renderStack();
+    tapLogo(7);
+    fireEvent.press(await screen.findByTestId('Button-GetStarted'));
+    expect(navigation.getCurrentRoute()?.name).toBe('phoneNumber');
+    expect(
+      analytics.events.filter(({ properties }) => properties.target === 'Get Started Button'),
+    ).toHaveLength(1);
+
+    fireEvent.press(await screen.findByTestId('navigation-back-button'));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('root');
+    tapLogo(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in a build with __DEV__ %p, declares the development settings: %p', (development, declared) => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const original = build.__DEV__;
+    build.__DEV__ = development;
+    try {
+      expect(renderStack().getRootState()?.routeNames.includes('developmentSettings')).toBe(declared);
+    } finally {
+      build.__DEV__ = original;
+    }
+  });
+});
