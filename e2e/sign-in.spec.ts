@@ -27,6 +27,8 @@ test('a member signs in with the login link texted to their number', async ({ pa
   await page.getByTestId('Button-PhoneNumberSubmit').click();
   await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
   await expect(page.getByText('(617) 253-0100')).toBeVisible();
+  // Past the speech bubble's pop-in, so the picture shows it whole.
+  await page.waitForTimeout(1000);
   await saveScreenshot(page, 'sign-in-3-check-your-texts');
 
   const texts = (await (

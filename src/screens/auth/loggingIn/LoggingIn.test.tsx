@@ -32,12 +32,16 @@ const refused: FetchResult = {
 
 function renderScreen(
   answer: FetchResult,
-  { phoneNumber = '+16172530100' as string | null, hasScreenBeneath = true } = {},
+  {
+    phoneNumber = '+16172530100' as string | null,
+    hasScreenBeneath = true,
+    token = TOKEN as string | null,
+  } = {},
 ) {
   const store = configureStore({ reducer: rootReducer });
   if (phoneNumber) store.dispatch(setSessionPhoneNumber(phoneNumber));
   const { client, sent } = recordingClient(answer);
-  const props = { token: TOKEN, hasScreenBeneath, navigateBack: jest.fn(), restartSignIn: jest.fn() };
+  const props = { token, hasScreenBeneath, navigateBack: jest.fn(), restartSignIn: jest.fn() };
   render(
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -93,17 +97,18 @@ describe('logging in by link', () => {
   });
 
   it.each([
-    ['a refused token', refused, '+16172530100'],
-    ['no stored number', spent('unused'), null],
+    ['a refused token', refused, '+16172530100', TOKEN],
+    ['no stored number', spent('unused'), null, TOKEN],
+    ['a link without a usable token', spent('unused'), '+16172530100', null],
   ])(
     'on a cold start, starts the sign-in over and says the link has expired, for %s',
-    async (_, answer, phoneNumber) => {
-      const { props, sent } = renderScreen(answer, { phoneNumber, hasScreenBeneath: false });
+    async (_, answer, phoneNumber, token) => {
+      const { props, sent } = renderScreen(answer, { phoneNumber, token, hasScreenBeneath: false });
       await settle();
       expect(props.restartSignIn).toHaveBeenCalledTimes(1);
       expect(props.navigateBack).not.toHaveBeenCalled();
       expect(seeCard.mock.lastCall?.[0]).toMatchObject({ title: 'This login link has expired.' });
-      expect(sent).toHaveLength(phoneNumber ? 1 : 0);
+      expect(sent).toHaveLength(phoneNumber && token ? 1 : 0);
     },
   );
 
