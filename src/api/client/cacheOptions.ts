@@ -114,5 +114,8 @@ export const cacheOptions: InMemoryCacheConfig = {
         },
       },
     },
+    // There is one device and its facts have no id: queries that read different
+    // facts of it add to the one record instead of replacing it.
+    LocalDevice: { merge: true },
   },
 };

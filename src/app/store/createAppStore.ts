@@ -8,9 +8,10 @@ import type { KeyValueStorage } from '../../platform/storage';
 import { errorActionCreator } from '../actions';
 import { rootReducer } from '../reducers';
 import { GRAPHQL_CLIENT, type GraphQLClientSource } from '../sagas/graphQLClientContext';
-import { persistConfigFor } from './persistConfig';
+import { persistConfigFor, PERSIST_THROTTLE_MS } from './persistConfig';
 import { rootTask } from './rootTask';
 import { syncSessionCredentials } from './sessionCredentials';
+import { throttleWrites } from './throttledWrites';
 import { logUncaughtSagaError } from './uncaughtSagaError';
 
 /** What the store is built over: the device's storages and the GraphQL client. */
@@ -36,7 +37,8 @@ export function createAppStore({ storage, credentials, graphQLClient, sagaMonito
   const reportFailure = (error: unknown): void => {
     store.dispatch(errorActionCreator({ error, suppress: true }));
   };
-  const config = persistConfigFor(new Storage(reportFailure, storage), credentials, reportFailure);
+  const recordStorage = throttleWrites(new Storage(reportFailure, storage), PERSIST_THROTTLE_MS);
+  const config = persistConfigFor(recordStorage, credentials, reportFailure);
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
     middleware: () => new Tuple(sagaMiddleware),
@@ -48,7 +50,10 @@ export function createAppStore({ storage, credentials, graphQLClient, sagaMonito
     ...recordPersistor,
     /** Writes the kept slices now and waits for the credentials too. */
     flush: async () => {
-      await recordPersistor.flush();
+      // The record's write waits in the throttle: start it, then let it through.
+      const written = recordPersistor.flush();
+      await recordStorage.flush();
+      await written;
       await credentialSync.settled();
     },
   };

@@ -1,8 +1,8 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { Storage } from '../../api/Storage';
 import type { CredentialStore } from '../../platform/credentials';
+import type { KeyValueStorage } from '../../platform/storage';
 import type { RootState } from '../reducers';
 import { restoreWithCredentials, sessionWithoutCredentials } from './sessionCredentials';
 
@@ -15,7 +15,7 @@ export const PERSIST_THROTTLE_MS = 3000;
 export const KEPT_SLICES: readonly (keyof RootState)[] = ['program', 'session', 'user', 'device'];
 
 export function persistConfigFor(
-  storage: Storage,
+  storage: KeyValueStorage,
   credentials: CredentialStore,
   reportFailure: (error: unknown) => void,
 ): PersistConfig<RootState> {
@@ -24,7 +24,9 @@ export function persistConfigFor(
     version: PERSIST_VERSION,
     storage,
     whitelist: [...KEPT_SLICES],
-    throttle: PERSIST_THROTTLE_MS,
+    // Writes are spaced out by the storage itself (see throttledWrites): the
+    // library's own throttle writes nothing while changes keep coming.
+    throttle: 0,
     transforms: [sessionWithoutCredentials],
     getStoredState: restoreWithCredentials(credentials, reportFailure),
     // Fields added to a slice since the record was written keep their initial values.

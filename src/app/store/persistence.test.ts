@@ -91,28 +91,45 @@ describe('persisted store', () => {
     expect(fakeCredentials().secrets.size).toBe(0);
   });
 
-  it('writes a burst of changes to the kept slices at most once per 3000 ms', async () => {
-    const built = await launch();
-    const writesPerWindow: number[] = [];
-    let writesSoFar = built.storage.writeCount;
-    for (let window = 0; window < 10; window += 1) {
-      for (let step = 0; step < 100; step += 1) {
-        const n = window * 100 + step;
-        built.store.dispatch(
-          n % 2 === 0
-            ? setNetworkState({ type: `cellular-${n}`, isConnected: true, isInternetReachable: true })
-            : setSessionPhoneNumber(`+1555555${String(n).padStart(4, '0')}`),
-        );
-        await jest.advanceTimersByTimeAsync(30);
-      }
-      writesPerWindow.push(built.storage.writeCount - writesSoFar);
-      writesSoFar = built.storage.writeCount;
+  it('writes a steady stream of changes to the kept slices once per 3000 ms at most, and keeps up with it', async () => {
+    const memory = createMemoryStorage();
+    const writeTimes: number[] = [];
+    const timedStorage: KeyValueStorage = {
+      getItem: (key) => memory.getItem(key),
+      removeItem: (key) => memory.removeItem(key),
+      setItem: (key, value) => {
+        writeTimes.push(Date.now());
+        return memory.setItem(key, value);
+      },
+    };
+    const built = await launch(timedStorage);
+    const streamStart = Date.now();
+    // 1,000 changes of two kept slices, one every 30 ms: the stream never pauses.
+    for (let n = 0; n < 1000; n += 1) {
+      built.store.dispatch(
+        n % 2 === 0
+          ? setNetworkState({ type: `cellular-${n}`, isConnected: true, isInternetReachable: true })
+          : setSessionPhoneNumber(`+1555555${String(n).padStart(4, '0')}`),
+      );
+      await jest.advanceTimersByTimeAsync(30);
     }
-    await jest.advanceTimersByTimeAsync(15000);
+    const duringStream = writeTimes.filter((at) => at >= streamStart);
+    const gaps = duringStream.slice(1).map((at, index) => at - (duringStream[index] ?? at));
+    expect(gaps.every((gap) => gap >= 3000)).toBe(true);
+    // 30 s of changes reach storage about ten times, not only once they stop.
+    expect(duringStream.length).toBeGreaterThanOrEqual(9);
 
-    expect(writesPerWindow.every((writes) => writes <= 1)).toBe(true);
-    expect(record(built.storage)).toContain('cellular-998');
-    expect(record(built.storage)).toContain('+15555550999');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(memory.data.get(RECORD_KEY)).toContain('cellular-998');
+    expect(memory.data.get(RECORD_KEY)).toContain('+15555550999');
+  });
+
+  it('writes a single change within 3000 ms', async () => {
+    const built = await launch();
+    await jest.advanceTimersByTimeAsync(3000);
+    built.store.dispatch(setSessionPhoneNumber('+15555550123'));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(record(built.storage)).toContain('+15555550123');
   });
 
   it('reports a storage call that fails as it starts without showing a card', async () => {
@@ -131,7 +148,9 @@ describe('persisted store', () => {
     await settle();
 
     const errors = built.actions.filter(({ action }) => action.type === ERROR).map(({ action }) => action);
-    expect(errors).toEqual([{ type: ERROR, payload: failure, meta: { suppress: true } }]);
+    // Each failed write is reported, never with a card.
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors).toEqual(errors.map(() => ({ type: ERROR, payload: failure, meta: { suppress: true } })));
     expect(built.store.getState().session.phoneNumber).toBe('+15555550123');
   });
 });
