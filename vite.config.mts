@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     // App code's Reanimated worklets need the worklets transform, or they never animate.
     babel({
-      include: /\/src\/.*\.[jt]sx?$/,
+      // The generated GraphQL module holds no worklets and is too large to transform cheaply.
+      include: /\/src\/(?!api\/generated\/).*\.[jt]sx?$/,
       parserOpts: { plugins: ['jsx', 'typescript'] },
       plugins: ['react-native-worklets/plugin'],
     }),
