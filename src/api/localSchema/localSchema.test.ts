@@ -90,10 +90,17 @@ describe('localSchema', () => {
     const balance = (periodReward: string, periodStart: string, periodEnd: string) => ({
       rewardPeriodBalanceByRewardPeriodId: {
         __typename: 'RewardPeriodBalanceDetail',
+        nodeId: `balance-${periodStart}`,
         rewardPeriodId: `${periodReward}${periodStart}`,
         periodReward,
         periodStart,
         periodEnd,
+        periodCurrency: 'USD',
+        periodLossPerDayMax: '1.00',
+        periodSum: '0',
+        rewardsEarned: '0',
+        activeIcon: null,
+        inactiveIcon: null,
       },
     });
     const validToday = async (periodReward: string, start: string, end: string) => {

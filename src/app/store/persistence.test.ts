@@ -134,6 +134,8 @@ describe('persisted store', () => {
 
   it('reports a storage call that fails as it starts without showing a card', async () => {
     const failure = new Error('Disk full');
+    // The persistence library logs each failed write itself; that log is expected here.
+    const libraryLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const memory = createMemoryStorage();
     const failingWrites: KeyValueStorage = {
       getItem: (key) => memory.getItem(key),
@@ -152,5 +154,7 @@ describe('persisted store', () => {
     expect(errors.length).toBeGreaterThan(0);
     expect(errors).toEqual(errors.map(() => ({ type: ERROR, payload: failure, meta: { suppress: true } })));
     expect(built.store.getState().session.phoneNumber).toBe('+15555550123');
+    expect(libraryLog).toHaveBeenCalledWith('Error storing data', failure);
+    libraryLog.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -15,7 +15,9 @@ const analytics = productAnalytics as MemoryProductAnalytics;
 const VERSION = 'Quimbo v2.3.4 (120)';
 
 function renderStack() {
+  // Only the device's own fields are read here: nothing goes to a server.
   const client = new ApolloClient({
+    link: ApolloLink.empty(),
     cache: new InMemoryCache(),
     resolvers: {
       Query: { localDevice: () => ({ __typename: 'LocalDevice', userFacingAppVersion: VERSION }) },
@@ -74,13 +76,17 @@ describe('the sign-in stack', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('in a build with __DEV__ %p, declares the development settings: %p', (development, declared) => {
+  ])('in a build with __DEV__ %p, declares the development settings: %p', async (development, declared) => {
     const build = globalThis as unknown as { __DEV__: boolean };
     const original = build.__DEV__;
     build.__DEV__ = development;
+    // Every render of the stack happens under the one setting: the libraries' hooks depend on it.
     try {
-      expect(renderStack().getRootState()?.routeNames.includes('developmentSettings')).toBe(declared);
+      const navigation = renderStack();
+      await act(async () => undefined);
+      expect(navigation.getRootState()?.routeNames.includes('developmentSettings')).toBe(declared);
     } finally {
+      screen.unmount();
       build.__DEV__ = original;
     }
   });

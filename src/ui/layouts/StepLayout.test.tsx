@@ -37,7 +37,7 @@ describe('StepLayout', () => {
 
     await act(async () => pending.resolve());
     expect(spinning()).toBe(false);
-    fireEvent.press(screen.getByTestId(SUBMIT_ID));
+    await act(async () => fireEvent.press(screen.getByTestId(SUBMIT_ID)));
     expect(submit).toHaveBeenCalledTimes(2);
   });
 
@@ -57,7 +57,7 @@ describe('StepLayout', () => {
     render(<StepLayout submit={submit} />);
     await act(async () => fireEvent.press(screen.getByTestId(SUBMIT_ID)));
     expect(spinning()).toBe(false);
-    fireEvent.press(screen.getByTestId(SUBMIT_ID));
+    await act(async () => fireEvent.press(screen.getByTestId(SUBMIT_ID)));
     expect(submit).toHaveBeenCalledTimes(2);
   });
 

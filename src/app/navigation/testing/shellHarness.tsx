@@ -11,6 +11,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { cacheOptions } from '../../../api/client/cacheOptions';
 import { localSchema } from '../../../api/localSchema/localSchema';
 import type { KeyValueStorage } from '../../../platform/storage';
 import { ShellProviders } from '../../ShellProviders';
@@ -58,7 +59,7 @@ export function renderShell(ui: ReactElement, { respond = answerNothing, storage
   // The device's own fields are answered on the device, as in the app.
   const graphQLClient = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache(cacheOptions),
     resolvers: localSchema.resolvers,
   });
   const built = createTestStore({ graphQLClient: () => graphQLClient, ...(storage ? { storage } : {}) });
