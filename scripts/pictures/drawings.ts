@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { Colors } from '../../src/ui/styles/Colors';
-import type { PictureSpec } from './pictureCatalogue';
+import type { PictureRecipe } from './pictureCatalogue';
 
 const require = createRequire(__filename);
 
@@ -152,18 +152,18 @@ function photo(): Drawing {
   );
 }
 
-export function draw(spec: PictureSpec): Drawing {
-  switch (spec.kind) {
+export function draw(recipe: PictureRecipe): Drawing {
+  switch (recipe.kind) {
     case 'glyph':
-      return glyph(spec.icon, spec.color, spec.size ?? 24, spec.filled ?? false);
+      return glyph(recipe.icon, recipe.color, recipe.size ?? 24, recipe.filled ?? false);
     case 'badge':
-      return badge(spec.icon, spec.color, spec.size ?? 64);
+      return badge(recipe.icon, recipe.color, recipe.size ?? 64);
     case 'illustration':
-      return illustration(spec.icon, spec.color);
+      return illustration(recipe.icon, recipe.color);
     case 'banner':
-      return banner(spec.icon, spec.color);
+      return banner(recipe.icon, recipe.color);
     case 'logo':
-      return logo(spec.mark, spec.text);
+      return logo(recipe.mark, recipe.text);
     case 'flag':
       return flag();
     case 'photo':

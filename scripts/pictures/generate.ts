@@ -85,17 +85,17 @@ function renderPictures(): Record<string, ManifestEntry> {
   }
   const fontFiles = [join(FONTS, 'BBAnonymPro-Bold.ttf')];
   const manifest: Record<string, ManifestEntry> = {};
-  for (const [key, spec] of Object.entries(PICTURES)) {
-    const drawing = draw(spec);
+  for (const [key, recipe] of Object.entries(PICTURES)) {
+    const drawing = draw(recipe);
     const file = FILE_NAMES[key] ?? `${key}.png`;
-    const densities = spec.kind === 'photo' ? [1] : DENSITIES;
+    const densities = recipe.kind === 'photo' ? [1] : DENSITIES;
     for (const density of densities) {
       const rendered = new Resvg(drawing.svg, {
         fitTo: { mode: 'width', value: drawing.width * density },
         font: { fontFiles, loadSystemFonts: false, defaultFontFamily: LOGO_FONT_FAMILY },
       }).render();
       const bytes =
-        spec.kind === 'photo'
+        recipe.kind === 'photo'
           ? jpeg.encode(
               { data: rendered.pixels, width: rendered.width, height: rendered.height },
               PHOTO_QUALITY,

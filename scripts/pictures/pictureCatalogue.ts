@@ -5,7 +5,7 @@ import { Colors } from '../../src/ui/styles/Colors';
 
 type Color = string;
 
-export type PictureSpec =
+export type PictureRecipe =
   /** A bare line icon on a transparent ground, for bars and controls. */
   | { kind: 'glyph'; icon: string; color: Color; size?: number; filled?: boolean }
   /** A white line icon on a solid disc. */
@@ -27,7 +27,7 @@ export const FILE_NAMES: Readonly<Record<string, string>> = {
 
 const C = Colors;
 
-export const PICTURES: Readonly<Record<string, PictureSpec>> = {
+export const PICTURES: Readonly<Record<string, PictureRecipe>> = {
   actionRewardPayout: { kind: 'badge', icon: 'hand-coins', color: C.GREEN_80 },
   appointmentCardBackground: { kind: 'banner', icon: 'calendar-check', color: C.BLUE_80 },
   arrowBackBlack: { kind: 'glyph', icon: 'arrow-left', color: C.BLACK },
