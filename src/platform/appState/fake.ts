@@ -1,4 +1,5 @@
-import type { AppLifecycle, AppStateListener, AppStateStatus } from './types';
+import { createObservedValue } from '../observedValueFake';
+import type { AppLifecycle, AppStateStatus } from './types';
 
 /** In-memory app state for tests: `setState` reports a change to every subscriber. */
 export interface FakeAppLifecycle extends AppLifecycle {
@@ -8,27 +9,14 @@ export interface FakeAppLifecycle extends AppLifecycle {
 }
 
 export function createFakeAppLifecycle(): FakeAppLifecycle {
-  let state: AppStateStatus = 'active';
-  const listeners = new Set<AppStateListener>();
+  const state = createObservedValue<AppStateStatus>('active');
   return {
-    currentState: () => state,
-    subscribe(listener) {
-      const subscription: AppStateListener = (next) => listener(next);
-      listeners.add(subscription);
-      return () => {
-        listeners.delete(subscription);
-      };
-    },
-    setState(next) {
-      state = next;
-      for (const listener of [...listeners]) listener(next);
-    },
+    currentState: () => state.value,
+    subscribe: (listener) => state.subscribe(listener),
+    setState: (next) => state.set(next),
     get listenerCount() {
-      return listeners.size;
+      return state.listenerCount;
     },
-    reset() {
-      state = 'active';
-      listeners.clear();
-    },
+    reset: () => state.reset(),
   };
 }

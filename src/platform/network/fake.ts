@@ -1,4 +1,5 @@
-import type { NetworkListener, NetworkReachability, NetworkState } from './types';
+import { createObservedValue } from '../observedValueFake';
+import type { NetworkReachability, NetworkState } from './types';
 
 export const ONLINE: NetworkState = {
   type: 'wifi',
@@ -22,31 +23,17 @@ export interface FakeNetwork extends NetworkReachability {
 }
 
 export function createFakeNetwork(initial: NetworkState = ONLINE): FakeNetwork {
-  let state = initial;
-  const listeners = new Set<NetworkListener>();
+  const state = createObservedValue(initial);
   return {
     get state() {
-      return state;
+      return state.value;
     },
     get listenerCount() {
-      return listeners.size;
+      return state.listenerCount;
     },
-    fetch: async () => state,
-    subscribe(listener) {
-      // A wrapper per call, so subscribing one function twice gives two subscriptions.
-      const subscription: NetworkListener = (next) => listener(next);
-      listeners.add(subscription);
-      return () => {
-        listeners.delete(subscription);
-      };
-    },
-    setState(next) {
-      state = next;
-      for (const listener of [...listeners]) listener(next);
-    },
-    reset() {
-      state = initial;
-      listeners.clear();
-    },
+    fetch: async () => state.value,
+    subscribe: (listener) => state.subscribe(listener),
+    setState: (next) => state.set(next),
+    reset: () => state.reset(),
   };
 }

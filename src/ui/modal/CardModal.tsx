@@ -11,7 +11,6 @@ import {
   Animated,
   Dimensions,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -19,11 +18,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { dragSample, dragStart, followDrag, releaseClosesCard, type DragMove } from './cardDrag';
 
-// The browser has no native animation driver; Animated runs there on its own.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SETTLE_DURATION = 300;
 const SLIDE_OUT_DURATION = 500;
 

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 
-// The browser has no native animation driver; Animated runs there on its own.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const BACKDROP_OPACITY = 0.7;
 const BACKDROP_FADE_IN = 300;
 export const BACKDROP_ID = 'base-modal-backdrop';
