@@ -7,6 +7,8 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
+      // `#/x` is `src/x` from anywhere, for Metro and Jest alike.
+      ['module-resolver', { root: [__dirname], alias: { '^#/(.+)': './src/\\1' } }],
       ['./config/babel-plugin-build-configuration', { map }],
       // Must stay last.
       'react-native-worklets/plugin',

@@ -1,6 +1,7 @@
 import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
@@ -26,7 +27,11 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   resolve: {
     // Exact match only, so react-native-screens and its siblings keep their names.
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // `#/x` is `src/x` from anywhere.
+      { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
     extensions,
   },
   // Without the same list the dev server's pre-bundler pulls in React Native's Flow sources.

@@ -1,7 +1,7 @@
 // Stands in for the platform's modal window in tests: like the real one it
 // reports every time it is shown (each change of `visible` to true), which the
 // library's own mock never does. Install it in a test file with
-//   jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/PresentingModal'));
+//   jest.mock('react-native/Libraries/Modal/Modal', () => require('#/testing/PresentingModal'));
 import { useEffect, useEffectEvent } from 'react';
 import { View, type ModalProps, type NativeSyntheticEvent } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { ApolloLink, execute, gql, Observable, toPromise, type FetchResult } from '@apollo/client';
 
-import { crashReporter } from '../../platform/crashReporting';
-import { createMemoryFileSystem } from '../../platform/files/fake';
-import { cacheFileName } from '../../platform/imageCache/cacheFileName';
+import { crashReporter } from '#/platform/crashReporting';
+import { createMemoryFileSystem } from '#/platform/files/fake';
+import { cacheFileName } from '#/platform/imageCache/cacheFileName';
 import { Cacher } from './Cacher';
 import { cachePathForAsset, createAssetDownloader } from './downloadAsset';
 

@@ -1,5 +1,5 @@
-import type { FileSystem } from '../../platform/files/types';
-import { cachePathIn } from '../../platform/imageCache/cacheFileName';
+import type { FileSystem } from '#/platform/files/types';
+import { cachePathIn } from '#/platform/imageCache/cacheFileName';
 
 export type AssetFiles = Pick<FileSystem, 'cachesDirectoryPath' | 'exists' | 'download' | 'move' | 'delete'>;
 

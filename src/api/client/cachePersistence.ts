@@ -2,8 +2,8 @@
 import type { ApolloCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { logWarning } from '../../app/appLogger';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import { logWarning } from '#/app/appLogger';
+import type { KeyValueStorage } from '#/platform/storage/types';
 
 export const CACHE_PERSIST_KEY = 'quimbo-graphql-cache';
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { CACHE_REHYDRATED, setRefreshToken, setSessionToken } from '../../app/actions';
-import { OFFLINE } from '../../platform/network/fake';
-import { createMemoryStorage } from '../../platform/storage/fake';
-import { fakeNetwork } from '../../testing/platformFakes';
+import { CACHE_REHYDRATED, setRefreshToken, setSessionToken } from '#/app/actions';
+import { OFFLINE } from '#/platform/network/fake';
+import { createMemoryStorage } from '#/platform/storage/fake';
+import { fakeNetwork } from '#/testing/platformFakes';
 import {
   ReauthenticatePatientDocument,
   SupportDetailsDocument,

@@ -3,16 +3,16 @@
 // and files, and the server's address.
 import type { CachePersistor } from 'apollo3-cache-persist';
 
-import { CACHE_REHYDRATED, errorActionCreator, signOut } from '../../app/actions';
-import { logError } from '../../app/appLogger';
-import { leaveOfflineActionBreadcrumb } from '../../app/monitoring/crashReporting';
-import type { DeviceInfo } from '../../platform/deviceInfo/types';
-import type { FileSystem } from '../../platform/files/types';
-import type { ImageCache } from '../../platform/imageCache/types';
-import type { NetworkReachability } from '../../platform/network/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
-import { refreshTokenSelector } from '../../app/store/selectors/sessionSelectors';
-import type { ModalProps } from '../../ui/modal';
+import { CACHE_REHYDRATED, errorActionCreator, signOut } from '#/app/actions';
+import { logError } from '#/app/appLogger';
+import { leaveOfflineActionBreadcrumb } from '#/app/monitoring/crashReporting';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
+import type { FileSystem } from '#/platform/files/types';
+import type { ImageCache } from '#/platform/imageCache/types';
+import type { NetworkReachability } from '#/platform/network/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
+import { refreshTokenSelector } from '#/app/store/selectors/sessionSelectors';
+import type { ModalProps } from '#/ui/modal';
 import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';
 import { OfflineLink } from '../links/OfflineLink';

@@ -1,7 +1,7 @@
 import type { ApolloLink, InMemoryCacheConfig } from '@apollo/client';
 
-import type { NetworkReachability } from '../../platform/network/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { NetworkReachability } from '#/platform/network/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
 import { setDebugLogOutput, type DebugLogOutput } from '../offline/debugLog';
 import type { MutationCacheUpdates } from '../offline/mutationCacheUpdates';
 import type { DiscardCondition } from '../offline/mutationQueue';

@@ -1,15 +1,15 @@
 // The app's one GraphQL client, built when this module is first loaded, after
 // the store, and living for the process. It starts restoring its persisted
 // cache at once; "CACHE_REHYDRATED" follows when that and the queue are back.
-import { connectGraphQLClient, persistor, store } from '../../app/store';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { files } from '../../platform/files';
-import { imageCache } from '../../platform/imageCache';
-import { network } from '../../platform/network';
-import { localNotifications } from '../../platform/notifications';
-import { storage } from '../../platform/storage';
-import { ModalProvider } from '../../ui/modal';
-import { uri } from '../../app/config';
+import { connectGraphQLClient, persistor, store } from '#/app/store';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { files } from '#/platform/files';
+import { imageCache } from '#/platform/imageCache';
+import { network } from '#/platform/network';
+import { localNotifications } from '#/platform/notifications';
+import { storage } from '#/platform/storage';
+import { ModalProvider } from '#/ui/modal';
+import { uri } from '#/app/config';
 import { localSchema } from '../localSchema/localSchema';
 import { createGraphQLClient } from './createGraphQLClient';
 

@@ -1,4 +1,4 @@
-import { createMemoryFileSystem } from '../../platform/files/fake';
+import { createMemoryFileSystem } from '#/platform/files/fake';
 import {
   calculateOperationRetries,
   discardOperation,

@@ -1,7 +1,7 @@
 // Which waiting operations the queue drops, and how often a failed one is tried again.
 import type { Operation } from '@apollo/client';
 
-import type { FileSystem } from '../../platform/files/types';
+import type { FileSystem } from '#/platform/files/types';
 import { isCheckInOperation } from '../links/checkInOperations';
 import { isBonusBehaviorUploadOperation } from '../offline/bonusBehaviorUpload';
 import type { QueuedOperation } from '../offline/offlineQueue';

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { CACHE_REHYDRATED, ERROR, SESSION_CLEAR, setRefreshToken, setSessionToken } from '../../app/actions';
-import { ALERT } from '../../app/store/alertActions';
-import { encodeBase64 } from '../../engine/base64';
-import { OFFLINE } from '../../platform/network/fake';
-import { fakeNetwork } from '../../testing/platformFakes';
+import { CACHE_REHYDRATED, ERROR, SESSION_CLEAR, setRefreshToken, setSessionToken } from '#/app/actions';
+import { ALERT } from '#/app/store/alertActions';
+import { encodeBase64 } from '#/engine/base64';
+import { OFFLINE } from '#/platform/network/fake';
+import { fakeNetwork } from '#/testing/platformFakes';
 import {
   CurrentPatientIdDocument,
   HeartbeatPingDocument,

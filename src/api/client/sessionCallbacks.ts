@@ -3,14 +3,14 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearSession, graphQLErrorActionCreator, setSessionToken } from '../../app/actions';
-import { logWarning } from '../../app/appLogger';
-import { crashReportingClient } from '../../app/monitoring/crashReporting';
-import type { RootState } from '../../app/reducers';
-import { alertAction } from '../../app/store/alertActions';
-import { refreshTokenSelector, sessionTokenSelector } from '../../app/store/selectors/sessionSelectors';
-import strings from '../../strings';
-import { capitalize } from '../../strings/capitalize';
+import { clearSession, graphQLErrorActionCreator, setSessionToken } from '#/app/actions';
+import { logWarning } from '#/app/appLogger';
+import { crashReportingClient } from '#/app/monitoring/crashReporting';
+import type { RootState } from '#/app/reducers';
+import { alertAction } from '#/app/store/alertActions';
+import { refreshTokenSelector, sessionTokenSelector } from '#/app/store/selectors/sessionSelectors';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
 import { ReauthenticatePatientDocument, type ReauthenticatePatientMutation } from '../generated/graphql';
 import type { SessionCallbacks } from '../offline/sessionAuthorizer';
 import { expired } from './jwt';

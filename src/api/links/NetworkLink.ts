@@ -4,9 +4,9 @@
 // without a time-out.
 import { ApolloLink } from '@apollo/client';
 
-import type { DeviceInfo } from '../../platform/deviceInfo/types';
-import type { FileSystem } from '../../platform/files/types';
-import type { NetworkReachability } from '../../platform/network/types';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
+import type { FileSystem } from '#/platform/files/types';
+import type { NetworkReachability } from '#/platform/network/types';
 import { Cacher } from '../assets/Cacher';
 import { isUploadOperationContext } from '../client/operationContext';
 import { AirplaneModeLink } from '../offline/AirplaneModeLink';

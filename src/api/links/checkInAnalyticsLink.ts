@@ -1,7 +1,7 @@
 // Records that the server has received a check-in, with how long the request took.
 import { ApolloLink, type ApolloCache } from '@apollo/client';
 
-import { analytics } from '../../app/analytics/analytics';
+import { analytics } from '#/app/analytics/analytics';
 import { FullReminderFragmentDoc, type FullReminderFragment } from '../generated/graphql';
 import { checkInContextOf, isExecutePass } from '../client/operationContext';
 import { afterEachAnswer } from './afterEachAnswer';

@@ -8,10 +8,10 @@ import {
   type FetchResult,
 } from '@apollo/client';
 
-import type { createMemoryProductAnalytics } from '../../platform/analytics/fake';
-import { productAnalytics } from '../../platform/analytics';
-import { createMemoryFileSystem } from '../../platform/files/fake';
-import { createMemoryImageCache } from '../../platform/imageCache/fake';
+import type { createMemoryProductAnalytics } from '#/platform/analytics/fake';
+import { productAnalytics } from '#/platform/analytics';
+import { createMemoryFileSystem } from '#/platform/files/fake';
+import { createMemoryImageCache } from '#/platform/imageCache/fake';
 import { FullReminderFragmentDoc } from '../generated/graphql';
 import { checkInAnalyticsLink } from './checkInAnalyticsLink';
 import { createCheckInLink } from './createCheckInLink';

@@ -1,5 +1,5 @@
-import { ERROR, SIGN_OUT } from '../../app/actions';
-import type { ModalProps } from '../../ui/modal';
+import { ERROR, SIGN_OUT } from '#/app/actions';
+import type { ModalProps } from '#/ui/modal';
 import { createClientUnderTest, createRecordingStore } from '../testing/clientHarness';
 import { createErrorHandlers } from './errorHandlers';
 

@@ -3,10 +3,10 @@
 // to sign out.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { errorActionCreator, graphQLErrorActionCreator, type ErrorOptions } from '../../app/actions';
-import { logError } from '../../app/appLogger';
-import strings from '../../strings';
-import type { ModalProps } from '../../ui/modal';
+import { errorActionCreator, graphQLErrorActionCreator, type ErrorOptions } from '#/app/actions';
+import { logError } from '#/app/appLogger';
+import strings from '#/strings';
+import type { ModalProps } from '#/ui/modal';
 import type { ErrorHandler, ErrorHandlers, FailedOperation } from '../offline/ErrorLink';
 import { reportableContext } from './reportableContext';
 

@@ -1,7 +1,7 @@
 import { execute, gql } from '@apollo/client';
 
-import { createMemoryFileSystem } from '../../platform/files/fake';
-import { createFakeNetwork } from '../../platform/network/fake';
+import { createMemoryFileSystem } from '#/platform/files/fake';
+import { createFakeNetwork } from '#/platform/network/fake';
 import { TimeoutError } from '../offline/errors';
 import { NetworkLink } from './NetworkLink';
 

@@ -1,7 +1,7 @@
 // Identifiers for records the server has not seen yet (an optimistic check-in).
 import { v4 as uuidv4 } from 'uuid';
 
-import { encodeBase64 } from '../../engine/base64';
+import { encodeBase64 } from '#/engine/base64';
 
 /** A new UUID version 4 at each call. */
 export const getClientMutationId = (): string => uuidv4();

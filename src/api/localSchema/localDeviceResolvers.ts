@@ -1,7 +1,7 @@
 // The device and build facts, answered on the device at every read.
-import type { DeviceSettings } from '../../platform/device/types';
-import type { DeviceInfo } from '../../platform/deviceInfo/types';
-import strings from '../../strings';
+import type { DeviceSettings } from '#/platform/device/types';
+import type { DeviceInfo } from '#/platform/deviceInfo/types';
+import strings from '#/strings';
 import { localDeviceTypeDefs } from './localDeviceTypeDefs';
 import type { SchemaPiece } from './schemaPiece';
 

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 
-import { deviceSettings } from '../../platform/device';
-import type { FakeDeviceSettings } from '../../platform/device/fake';
-import { deviceInfo } from '../../platform/deviceInfo';
-import type { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { deviceSettings } from '#/platform/device';
+import type { FakeDeviceSettings } from '#/platform/device/fake';
+import { deviceInfo } from '#/platform/deviceInfo';
+import type { FakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { cacheOptions } from '../client/cacheOptions';
 import { initCache } from '../client/initCache';
 import {

@@ -3,9 +3,9 @@
 import type { Resolvers } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { taskResolvers } from '../../engine/taskResolvers';
-import { deviceSettings } from '../../platform/device';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { taskResolvers } from '#/engine/taskResolvers';
+import { deviceSettings } from '#/platform/device';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { isValidTodayResolver } from './isValidTodayResolver';
 import { createLocalDeviceResolvers } from './localDeviceResolvers';
 import { notificationResolvers } from './notificationResolvers';

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import type { NetworkReachability } from '../../platform/network/types';
+import type { NetworkReachability } from '#/platform/network/types';
 import { deferredObservable } from './deferredObservable';
 import { AirplaneModeError } from './errors';
 import { isOffline } from './reachability';

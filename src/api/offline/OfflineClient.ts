@@ -11,8 +11,8 @@ import {
 } from '@apollo/client';
 import { parse } from 'graphql';
 
-import type { NetworkReachability } from '../../platform/network/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { NetworkReachability } from '#/platform/network/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
 import type { MutationCacheUpdates } from './mutationCacheUpdates';
 import {
   createMutationQueue,

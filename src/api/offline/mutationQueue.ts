@@ -14,7 +14,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { NetworkReachability } from '../../platform/network/types';
+import type { NetworkReachability } from '#/platform/network/types';
 import { persistedContextOf, requiresOnline } from '../client/operationContext';
 import { debugLog } from './debugLog';
 import { deferredObservable } from './deferredObservable';

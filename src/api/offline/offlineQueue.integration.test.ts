@@ -3,14 +3,14 @@
  */
 import { v4 as uuidv4 } from 'uuid';
 
-import { setRefreshToken, setSessionToken } from '../../app/actions';
-import { files } from '../../platform/files';
-import type { MemoryFileSystem } from '../../platform/files/fake';
-import { imageCache } from '../../platform/imageCache';
-import type { MemoryImageCache } from '../../platform/imageCache/fake';
-import { OFFLINE, ONLINE } from '../../platform/network/fake';
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
-import { fakeNetwork } from '../../testing/platformFakes';
+import { setRefreshToken, setSessionToken } from '#/app/actions';
+import { files } from '#/platform/files';
+import type { MemoryFileSystem } from '#/platform/files/fake';
+import { imageCache } from '#/platform/imageCache';
+import type { MemoryImageCache } from '#/platform/imageCache/fake';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
+import { fakeNetwork } from '#/testing/platformFakes';
 import {
   AllCheckInsDocument,
   AllRemindersDocument,

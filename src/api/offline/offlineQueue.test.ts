@@ -1,4 +1,4 @@
-import { createMemoryStorage } from '../../platform/storage/fake';
+import { createMemoryStorage } from '#/platform/storage/fake';
 import { createOfflineQueue, OFFLINE_MUTATION, OFFLINE_QUEUE_KEY, type QueuedAction } from './offlineQueue';
 
 const action = (id: string): QueuedAction => ({

@@ -1,7 +1,7 @@
 // The durable queue of mutations waiting to be sent. Every change is written
 // to device storage before the caller goes on, so a kill at any moment leaves
 // in storage exactly the operations that have not been answered yet.
-import type { KeyValueStorage } from '../../platform/storage/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
 import type { AppOperationContext } from '../client/operationContext';
 
 /** A GraphQL operation as it is kept: the printed document, never a parsed one. */

@@ -1,4 +1,4 @@
-import type { NetworkState } from '../../platform/network/types';
+import type { NetworkState } from '#/platform/network/types';
 
 /** Only a clear "no" counts: while the device does not know yet, the app tries. */
 export const isOffline = (state: NetworkState): boolean =>

@@ -2,13 +2,13 @@
 // storage, for the data layer's integration tests.
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer } from '../../app/reducers';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { files } from '../../platform/files';
-import { imageCache } from '../../platform/imageCache';
-import { network } from '../../platform/network';
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
-import type { ModalProps } from '../../ui/modal';
+import { rootReducer } from '#/app/reducers';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { files } from '#/platform/files';
+import { imageCache } from '#/platform/imageCache';
+import { network } from '#/platform/network';
+import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
+import type { ModalProps } from '#/ui/modal';
 import { createGraphQLClient, type GraphQLClientBundle } from '../client/createGraphQLClient';
 import { localSchema } from '../localSchema/localSchema';
 

@@ -9,7 +9,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { taskTypeDefs } from '../../engine/taskSchema';
+import { taskTypeDefs } from '#/engine/taskSchema';
 import { isValidTodayTypeDefs } from '../localSchema/isValidTodayTypeDefs';
 import { localDeviceTypeDefs } from '../localSchema/localDeviceTypeDefs';
 import { notificationTypeDefs } from '../localSchema/notificationTypeDefs';

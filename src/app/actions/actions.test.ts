@@ -1,4 +1,4 @@
-import { IsoLanguage, PushTokenService } from '../../api/generated/graphql';
+import { IsoLanguage, PushTokenService } from '#/api/generated/graphql';
 import * as vocabulary from '.';
 import * as permissionConstants from './permissionConstants';
 

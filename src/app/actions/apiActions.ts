@@ -1,6 +1,6 @@
 import { createAction, isAnyOf, type Action } from '@reduxjs/toolkit';
 
-import type { IsoLanguage } from '../../api/generated/graphql';
+import type { IsoLanguage } from '#/api/generated/graphql';
 
 export const API_GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_REQUEST =
   'API_GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_REQUEST';

@@ -1,6 +1,6 @@
 import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FullHighlightFragment, PushTokenService } from '../../api/generated/graphql';
+import type { FullHighlightFragment, PushTokenService } from '#/api/generated/graphql';
 import { withErrorPayload, withNullPayload, withPayload } from './actionPayloads';
 import type { PermissionFeature, PermissionResult, PermissionStatus } from './permissionConstants';
 

@@ -1,6 +1,6 @@
 import { createAction, type PayloadAction } from '@reduxjs/toolkit';
 
-import { IsoLanguage } from '../../api/generated/graphql';
+import { IsoLanguage } from '#/api/generated/graphql';
 import { withPayload } from './actionPayloads';
 
 export const SET_NETWORK_STATE = 'SET_NETWORK_STATE';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PlannedNotification } from '../../engine/notificationPlan';
+import type { PlannedNotification } from '#/engine/notificationPlan';
 import { withErrorPayload, withPayload } from './actionPayloads';
 
 export const NOTIFICATION_SCHEDULE_SUCCESS = 'NOTIFICATION_SCHEDULE_SUCCESS';

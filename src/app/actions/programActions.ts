@@ -1,7 +1,7 @@
 import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HomeFeedQuery, RewardsQuery, TaskCheckInSuccessQuery } from '../../api/generated/graphql';
-import type { processEditedReminderForDisplay } from '../../engine/reminderDisplay';
+import type { HomeFeedQuery, RewardsQuery, TaskCheckInSuccessQuery } from '#/api/generated/graphql';
+import type { processEditedReminderForDisplay } from '#/engine/reminderDisplay';
 import { withErrorPayload, withPayload } from './actionPayloads';
 
 export const PROGRAM_INFO_SUCCESS = 'PROGRAM_INFO_SUCCESS';

@@ -4,7 +4,7 @@ import type {
   CurrentPatientQuery,
   FullAddressFragment,
   SubmitMetricRangeMutation,
-} from '../../api/generated/graphql';
+} from '#/api/generated/graphql';
 import { withErrorPayload, withPayload } from './actionPayloads';
 
 export const USER_NAVIGATE = '[User/Interaction] Navigate';

@@ -1,5 +1,5 @@
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { rootReducer, type RootState } from '../reducers';
 import { analytics, connectAnalytics, INSTALLATION_ID, startProductAnalytics } from './analytics';
 

@@ -1,6 +1,6 @@
 // The analytics client: every event carries the member properties, computed
 // from the state tree and the device facts at the instant it is sent.
-import { productAnalytics, type AnalyticsProperties } from '../../platform/analytics';
+import { productAnalytics, type AnalyticsProperties } from '#/platform/analytics';
 import type { PermissionStatus } from '../actions';
 import { freshpaintAccessToken } from '../config';
 import { rootReducer, type RootState } from '../reducers';

@@ -1,6 +1,6 @@
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import type { LocalNotification } from '../../platform/notifications/types';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import type { LocalNotification } from '#/platform/notifications/types';
 import {
   notificationProperties,
   trackHighlightDisplayed,

@@ -1,8 +1,8 @@
 // The plain event functions: they never read the store and send only what
 // they are given, so they also serve the notification handlers, which may run
 // while the app is in the background.
-import { productAnalytics, type AnalyticsProperties } from '../../platform/analytics';
-import type { LocalNotification } from '../../platform/notifications/types';
+import { productAnalytics, type AnalyticsProperties } from '#/platform/analytics';
+import type { LocalNotification } from '#/platform/notifications/types';
 import type { HighlightShown, SavedMetricRange } from '../actions';
 import { redactSecrets } from '../monitoring/redaction';
 import { reportSafely } from '../monitoring/reportSafely';

@@ -1,13 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { MetricName, MetricUnit } from '../../api/generated/graphql';
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
-import { realUserMonitor } from '../../platform/monitoring';
-import type { MemoryRealUserMonitor } from '../../platform/monitoring/fake';
+import { MetricName, MetricUnit } from '#/api/generated/graphql';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { crashReporter } from '#/platform/crashReporting';
+import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
+import { realUserMonitor } from '#/platform/monitoring';
+import type { MemoryRealUserMonitor } from '#/platform/monitoring/fake';
 import {
   APP_FOREGROUND,
   clearSession,

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { productAnalytics } from '../../platform/analytics';
+import { productAnalytics } from '#/platform/analytics';
 import {
   HIGHLIGHT_DISPLAYED,
   USER_IDENTIFY,

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { US_ENGLISH } from '../../platform/device/fake';
-import { fakeAppState, fakeDeviceInfo, fakeDeviceSettings } from '../../testing/platformFakes';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { US_ENGLISH } from '#/platform/device/fake';
+import { fakeAppState, fakeDeviceInfo, fakeDeviceSettings } from '#/testing/platformFakes';
 import { DEVICE_LOCALIZE_LOADED, type DeviceFacts } from '../actions';
 import { analytics } from '../analytics';
 import * as appLogger from '../appLogger';

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AirplaneModeError, TimeoutError } from '../../api/offline/errors';
-import { fakeUrlOpener } from '../../testing/platformFakes';
-import { ModalRoot } from '../../ui/modal/ModalRoot';
+import { AirplaneModeError, TimeoutError } from '#/api/offline/errors';
+import { fakeUrlOpener } from '#/testing/platformFakes';
+import { ModalRoot } from '#/ui/modal/ModalRoot';
 import { renderShell, settleShell } from '../navigation/testing/shellHarness';
 import { setUpStoreTests } from '../store/testStore';
 import {

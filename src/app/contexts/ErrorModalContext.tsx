@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { AirplaneModeError } from '../../api/offline/errors';
-import strings from '../../strings';
-import { useGeneralErrorModal } from '../../ui/modal/useGeneralErrorModal';
-import { useHelpModal } from '../../ui/modal/useHelpModal';
+import { AirplaneModeError } from '#/api/offline/errors';
+import strings from '#/strings';
+import { useGeneralErrorModal } from '#/ui/modal/useGeneralErrorModal';
+import { useHelpModal } from '#/ui/modal/useHelpModal';
 
 export interface ErrorModalContextValue {
   /** A failed request as the GraphQL client reports it: only a network failure shows a card. */

@@ -1,7 +1,7 @@
 // Device and build facts, read fresh from the device, for the device context
 // and for the outside reports that describe the device.
-import { deviceSettings } from '../../platform/device';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceSettings } from '#/platform/device';
+import { deviceInfo } from '#/platform/deviceInfo';
 import type { DeviceFacts } from '../actions';
 import type { AnalyticsDeviceFacts } from '../analytics';
 import type { NotificationDeviceState } from '../notificationLog/notificationLog';

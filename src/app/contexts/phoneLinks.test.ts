@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakeUrlOpener } from '../../testing/platformFakes';
+import { fakeUrlOpener } from '#/testing/platformFakes';
 import * as appLogger from '../appLogger';
 import { makePhoneCall, prepareSMS } from './phoneLinks';
 

@@ -3,7 +3,7 @@
 // shown when the device has no way to call or text.
 import { Platform } from 'react-native';
 
-import { urlOpener } from '../../platform/urlOpener';
+import { urlOpener } from '#/platform/urlOpener';
 import { logWarning } from '../appLogger';
 
 export { makePhoneCall, SUPPORT_PHONE_NUMBER } from '../phoneLinks';

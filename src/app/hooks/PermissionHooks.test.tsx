@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import type { RuntimePermissionStatus } from '../../platform/permissions';
-import { fakePermissions } from '../../testing/platformFakes';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import type { RuntimePermissionStatus } from '#/platform/permissions';
+import { fakePermissions } from '#/testing/platformFakes';
 import { CAMERA_PERMISSION_GRANTED, SET_PERMISSION, setPermission, type PermissionStatus } from '../actions';
 import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 import { useRequestCameraPermission } from './PermissionHooks';

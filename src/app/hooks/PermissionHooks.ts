@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { permissions } from '../../platform/permissions';
+import { permissions } from '#/platform/permissions';
 import {
   CAMERA_PERMISSION_GRANTED,
   PERMISSION_FEATURE_CAMERA,

@@ -1,9 +1,9 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { fakeAppState, fakeDeviceSettings } from '../../testing/platformFakes';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { fakeAppState, fakeDeviceSettings } from '#/testing/platformFakes';
 import {
   APP_INITIALIZED,
   CACHE_REHYDRATED,

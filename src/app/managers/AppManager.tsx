@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { ModalRoot } from '../../ui/modal/ModalRoot';
+import { ModalRoot } from '#/ui/modal/ModalRoot';
 import { onAppInitialized, onUserNavigate } from '../actions';
 import { analytics } from '../analytics';
 import { uriPrefix } from '../config';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { LocalizationManager } from '../../strings/LocalizationManager';
-import { fakeAppState } from '../../testing/platformFakes';
+import { LocalizationManager } from '#/strings/LocalizationManager';
+import { fakeAppState } from '#/testing/platformFakes';
 import { setRefreshToken, signOut } from '../actions';
 import { renderShell, settleShell } from '../navigation/testing/shellHarness';
 import { setUpStoreTests } from '../store/testStore';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { AppOperationContext } from '../../api/client/operationContext';
-import { useHeartbeatPingMutation } from '../../api/generated/graphql';
-import { LocalizationManager } from '../../strings/LocalizationManager';
+import type { AppOperationContext } from '#/api/client/operationContext';
+import { useHeartbeatPingMutation } from '#/api/generated/graphql';
+import { LocalizationManager } from '#/strings/LocalizationManager';
 import { useAppState } from '../contexts/useAppState';
 import { useIsAuthenticated } from './useIsAuthenticated';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/styles/Colors';
-import { Images } from '../../ui/styles/Images';
+import { Colors } from '#/ui/styles/Colors';
+import { Images } from '#/ui/styles/Images';
 
 export const SPLASH_SCREEN_ID = 'splash-screen';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCreateTimezoneRecordMutation } from '../../api/generated/graphql';
-import { deviceSettings } from '../../platform/device';
+import { useCreateTimezoneRecordMutation } from '#/api/generated/graphql';
+import { deviceSettings } from '#/platform/device';
 import { SET_TIMEZONE, type SetTimezoneAction } from '../actions';
 import { deviceTimezone, selectUserId } from '../selectors';
 import { selectIsStoreRehydrated } from '../store/selectors';

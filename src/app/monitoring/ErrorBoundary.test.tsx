@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
+import { crashReporter } from '#/platform/crashReporting';
+import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
 import { ErrorBoundary } from './crashReporting';
 import { ERROR_FALLBACK_RESTART_BUTTON } from './ErrorFallbackView';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { crashReporter } from '../../platform/crashReporting';
+import { crashReporter } from '#/platform/crashReporting';
 import { ErrorFallbackView } from './ErrorFallbackView';
 
 const ReportingBoundary = crashReporter.ErrorBoundary;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ErrorFallbackProps } from '../../platform/crashReporting';
+import type { ErrorFallbackProps } from '#/platform/crashReporting';
 
 export const ERROR_FALLBACK_RESTART_BUTTON = 'error-fallback-restart-button';
 

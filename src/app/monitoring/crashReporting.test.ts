@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
+import { crashReporter } from '#/platform/crashReporting';
+import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
 import {
   clearBugsnagUserInformation,
   configureBugsnagUserInformation,

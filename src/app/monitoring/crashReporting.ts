@@ -1,6 +1,6 @@
 // Crash reporting starts when this unit is first loaded, before the store and
 // the GraphQL client exist, so every later report and breadcrumb has a client.
-import { crashReporter, type CrashReport, type MetadataSection } from '../../platform/crashReporting';
+import { crashReporter, type CrashReport, type MetadataSection } from '#/platform/crashReporting';
 import { bugsnagReleaseStage } from '../config';
 import { reportSafely } from './reportSafely';
 import { REDACTED, redactSecrets } from './redaction';

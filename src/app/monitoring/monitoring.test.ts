@@ -1,4 +1,4 @@
-import { createMemoryRealUserMonitor } from '../../platform/monitoring/fake';
+import { createMemoryRealUserMonitor } from '#/platform/monitoring/fake';
 import {
   createMonitoring,
   monitoringConfiguration,

@@ -3,7 +3,7 @@ import {
   type MonitoringAttributes,
   type MonitoringConfiguration,
   type RealUserMonitor,
-} from '../../platform/monitoring';
+} from '#/platform/monitoring';
 import { dataDogApplicationId, dataDogClientToken, dataDogEnvironment } from '../config';
 import { redactSecrets } from './redaction';
 import { reportSafely } from './reportSafely';

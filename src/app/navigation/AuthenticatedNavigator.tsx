@@ -2,12 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HomeNavigator } from '../../screens/menu/HomeNavigator';
-import { OnboardingNavigator } from '../../screens/onboarding/OnboardingNavigator';
-import { useOnboardingRouteStack } from '../../screens/onboarding/useOnboardingRouteStack';
-import strings from '../../strings';
-import { LoadingScreen } from '../../ui/status';
-import { Colors } from '../../ui/styles/Colors';
+import { HomeNavigator } from '#/screens/menu/HomeNavigator';
+import { OnboardingNavigator } from '#/screens/onboarding/OnboardingNavigator';
+import { useOnboardingRouteStack } from '#/screens/onboarding/useOnboardingRouteStack';
+import strings from '#/strings';
+import { LoadingScreen } from '#/ui/status';
+import { Colors } from '#/ui/styles/Colors';
 import { selectIsCoreDataRehydrated } from '../selectors';
 import { navigationFadeInterpolator } from './navigationFadeInterpolator';
 import type { AuthenticatedStackParamList } from './routes';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/styles/Colors';
+import { Colors } from '#/ui/styles/Colors';
 
 const headerNoShadow = { shadowRadius: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } };
 const headerNoBorder = { borderBottomWidth: 0, elevation: 0 };

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { FullHighlightFragment } from '../../api/generated/graphql';
+import type { FullHighlightFragment } from '#/api/generated/graphql';
 import type { RootState } from '../reducers';
 import {
   ADD_HIGHLIGHTS,

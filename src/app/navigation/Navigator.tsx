@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AuthenticationNavigator } from '../../screens/auth/AuthenticationNavigator';
-import { NavigationBackButton } from '../../ui/navigation';
+import { AuthenticationNavigator } from '#/screens/auth/AuthenticationNavigator';
+import { NavigationBackButton } from '#/ui/navigation';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { HeaderStyles } from './HeaderStyles';
 import { RouteNotFound } from './RouteNotFound';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
-import { realUserMonitor } from '../../platform/monitoring';
-import type { MemoryRealUserMonitor } from '../../platform/monitoring/fake';
-import { fakeAppState, fakePermissions, fakeUrlOpener } from '../../testing/platformFakes';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { crashReporter } from '#/platform/crashReporting';
+import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
+import { realUserMonitor } from '#/platform/monitoring';
+import type { MemoryRealUserMonitor } from '#/platform/monitoring/fake';
+import { fakeAppState, fakePermissions, fakeUrlOpener } from '#/testing/platformFakes';
 import {
   APP_FOREGROUND,
   APP_START,

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { appState } from '../../platform/appState';
+import { appState } from '#/platform/appState';
 import { appStartAction, APP_FOREGROUND } from '../actions';
 import { useIsAuthenticated } from '../managers/useIsAuthenticated';
 import { monitoring } from '../monitoring/monitoring';

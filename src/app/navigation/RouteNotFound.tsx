@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import strings from '../../strings';
-import { EmptyView } from '../../ui/status';
-import { Colors } from '../../ui/styles/Colors';
-import { Images } from '../../ui/styles/Images';
+import strings from '#/strings';
+import { EmptyView } from '#/ui/status';
+import { Colors } from '#/ui/styles/Colors';
+import { Images } from '#/ui/styles/Images';
 
 export const ROUTE_NOT_FOUND_ID = 'emptyView';
 

@@ -1,4 +1,4 @@
-import { HighlightActionType } from '../../api/generated/graphql';
+import { HighlightActionType } from '#/api/generated/graphql';
 import {
   findNavigateButton,
   findNextButton,

@@ -1,4 +1,4 @@
-import type { FullHighlightFragment } from '../../api/generated/graphql';
+import type { FullHighlightFragment } from '#/api/generated/graphql';
 
 export const ADD_HIGHLIGHTS = 'ADD_HIGHLIGHTS';
 export const NEXT_HIGHLIGHT = 'NEXT_HIGHLIGHT';

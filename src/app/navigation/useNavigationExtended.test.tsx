@@ -13,7 +13,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FullHighlightFragment } from '../../api/generated/graphql';
+import type { FullHighlightFragment } from '#/api/generated/graphql';
 import { rootReducer, type RootState } from '../reducers';
 import { HighlightsContextProvider } from './HighlightsContext';
 import { HistoryNavigationContextProvider } from './HistoryNavigationContext';

@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { FullHighlightFragment } from '../../api/generated/graphql';
-import type { HighlightsStackParamList } from '../../screens/highlights/HighlightsNavigator';
+import type { FullHighlightFragment } from '#/api/generated/graphql';
+import type { HighlightsStackParamList } from '#/screens/highlights/HighlightsNavigator';
 import { useHighlightsContext, type HighlightsContextValue } from './HighlightsContext';
 import { screenNameForHighlightType } from './highlightSequence';
 import { useHistoryNavigationContext } from './HistoryNavigationContext';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
-import strings, { formatString } from '../../strings';
-import { formatPhoneNumberNational } from '../../strings/utils';
-import { useModal } from '../../ui/modal/useModal';
-import { Images } from '../../ui/styles/Images';
+import strings, { formatString } from '#/strings';
+import { formatPhoneNumberNational } from '#/strings/utils';
+import { useModal } from '#/ui/modal/useModal';
+import { Images } from '#/ui/styles/Images';
 import { makePhoneCall } from '../contexts/phoneLinks';
 import { useAppState } from '../contexts/useAppState';
 import type { RootState } from '../reducers';

@@ -1,5 +1,5 @@
 // What the analytics events and the delivery log read of a notification.
-import type { LocalNotification } from '../../platform/notifications/types';
+import type { LocalNotification } from '#/platform/notifications/types';
 
 /**
  * Marked remote by a sender outside the app. Notification data travels as

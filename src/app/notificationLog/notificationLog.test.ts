@@ -1,4 +1,4 @@
-import type { LocalNotification } from '../../platform/notifications/types';
+import type { LocalNotification } from '#/platform/notifications/types';
 import {
   connectivityStateOf,
   connectNotificationLog,

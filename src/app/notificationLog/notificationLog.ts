@@ -2,8 +2,8 @@
 // notification's life, with what is needed to judge a late or lost reminder:
 // the device's connectivity and power state at that instant, the device, the
 // texts, the category and, for reminders, the delay after the scheduled time.
-import { network } from '../../platform/network';
-import type { LocalNotification } from '../../platform/notifications/types';
+import { network } from '#/platform/network';
+import type { LocalNotification } from '#/platform/notifications/types';
 import { logInfoContext } from '../appLogger';
 import { reportSafely } from '../monitoring/reportSafely';
 import { categoryOf, isRemoteNotification, scheduledFireTimeOf, secondsLate } from './notificationFacts';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { IsoLanguage } from '../../api/generated/graphql';
+import { IsoLanguage } from '#/api/generated/graphql';
 import {
   authenticationErrorAction,
   authenticationSuccessAction,

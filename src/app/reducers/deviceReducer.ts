@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { IsoLanguage } from '../../api/generated/graphql';
+import { IsoLanguage } from '#/api/generated/graphql';
 import {
   PERMISSION_FEATURE_CAMERA,
   PERMISSION_FEATURE_NOTIFICATION,

@@ -4,7 +4,7 @@ import {
   RewardPeriodTransactionReasonExt,
   type HomeFeedQuery,
   type TaskCheckInSuccessQuery,
-} from '../../api/generated/graphql';
+} from '#/api/generated/graphql';
 import {
   ELIGIBLE_FOR_SELF_SERVE,
   generateNumericPatientLoginTokenRequestAction,

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { FullHighlightFragment } from '../../api/generated/graphql';
+import type { FullHighlightFragment } from '#/api/generated/graphql';
 import {
   endReminder,
   markRemiderAsFailedEdit,
@@ -8,7 +8,7 @@ import {
   processRemindersForDisplay,
   sortByCeckInTimeAsc,
   type ReminderForDisplay,
-} from '../../engine/reminderDisplay';
+} from '#/engine/reminderDisplay';
 import {
   ELIGIBLE_FOR_SELF_SERVE,
   GET_USER_SUCCESS,

@@ -6,7 +6,7 @@ import {
   PauseStatus,
   ProgramFeature,
   ReminderInterval,
-} from '../../api/generated/graphql';
+} from '#/api/generated/graphql';
 import type { CurrentPatient } from '../actions';
 
 export function makeCurrentPatient(overrides: Partial<CurrentPatient> = {}): CurrentPatient {

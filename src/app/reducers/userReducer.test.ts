@@ -1,4 +1,4 @@
-import { PauseStatus } from '../../api/generated/graphql';
+import { PauseStatus } from '#/api/generated/graphql';
 import {
   ACCEPT_TOS_AND_PRIVACY,
   GET_USER_SUCCESS,

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { FullAddressFragment, PauseStatus } from '../../api/generated/graphql';
+import type { FullAddressFragment, PauseStatus } from '#/api/generated/graphql';
 import {
   ACCEPT_TOS_AND_PRIVACY,
   GET_USER_SUCCESS,

@@ -1,6 +1,6 @@
-import { BACK_CAMERA, FRONT_CAMERA } from '../../platform/camera/fake';
-import { OFFLINE, ONLINE } from '../../platform/network/fake';
-import { fakeCamera, fakeDeviceSettings, fakeNetwork, fakePermissions } from '../../testing/platformFakes';
+import { BACK_CAMERA, FRONT_CAMERA } from '#/platform/camera/fake';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { fakeCamera, fakeDeviceSettings, fakeNetwork, fakePermissions } from '#/testing/platformFakes';
 import {
   appStartAction,
   CAMERA_DEVICES_LOADED,

@@ -1,8 +1,8 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
-import { network, type NetworkState } from '../../platform/network';
-import { deviceSettings } from '../../platform/device';
+import { network, type NetworkState } from '#/platform/network';
+import { deviceSettings } from '#/platform/device';
 import {
   APP_START,
   GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_SUCCESS,

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { camera, type CameraDevice } from '../../platform/camera';
+import { camera, type CameraDevice } from '#/platform/camera';
 import {
   CAMERA_DEVICES_LOADED,
   CAMERA_DEVICES_LOADED_ERROR,

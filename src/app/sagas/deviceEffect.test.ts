@@ -1,6 +1,6 @@
-import { BACK_CAMERA } from '../../platform/camera/fake';
-import type { PermissionOperation } from '../../platform/permissions/fake';
-import { fakePermissions } from '../../testing/platformFakes';
+import { BACK_CAMERA } from '#/platform/camera/fake';
+import type { PermissionOperation } from '#/platform/permissions/fake';
+import { fakePermissions } from '#/testing/platformFakes';
 import {
   CAMERA_DEVICES_LOADED,
   CAMERA_PERMISSION_GRANTED,

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import type { RuntimePermissionStatus } from '../../platform/permissions';
+import type { RuntimePermissionStatus } from '#/platform/permissions';
 import {
   onCameraPermissionError,
   onNotificationPermissionError,

@@ -1,4 +1,4 @@
-import { permissions } from '../../platform/permissions';
+import { permissions } from '#/platform/permissions';
 
 /** The permission questions the long-running tasks ask; failures reach the caller. */
 export const devicePermissions = {

@@ -1,9 +1,9 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { crashReporter } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { crashReporter } from '#/platform/crashReporting';
+import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
 import { errorActionCreator, onLinkingError, type ErrorOptions } from '../actions';
 import { ALERT } from '../store/alertActions';
 import { createTestStore, settle, setUpStoreTests } from '../store/testStore';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { reportableContext } from '../../api/links/reportableContext';
-import type { ModalProps } from '../../ui/modal';
+import { reportableContext } from '#/api/links/reportableContext';
+import type { ModalProps } from '#/ui/modal';
 import { analytics } from '../analytics/analytics';
 import { ERROR, LINKING_ERROR, type ErrorAction, type ErrorMeta } from '../actions';
 import { crashReportingClient } from '../monitoring/crashReporting';

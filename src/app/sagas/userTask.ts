@@ -1,6 +1,6 @@
 import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
-import { CurrentPatientDocument, type CurrentPatientQuery } from '../../api/generated/graphql';
+import { CurrentPatientDocument, type CurrentPatientQuery } from '#/api/generated/graphql';
 import {
   GET_USER_FAIL,
   GET_USER_REQUEST,

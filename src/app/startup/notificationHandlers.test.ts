@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { NotificationEvent, NotificationEventKind } from '../../platform/notifications';
-import { productAnalytics } from '../../platform/analytics';
-import { fakeLocalNotifications, fakePushMessaging } from '../../testing/platformFakes';
+import type { NotificationEvent, NotificationEventKind } from '#/platform/notifications';
+import { productAnalytics } from '#/platform/analytics';
+import { fakeLocalNotifications, fakePushMessaging } from '#/testing/platformFakes';
 import * as appLogger from '../appLogger';
 import { notificationLog } from '../notificationLog/notificationLog';
 import { installNotificationHandlers } from './notificationHandlers';

@@ -3,13 +3,9 @@
 // app only to deliver an event; they need nothing beyond the loaded modules.
 import { Platform } from 'react-native';
 
-import { QUIMBO_CHANNEL } from '../../engine/notifications/notificationChannel';
-import {
-  localNotifications,
-  type LocalNotification,
-  type NotificationEvent,
-} from '../../platform/notifications';
-import { pushMessaging, type RemoteMessage } from '../../platform/push';
+import { QUIMBO_CHANNEL } from '#/engine/notifications/notificationChannel';
+import { localNotifications, type LocalNotification, type NotificationEvent } from '#/platform/notifications';
+import { pushMessaging, type RemoteMessage } from '#/platform/push';
 import { analyticsEvents, type AppStateLabel } from '../analytics';
 import { logError } from '../appLogger';
 import { isRemoteNotification } from '../notificationLog/notificationFacts';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ModalButton, ModalProps } from '../../ui/modal';
+import type { ModalButton, ModalProps } from '#/ui/modal';
 
 export const ALERT = '[Alert] Show';
 

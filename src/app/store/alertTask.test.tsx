@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { ModalConsumer, ModalProvider, type ModalProps } from '../../ui/modal';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { ModalConsumer, ModalProvider, type ModalProps } from '#/ui/modal';
 import { alertAction } from './alertActions';
 import { createTestStore, settle, setUpStoreTests } from './testStore';
 

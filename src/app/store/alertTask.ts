@@ -1,7 +1,7 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
-import strings from '../../strings';
-import { ModalProvider, type ModalButton } from '../../ui/modal';
+import strings from '#/strings';
+import { ModalProvider, type ModalButton } from '#/ui/modal';
 import { analytics } from '../analytics/analytics';
 import { alertAction, type AlertAction } from './alertActions';
 

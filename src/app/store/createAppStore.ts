@@ -2,9 +2,9 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { Storage } from '../../api/Storage';
-import type { CredentialStore } from '../../platform/credentials';
-import type { KeyValueStorage } from '../../platform/storage';
+import { Storage } from '#/api/Storage';
+import type { CredentialStore } from '#/platform/credentials';
+import type { KeyValueStorage } from '#/platform/storage';
 import { errorActionCreator } from '../actions';
 import { rootReducer } from '../reducers';
 import { GRAPHQL_CLIENT, type GraphQLClientSource } from '../sagas/graphQLClientContext';

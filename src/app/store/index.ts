@@ -1,7 +1,7 @@
 // The app's one store, built when this unit is first loaded during start-up:
 // after crash reporting has started and before the GraphQL client exists.
-import { credentials } from '../../platform/credentials';
-import { storage } from '../../platform/storage';
+import { credentials } from '#/platform/credentials';
+import { storage } from '#/platform/storage';
 import { connectAnalytics } from '../analytics/analytics';
 import { createAppStore } from './createAppStore';
 import { connectedGraphQLClient } from './graphQLClientConnection';

@@ -1,8 +1,8 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { CredentialStore } from '../../platform/credentials';
-import type { KeyValueStorage } from '../../platform/storage';
+import type { CredentialStore } from '#/platform/credentials';
+import type { KeyValueStorage } from '#/platform/storage';
 import type { RootState } from '../reducers';
 import { restoreWithCredentials, sessionWithoutCredentials } from './sessionCredentials';
 

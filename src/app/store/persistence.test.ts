@@ -1,6 +1,6 @@
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
-import type { KeyValueStorage } from '../../platform/storage';
-import { fakeCredentials } from '../../testing/platformFakes';
+import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
+import type { KeyValueStorage } from '#/platform/storage';
+import { fakeCredentials } from '#/testing/platformFakes';
 import {
   ERROR,
   FETCH_CORE_DATA_SUCCESS,

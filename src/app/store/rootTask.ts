@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { analyticsEffect } from '../analytics/analyticsEffect';
-import { notificationTask } from '../../engine/notifications';
+import { notificationTask } from '#/engine/notifications';
 import { interactionDataEffect } from '../analytics/interactionDataEffect';
 import { appTask } from '../sagas/appTask';
 import { cameraEffect } from '../sagas/cameraEffect';
@@ -9,7 +9,7 @@ import { deviceEffect } from '../sagas/deviceEffect';
 import { errorTask, fatalErrorTask } from '../sagas/errorTask';
 import { rehydrationTask } from '../sagas/rehydrationTask';
 import { userTask } from '../sagas/userTask';
-import { loginRequestTask } from '../../screens/auth/tasks/apiTask';
+import { loginRequestTask } from '#/screens/auth/tasks/apiTask';
 import { alertTask } from './alertTask';
 import { logUncaughtSagaError } from './uncaughtSagaError';
 

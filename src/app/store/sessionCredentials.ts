@@ -4,7 +4,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { CredentialStore } from '../../platform/credentials';
+import type { CredentialStore } from '#/platform/credentials';
 import type { RootState, SessionState } from '../reducers';
 
 type CredentialField = 'token' | 'refreshToken';

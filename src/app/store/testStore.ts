@@ -3,9 +3,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { KeyValueStorage } from '../../platform/storage';
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
-import { fakeCredentials } from '../../testing/platformFakes';
+import type { KeyValueStorage } from '#/platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
+import { fakeCredentials } from '#/testing/platformFakes';
 import * as logger from '../appLogger';
 import { createAppStore, type StoreDependencies } from './createAppStore';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '#/platform/storage';
 
 /** Key-value storage whose writes are spaced out; `flush` writes what waits at once. */
 export interface ThrottledStorage extends KeyValueStorage {

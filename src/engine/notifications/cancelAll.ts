@@ -1,7 +1,7 @@
 import { call, delay } from 'redux-saga/effects';
 
-import { logError, logInfo, logWarning } from '../../app/appLogger';
-import { localNotifications } from '../../platform/notifications';
+import { logError, logInfo, logWarning } from '#/app/appLogger';
+import { localNotifications } from '#/platform/notifications';
 
 export const CANCEL_POLL_INTERVAL_MS = 500;
 /** About ten seconds: a service that still reports triggers by then is not waited for any longer. */

@@ -1,13 +1,13 @@
 import type { GraphQLFormattedError } from 'graphql';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { AppOperationContext } from '../../api/client/operationContext';
+import type { AppOperationContext } from '#/api/client/operationContext';
 import {
   CreatePushTokenDocument,
   type CreatePushTokenMutation,
   type CreatePushTokenMutationVariables,
   type PushTokenService,
-} from '../../api/generated/graphql';
+} from '#/api/generated/graphql';
 import type { NotificationClient } from './notificationClient';
 
 interface RequestOutcome {

@@ -7,8 +7,8 @@ import {
   type DueTasksQuery,
   type FullTaskFragment,
   type LocalDueTasksQuery,
-} from '../../api/generated/graphql';
-import { network } from '../../platform/network';
+} from '#/api/generated/graphql';
+import { network } from '#/platform/network';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '../programmeDay';
 import type { NotificationClient } from './notificationClient';
 

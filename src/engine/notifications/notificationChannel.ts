@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
-import { logError, logInfo } from '../../app/appLogger';
-import { localNotifications, type NotificationChannel } from '../../platform/notifications';
+import { logError, logInfo } from '#/app/appLogger';
+import { localNotifications, type NotificationChannel } from '#/platform/notifications';
 
 /** The Android channel of the reminders and of the push messages shown as notifications. */
 export const QUIMBO_CHANNEL: NotificationChannel = { id: 'Quimbo', name: 'Quimbo' };

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { call, getContext } from 'redux-saga/effects';
 
-import { GRAPHQL_CLIENT } from '../../app/sagas/graphQLClientContext';
+import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
 
 /** What the notification task asks of the GraphQL client. */
 export type NotificationClient = Pick<ApolloClient<unknown>, 'query' | 'mutate'>;

@@ -13,7 +13,7 @@ import {
   SET_PERMISSION,
   SIGN_OUT,
   UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN,
-} from '../../app/actions';
+} from '#/app/actions';
 import { onPermissionChange } from './onPermissionChange';
 import { onScheduleLocalNotifications } from './onScheduleLocalNotifications';
 import { subscribeToiOSPushTokens, subscribeToRemoteNotifications } from './pushTokens';

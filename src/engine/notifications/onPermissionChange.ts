@@ -9,7 +9,7 @@ import {
   type PermissionResult,
   type PermissionStatus,
   type SET_PERMISSION,
-} from '../../app/actions';
+} from '#/app/actions';
 
 export type SetPermissionAction = PayloadAction<PermissionResult, typeof SET_PERMISSION>;
 

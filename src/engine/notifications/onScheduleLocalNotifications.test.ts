@@ -3,7 +3,7 @@ import {
   AllRemindersDocument,
   CheckInCategory,
   PauseStatus,
-} from '../../api/generated/graphql';
+} from '#/api/generated/graphql';
 import {
   APP_FOREGROUND,
   appStartAction,
@@ -16,10 +16,10 @@ import {
   setPermission,
   signOut,
   submitEditReminderSuccessAction,
-} from '../../app/actions';
-import { makeCurrentPatient } from '../../app/reducers/testFixtures';
-import { OFFLINE } from '../../platform/network/fake';
-import { fakeLocalNotifications, fakeNetwork } from '../../testing/platformFakes';
+} from '#/app/actions';
+import { makeCurrentPatient } from '#/app/reducers/testFixtures';
+import { OFFLINE } from '#/platform/network/fake';
+import { fakeLocalNotifications, fakeNetwork } from '#/testing/platformFakes';
 import type { PlannedNotification } from '../notificationPlan';
 import { serverCheckIn, serverReminder } from '../testing/serverRecords';
 import { CANCEL_POLL_INTERVAL_MS, CANCEL_POLL_LIMIT } from './cancelAll';

@@ -6,11 +6,11 @@ import {
   scheduleFail,
   scheduleSuccess,
   type PermissionStatus,
-} from '../../app/actions';
-import { logError, logInfo, logWarning } from '../../app/appLogger';
-import type { RootState } from '../../app/reducers';
-import { notificationsPermission, selectUserId, selectUserPauseStatus } from '../../app/selectors';
-import { PauseStatus, type FullTaskFragment } from '../../api/generated/graphql';
+} from '#/app/actions';
+import { logError, logInfo, logWarning } from '#/app/appLogger';
+import type { RootState } from '#/app/reducers';
+import { notificationsPermission, selectUserId, selectUserPauseStatus } from '#/app/selectors';
+import { PauseStatus, type FullTaskFragment } from '#/api/generated/graphql';
 import { generateNotificationsForTask, type PlannedNotification } from '../notificationPlan';
 import { cancelAll } from './cancelAll';
 import { queryOpenTasks, schedulingWindow } from './dueTaskQuery';

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../../app/actions';
+import type { PermissionStatus } from '#/app/actions';
 
 /** The results of a permission check or request, as the runtime-permission service names them. */
 export const PERMISSION_STATUS = {

@@ -1,4 +1,4 @@
-import { PushTokenService } from '../../api/generated/graphql';
+import { PushTokenService } from '#/api/generated/graphql';
 import {
   APP_FOREGROUND,
   appStartAction,
@@ -18,9 +18,9 @@ import {
   uploadRemoteNotificationDeviceTokenAction,
   type PermissionFeature,
   type PermissionStatus,
-} from '../../app/actions';
-import { makeCurrentPatient } from '../../app/reducers/testFixtures';
-import { fakeLocalNotifications, fakePushMessaging } from '../../testing/platformFakes';
+} from '#/app/actions';
+import { makeCurrentPatient } from '#/app/reducers/testFixtures';
+import { fakeLocalNotifications, fakePushMessaging } from '#/testing/platformFakes';
 import {
   settle,
   signedIn,

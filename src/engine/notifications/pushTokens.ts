@@ -1,22 +1,22 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
-import { PushTokenService } from '../../api/generated/graphql';
+import { PushTokenService } from '#/api/generated/graphql';
 import {
   FETCH_CORE_DATA_SUCCESS,
   scheduleFail,
   subscribeToRemoteNotificationsFail,
   uploadRemoteNotificationDeviceTokenAction,
   type PermissionStatus,
-} from '../../app/actions';
-import { logError, logInfo } from '../../app/appLogger';
+} from '#/app/actions';
+import { logError, logInfo } from '#/app/appLogger';
 import {
   notificationsPermission,
   pushNotificationDeviceToken,
   selectIsCoreDataRehydrated,
   selectUserId,
-} from '../../app/selectors';
-import { pushMessaging, type PushTokenSource, type TokenListener } from '../../platform/push';
+} from '#/app/selectors';
+import { pushMessaging, type PushTokenSource, type TokenListener } from '#/platform/push';
 import { configureNotificationChannel } from './notificationChannel';
 import { PERMISSION_STATUS } from './permissionStatus';
 import { waitForMemberId, waitForNotificationPermission } from './waits';

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { scheduleFail } from '../../app/actions';
-import { logError, logInfo } from '../../app/appLogger';
-import { localNotifications, type TimedNotification } from '../../platform/notifications';
+import { scheduleFail } from '#/app/actions';
+import { logError, logInfo } from '#/app/appLogger';
+import { localNotifications, type TimedNotification } from '#/platform/notifications';
 import type { PlannedNotification } from '../notificationPlan';
 import { QUIMBO_CHANNEL } from './notificationChannel';
 

@@ -6,8 +6,8 @@ import {
   uploadRemoteDeviceTokenFail,
   type PushTokenUpload,
   type UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN,
-} from '../../app/actions';
-import { logError, logInfo, logWarning } from '../../app/appLogger';
+} from '#/app/actions';
+import { logError, logInfo, logWarning } from '#/app/appLogger';
 import { createPushToken, type CreatePushTokenResult } from './createPushToken';
 import { notificationClient, type NotificationClient } from './notificationClient';
 

@@ -2,13 +2,9 @@
 // awaited state or action comes, or until a newer trigger cancels the run.
 import { select, take } from 'redux-saga/effects';
 
-import { NOTIFICATION_PERMISSION_GRANTED } from '../../app/actions';
-import type { RootState } from '../../app/reducers';
-import {
-  isNotificationPermissionGranted,
-  isPermissionsReadFromDevice,
-  selectUserId,
-} from '../../app/selectors';
+import { NOTIFICATION_PERMISSION_GRANTED } from '#/app/actions';
+import type { RootState } from '#/app/reducers';
+import { isNotificationPermissionGranted, isPermissionsReadFromDevice, selectUserId } from '#/app/selectors';
 
 /** Tests again after every action, so any action that brings the state ends the wait. */
 function* waitUntil(isReady: (state: RootState) => boolean) {

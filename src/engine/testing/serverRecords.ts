@@ -3,7 +3,7 @@ import {
   ReminderInterval,
   type FullReminderFragment,
   type RootCheckInFragment,
-} from '../../api/generated/graphql';
+} from '#/api/generated/graphql';
 
 // Reminders and check-ins as the server sends them, for the due-task resolution tests.
 

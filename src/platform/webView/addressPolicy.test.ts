@@ -1,4 +1,4 @@
-import { fakeUrlOpener } from '../../testing/platformFakes';
+import { fakeUrlOpener } from '#/testing/platformFakes';
 import { admitAddress, decideAddress } from './addressPolicy';
 
 describe('decideAddress', () => {

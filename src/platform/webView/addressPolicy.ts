@@ -1,4 +1,4 @@
-import { logWarning } from '../../app/appLogger';
+import { logWarning } from '#/app/appLogger';
 import { urlOpener } from '../urlOpener';
 
 /**

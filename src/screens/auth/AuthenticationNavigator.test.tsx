@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../app/reducers';
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
+import { rootReducer } from '#/app/reducers';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { AuthenticationNavigator } from './AuthenticationNavigator';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 

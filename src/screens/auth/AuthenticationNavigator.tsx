@@ -4,10 +4,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { HeaderStyles } from '../../app/navigation/HeaderStyles';
-import strings from '../../strings';
-import { EmptyView } from '../../ui/status';
-import { Colors } from '../../ui/styles/Colors';
+import { HeaderStyles } from '#/app/navigation/HeaderStyles';
+import strings from '#/strings';
+import { EmptyView } from '#/ui/status';
+import { Colors } from '#/ui/styles/Colors';
 import { AuthenticationBackButton } from './AuthenticationBackButton';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { CheckTextMessagesNavigationContainer } from './checkTextMessages/CheckTextMessagesNavigationContainer';

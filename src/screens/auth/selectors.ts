@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/reducers';
+import type { RootState } from '#/app/reducers';
 
 /** Set by the server's answer to a test prospect; cleared by the next sign-in request. */
 export const selectIsEligibleForSelfServe = (state: RootState): boolean =>

@@ -1,6 +1,6 @@
-import type { BonusBehaviorDetailsQuery } from '../../api/generated/graphql';
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import strings from '../../strings';
+import type { BonusBehaviorDetailsQuery } from '#/api/generated/graphql';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import strings from '#/strings';
 
 export type BonusInstructionPages = NonNullable<
   BonusBehaviorDetailsQuery['bonusBehavior']

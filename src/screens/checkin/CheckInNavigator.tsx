@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FullTaskFragment } from '../../api/generated/graphql';
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import strings from '../../strings';
+import type { FullTaskFragment } from '#/api/generated/graphql';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import strings from '#/strings';
 import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
 
 export type CheckInStackParamList = {

@@ -1,6 +1,6 @@
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import { capitalize } from '../../strings/capitalize';
-import strings from '../../strings';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { capitalize } from '#/strings/capitalize';
+import strings from '#/strings';
 
 export type HelpStackParamList = {
   help: undefined;

@@ -1,7 +1,7 @@
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import type { FullHighlightFragment } from '../../api/generated/graphql';
-import { decideAddress } from '../../platform/webView/addressPolicy';
-import strings from '../../strings';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import type { FullHighlightFragment } from '#/api/generated/graphql';
+import { decideAddress } from '#/platform/webView/addressPolicy';
+import strings from '#/strings';
 
 // Every card is also reachable by a link, which carries no highlight record:
 // the cards check their parameters before they show anything.

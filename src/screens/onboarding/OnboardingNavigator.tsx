@@ -1,5 +1,5 @@
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import strings from '../../strings';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import strings from '#/strings';
 import { ONBOARDING_STEPS, useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';
 
 export type OnboardingStackParamList = { [Step in OnboardingStep]: undefined };

@@ -1,6 +1,6 @@
-import type { CheckInCategory } from '../../api/generated/graphql';
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import strings from '../../strings';
+import type { CheckInCategory } from '#/api/generated/graphql';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import strings from '#/strings';
 
 export type RemindersStackParamList = {
   reminders: undefined;

@@ -1,5 +1,5 @@
-import { createSectionPlaceholderNavigator } from '../../app/navigation/placeholders/createSectionPlaceholderNavigator';
-import strings from '../../strings';
+import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import strings from '#/strings';
 
 export type RewardsStackParamList = {
   rewardsRoot: undefined;

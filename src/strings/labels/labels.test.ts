@@ -1,4 +1,4 @@
-import type { CheckInCategory, RewardPeriodTransactionReason, TaskState } from '../../api/generated/graphql';
+import type { CheckInCategory, RewardPeriodTransactionReason, TaskState } from '#/api/generated/graphql';
 import strings, {
   stringForCheckInCategory,
   stringForRewardPeriodTransactionReason,

@@ -1,4 +1,4 @@
-import type { CheckInCategory } from '../../api/generated/graphql';
+import type { CheckInCategory } from '#/api/generated/graphql';
 import { capitalize } from '../capitalize';
 import { ownEntry } from '../ownEntry';
 import strings from '../strings';

@@ -1,4 +1,4 @@
-import type { RewardPeriodTransactionReason } from '../../api/generated/graphql';
+import type { RewardPeriodTransactionReason } from '#/api/generated/graphql';
 import { capitalize } from '../capitalize';
 import { ownEntry } from '../ownEntry';
 import strings from '../strings';

@@ -1,4 +1,4 @@
-import type { TaskState } from '../../api/generated/graphql';
+import type { TaskState } from '#/api/generated/graphql';
 import { ownEntry } from '../ownEntry';
 import strings from '../strings';
 import type { StringKey } from '../stringsEn';

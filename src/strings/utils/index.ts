@@ -19,5 +19,5 @@ export * from './validation';
 export * from './currencySymbolForString';
 export * from './durations';
 export * from './telephone';
-export * from '../../engine/reminderDisplay';
-export * from '../../engine/reminderFilters';
+export * from '#/engine/reminderDisplay';
+export * from '#/engine/reminderFilters';

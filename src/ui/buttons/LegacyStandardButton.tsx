@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { capitalize } from '../../strings/capitalize';
+import { capitalize } from '#/strings/capitalize';
 import { Colors } from '../styles/Colors';
 import { FontFamilies } from '../styles/fonts';
 import type { ButtonMode } from './buttonModes';

@@ -1,4 +1,4 @@
-import { LottiePlayer } from '../../platform/lottie';
+import { LottiePlayer } from '#/platform/lottie';
 import { loadingDotsGray, loadingDotsWhite } from './loadingDots';
 
 // One label line high, so a button keeps its height while it loads.

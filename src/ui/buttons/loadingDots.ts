@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../../platform/lottie';
+import type { LottieDocument } from '#/platform/lottie';
 import loadingDotsGrayDocument from '../assets/animations/loadingDotsGray.json';
 import loadingDotsWhiteDocument from '../assets/animations/loadingDotsWhite.json';
 

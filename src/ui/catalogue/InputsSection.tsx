@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SafeAreaProvider } from '../../platform/safeArea';
-import strings from '../../strings';
-import { capitalize } from '../../strings/capitalize';
+import { SafeAreaProvider } from '#/platform/safeArea';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
 import { Button } from '../buttons/Button';
 import { StylizedInput, StylizedMaskedTextInput, StylizedTextInput, type FieldError } from '../inputs';
 import { StatePickerDropdownModal, StylizedStatePickerInput } from '../statePicker';

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { SafeAreaProvider } from '#/platform/safeArea';
 import { DrawerRootNavigationBar } from '../navigation/DrawerRootNavigationBar';
 import { NavigationBackButton } from '../navigation/NavigationBackButton';
 import { ListViewWithFooter } from '../status/ListViewWithFooter';

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { SafeAreaProvider } from '#/platform/safeArea';
 import { StandardButton } from '../buttons/StandardButton';
 import { BaseMedCard } from '../cards/BaseMedCard';
 import { ImageCardFC, ImageCardFullFC } from '../cards/ImageCard';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import strings from '../../strings';
+import strings from '#/strings';
 import { Colors } from '../styles';
 import { TextInputToolbar } from './TextInputToolbar';
 

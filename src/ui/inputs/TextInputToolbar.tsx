@@ -1,6 +1,6 @@
 import { InputAccessoryView, StyleSheet, View, type InputAccessoryViewProps } from 'react-native';
 
-import strings from '../../strings';
+import strings from '#/strings';
 import { Colors } from '../styles';
 import { ToolbarButton } from './ToolbarButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SafeAreaView, type SafeAreaViewProps } from '../../platform/safeArea';
+import { SafeAreaView, type SafeAreaViewProps } from '#/platform/safeArea';
 import { KeyboardObserver } from './KeyboardObserver';
 import { renderKeyboardAwareContent, type KeyboardAwareContent } from './keyboardAwareContent';
 

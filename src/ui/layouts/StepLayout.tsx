@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '#/platform/safeArea';
 import { CircularImageButton, type CircularImageButtonProps } from '../buttons/CircularButtons';
 import { KeyboardObserver } from './KeyboardObserver';
 import { renderKeyboardAwareContent, type KeyboardAwareContent } from './keyboardAwareContent';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LottiePlayer } from '../../platform/lottie';
+import { LottiePlayer } from '#/platform/lottie';
 import { loadingDotsWhite } from '../buttons/loadingDots';
 import { Colors } from '../styles/Colors';
 import { Images } from '../styles/Images';

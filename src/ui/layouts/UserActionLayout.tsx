@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LottiePlayer, type LottieDocument } from '../../platform/lottie';
+import { LottiePlayer, type LottieDocument } from '#/platform/lottie';
 import type { BuiltInPicture, ImageOrLottieAsset } from '../media/assetContent';
 import { ImageOrLottieView } from '../media/ImageOrLottieView';
 import { StandardLayout, type StandardLayoutProps } from './StandardLayout';

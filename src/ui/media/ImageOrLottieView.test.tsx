@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { files } from '../../platform/files';
-import type { MemoryFileSystem } from '../../platform/files/fake';
-import type { LottieDocument } from '../../platform/lottie';
+import { files } from '#/platform/files';
+import type { MemoryFileSystem } from '#/platform/files/fake';
+import type { LottieDocument } from '#/platform/lottie';
 import { Images } from '../styles/Images';
 import { ImageOrLottieView } from './ImageOrLottieView';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logError } from '../../app/appLogger';
-import { LottiePlayer } from '../../platform/lottie';
+import { logError } from '#/app/appLogger';
+import { LottiePlayer } from '#/platform/lottie';
 import { Images } from '../styles/Images';
 import { kitTestID } from '../testIDs';
 import {

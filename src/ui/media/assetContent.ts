@@ -1,9 +1,9 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
-import { logWarning } from '../../app/appLogger';
-import { appFilePath } from '../../platform/files/appFilePath';
-import { files } from '../../platform/files';
-import type { LottieDocument } from '../../platform/lottie';
+import { logWarning } from '#/app/appLogger';
+import { appFilePath } from '#/platform/files/appFilePath';
+import { files } from '#/platform/files';
+import type { LottieDocument } from '#/platform/lottie';
 import { isImageExtension, isJSONExtension } from './fileExtensions';
 
 /** A picture packaged with the app, as the entries of `Images` are. */

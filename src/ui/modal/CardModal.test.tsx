@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { endAnimationFrame, watchAnimationRuns } from '../../testing/animationRuns';
+import { endAnimationFrame, watchAnimationRuns } from '#/testing/animationRuns';
 import { CardModal, type CardModalHandle } from './CardModal';
 
-jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('#/testing/PresentingModal'));
 
 const runs = watchAnimationRuns();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { productAnalytics } from '../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../platform/analytics/fake';
-import { endAnimationFrame, watchAnimationRuns } from '../../testing/animationRuns';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { endAnimationFrame, watchAnimationRuns } from '#/testing/animationRuns';
 import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
 import { ModalRoot } from './ModalRoot';
 import type { ModalProps } from './types';
 
-jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('#/testing/PresentingModal'));
 
 const runs = watchAnimationRuns();
 const analytics = productAnalytics as MemoryProductAnalytics;

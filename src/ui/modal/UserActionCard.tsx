@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '#/platform/safeArea';
 import { FloatingButton } from '../buttons/FloatingButton';
 import { StandardButton } from '../buttons/StandardButton';
 import { GenericWhiteCardBottomEdge } from '../cards/GenericWhiteCard';

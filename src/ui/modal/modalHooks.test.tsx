@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as logger from '../../app/appLogger';
-import { createTestStore, settle } from '../../app/store/testStore';
-import { crashReporter } from '../../platform/crashReporting';
-import type { MemoryCrashReporter } from '../../platform/crashReporting/fake';
-import { fakeUrlOpener } from '../../testing/platformFakes';
+import * as logger from '#/app/appLogger';
+import { createTestStore, settle } from '#/app/store/testStore';
+import { crashReporter } from '#/platform/crashReporting';
+import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
+import { fakeUrlOpener } from '#/testing/platformFakes';
 import { Images } from '../styles/Images';
 import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
@@ -19,7 +19,7 @@ import { useGeneralErrorModal } from './useGeneralErrorModal';
 import { useHelpModal } from './useHelpModal';
 import { useModal } from './useModal';
 
-jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../../testing/PresentingModal'));
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('#/testing/PresentingModal'));
 
 // What the provider holds, as its consumers last saw it.
 const seeSlot = jest.fn<void, [ModalProps | null]>();

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import strings from '../../strings';
+import strings from '#/strings';
 
 export type AlertOperation = typeof Alert.alert;
 

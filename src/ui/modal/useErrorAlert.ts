@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import errorActionCreator from '../../app/actions/errorActions';
-import { logError } from '../../app/appLogger';
-import strings from '../../strings';
+import errorActionCreator from '#/app/actions/errorActions';
+import { logError } from '#/app/appLogger';
+import strings from '#/strings';
 
 /**
  * Hands an error to the error handling, which shows it on the alert card and

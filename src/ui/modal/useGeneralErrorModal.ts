@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import strings from '../../strings';
+import strings from '#/strings';
 import { Images } from '../styles/Images';
 import { useHelpModal } from './useHelpModal';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { makePhoneCall, SUPPORT_PHONE_NUMBER } from '../../app/phoneLinks';
-import strings from '../../strings';
+import { makePhoneCall, SUPPORT_PHONE_NUMBER } from '#/app/phoneLinks';
+import strings from '#/strings';
 import type { ModalProps } from './types';
 import { useModal } from './useModal';
 

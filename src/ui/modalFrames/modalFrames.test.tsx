@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { endAnimationFrame, watchAnimationRuns } from '../../testing/animationRuns';
+import { endAnimationFrame, watchAnimationRuns } from '#/testing/animationRuns';
 import { BottomModal, CenteredModal } from './index';
 
 const runs = watchAnimationRuns();

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import { analytics } from '../../app/analytics/analytics';
+import { analytics } from '#/app/analytics/analytics';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 export type DrawerRootNavigationBarProps = Omit<NavigationBarProps, 'openMenu'>;

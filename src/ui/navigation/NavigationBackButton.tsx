@@ -1,8 +1,8 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { analytics } from '../../app/analytics/analytics';
-import { useNavigationExtended } from '../../app/navigation/useNavigationExtended';
+import { analytics } from '#/app/analytics/analytics';
+import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
 import { Images } from '../styles/Images';
 
 export const NAVIGATION_BACK_BUTTON_ID = 'navigation-back-button';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '#/platform/safeArea';
 import { CircularImageButton } from '../buttons/CircularButtons';
 import { Colors } from '../styles/Colors';
 import { Images } from '../styles/Images';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '#/platform/safeArea';
 
 import { Colors } from '../styles';
 

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SystemPicker, type PickerItem } from '../../platform/picker';
+import { SystemPicker, type PickerItem } from '#/platform/picker';
 import type { StatePickerHandle } from './types';
 import { isStateAbbreviation, usStates, type StateAbbreviation } from './usStates';
 

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SystemPicker, type PickerItem } from '../../platform/picker';
-import strings from '../../strings';
-import { capitalize } from '../../strings/capitalize';
+import { SystemPicker, type PickerItem } from '#/platform/picker';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
 import { ToolbarButton } from '../inputs/ToolbarButton';
 import { Images } from '../styles';
 import { BottomSheet } from './BottomSheet';

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
-import strings from '../../strings';
+import strings from '#/strings';
 import { StylizedInput } from '../inputs/StylizedInput';
 import type { FieldError } from '../inputs/types';
 import { StatePickerDropdownInline } from './StatePickerDropdownInline';

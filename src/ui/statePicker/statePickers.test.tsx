@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import strings from '../../strings';
+import strings from '#/strings';
 import { StatePickerDropdownInline } from './StatePickerDropdownInline';
 import { StatePickerDropdownModal } from './StatePickerDropdownModal';
 import { StylizedStatePickerInput } from './StylizedStatePickerInput';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import strings from '../../strings';
-import { fakeShareSheet, fakeUrlOpener } from '../../testing/platformFakes';
+import strings from '#/strings';
+import { fakeShareSheet, fakeUrlOpener } from '#/testing/platformFakes';
 import { WebView, type WebViewProps } from './WebView';
 
 const TERMS = 'https://help.example.org/terms';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from '../../platform/safeArea';
+import { SafeAreaView } from '#/platform/safeArea';
 
-import { logWarning } from '../../app/appLogger';
-import { shareSheet, type ShareContent } from '../../platform/share';
-import { WebContent, type WebContentHandle, type WebNavigationState } from '../../platform/webView';
+import { logWarning } from '#/app/appLogger';
+import { shareSheet, type ShareContent } from '#/platform/share';
+import { WebContent, type WebContentHandle, type WebNavigationState } from '#/platform/webView';
 import { createWebViewStyles } from './createWebViewStyles';
 import { Footer } from './Footer';
 import { WebViewHeader } from './WebViewHeader';

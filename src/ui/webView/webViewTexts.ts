@@ -1,5 +1,5 @@
-import strings, { type Language } from '../../strings';
-import { capitalize } from '../../strings/capitalize';
+import strings, { type Language } from '#/strings';
+import { capitalize } from '#/strings/capitalize';
 
 // The string tables have no words for these two menu items yet.
 const FORWARD: Readonly<Record<Language, string>> = { en: 'Forward', es: 'Adelante', 'es-US': 'Adelante' };

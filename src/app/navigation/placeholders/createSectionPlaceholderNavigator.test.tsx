@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { isLoginLinkParams } from '../../../screens/auth/loggingIn/loginLinkParams';
-import strings from '../../../strings';
+import { isLoginLinkParams } from '#/screens/auth/loggingIn/loginLinkParams';
+import strings from '#/strings';
 import { createSectionPlaceholderNavigator, placeholderTestID } from './createSectionPlaceholderNavigator';
 
 /** A section with a route whose parameters come from a link. */

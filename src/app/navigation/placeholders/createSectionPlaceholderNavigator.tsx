@@ -6,10 +6,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import strings from '../../../strings';
-import { EmptyView } from '../../../ui/status';
-import { Colors } from '../../../ui/styles/Colors';
-import { Images } from '../../../ui/styles/Images';
+import strings from '#/strings';
+import { EmptyView } from '#/ui/status';
+import { Colors } from '#/ui/styles/Colors';
+import { Images } from '#/ui/styles/Images';
 
 type RouteName<ParamList extends ParamListBase> = Extract<keyof ParamList, string>;
 

@@ -11,11 +11,11 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { cacheOptions } from '../../../api/client/cacheOptions';
-import { localSchema } from '../../../api/localSchema/localSchema';
-import type { KeyValueStorage } from '../../../platform/storage';
-import { ShellProviders } from '../../ShellProviders';
-import { createTestStore } from '../../store/testStore';
+import { cacheOptions } from '#/api/client/cacheOptions';
+import { localSchema } from '#/api/localSchema/localSchema';
+import type { KeyValueStorage } from '#/platform/storage';
+import { ShellProviders } from '#/app/ShellProviders';
+import { createTestStore } from '#/app/store/testStore';
 
 export interface SentOperation {
   readonly operationName: string;

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Feature, PrimaryAddress, RootState } from '../../reducers';
+import type { Feature, PrimaryAddress, RootState } from '#/app/reducers';
 
 const GLUCOSE_ALERTING = 'GLUCOSE_ALERTING';
 const BLOOD_PRESSURE_ALERTING = 'BLOODPRESSURE_ALERTING';

@@ -6,8 +6,8 @@ import {
   markFormattedCheckinTime,
   markIs24HourClock,
   type ReminderForDisplay,
-} from '../../../engine/reminderDisplay';
-import type { RootState } from '../../reducers';
+} from '#/engine/reminderDisplay';
+import type { RootState } from '#/app/reducers';
 
 /** A reminder entry as the reminders screens show it: with the check-in time as a clock time. */
 export type ReminderListEntry = ReminderForDisplay & {

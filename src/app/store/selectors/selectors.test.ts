@@ -1,7 +1,7 @@
-import { processEditedReminderForDisplay, type ReminderForDisplay } from '../../../engine/reminderDisplay';
-import { ProgramFeature } from '../../../api/generated/graphql';
-import { rootReducer, type Feature, type RootState } from '../../reducers';
-import { makeCurrentPatient, makeReminder } from '../../reducers/testFixtures';
+import { processEditedReminderForDisplay, type ReminderForDisplay } from '#/engine/reminderDisplay';
+import { ProgramFeature } from '#/api/generated/graphql';
+import { rootReducer, type Feature, type RootState } from '#/app/reducers';
+import { makeCurrentPatient, makeReminder } from '#/app/reducers/testFixtures';
 import { selectRemindersScreen, selectUserProfile } from '.';
 
 const initial: RootState = rootReducer(undefined, { type: '' });

@@ -1,4 +1,4 @@
-import type { RootState } from '../../reducers';
+import type { RootState } from '#/app/reducers';
 
 /** The session token (a JWT) the GraphQL client sends; any non-empty value counts. */
 export const sessionTokenSelector = (state: RootState): string | null => state.session.token;

@@ -11,7 +11,7 @@ import {
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import type { FullReminderFragment, RootCheckInFragment } from '../../../api/generated/graphql';
+import type { FullReminderFragment, RootCheckInFragment } from '#/api/generated/graphql';
 import {
   FETCH_CORE_DATA_SUCCESS,
   GET_USER_SUCCESS,
@@ -20,12 +20,12 @@ import {
   setPermission,
   type CurrentPatient,
   type PermissionStatus,
-} from '../../../app/actions';
-import { rootReducer } from '../../../app/reducers';
-import { makeCurrentPatient } from '../../../app/reducers/testFixtures';
-import { GRAPHQL_CLIENT } from '../../../app/sagas/graphQLClientContext';
-import { taskResolvers } from '../../taskResolvers';
-import { serverReminder } from '../../testing/serverRecords';
+} from '#/app/actions';
+import { rootReducer } from '#/app/reducers';
+import { makeCurrentPatient } from '#/app/reducers/testFixtures';
+import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
+import { taskResolvers } from '#/engine/taskResolvers';
+import { serverReminder } from '#/engine/testing/serverRecords';
 import { notificationEffect } from '../notificationEffect';
 
 export interface SentOperation {

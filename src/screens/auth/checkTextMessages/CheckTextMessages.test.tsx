@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native';
 
-import { productAnalytics } from '../../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../../platform/analytics/fake';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { recordingClient } from '../testing/recordingClient';
 import { CheckTextMessages } from './CheckTextMessages';
 
 let mockEnhancedLoginCode = false;
-jest.mock('../../../app/config', () => ({
-  ...jest.requireActual('../../../app/config'),
+jest.mock('#/app/config', () => ({
+  ...jest.requireActual('#/app/config'),
   get FEATURE_ENHANCED_LOGIN_CODE() {
     return mockEnhancedLoginCode;
   },

@@ -1,8 +1,8 @@
-import { analytics } from '../../../app/analytics';
-import { FEATURE_ENHANCED_LOGIN_CODE } from '../../../app/config';
-import strings, { formatString } from '../../../strings';
-import { capitalize } from '../../../strings/capitalize';
-import { useAlert } from '../../../ui/modal';
+import { analytics } from '#/app/analytics';
+import { FEATURE_ENHANCED_LOGIN_CODE } from '#/app/config';
+import strings, { formatString } from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import { useAlert } from '#/ui/modal';
 import { useAuthenticatePatient } from '../hooks/authenticationHooks';
 import { CheckTextMessagesView } from './CheckTextMessagesView';
 import { presentOtherLoginOptions } from './presentOtherLoginOptions';

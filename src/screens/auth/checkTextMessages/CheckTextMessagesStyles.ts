@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/styles/Colors';
+import { Colors } from '#/ui/styles/Colors';
 
 export const CheckTextMessagesStyles = StyleSheet.create({
   animation: { width: 240, height: 240, alignSelf: 'center' },

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { LottiePlayer } from '../../../platform/lottie';
-import strings from '../../../strings';
-import type { ButtonAnimationProps } from '../../../ui/buttons';
-import { StandardLayout } from '../../../ui/layouts';
-import { Colors } from '../../../ui/styles/Colors';
+import { LottiePlayer } from '#/platform/lottie';
+import strings from '#/strings';
+import type { ButtonAnimationProps } from '#/ui/buttons';
+import { StandardLayout } from '#/ui/layouts';
+import { Colors } from '#/ui/styles/Colors';
 import speechBubbleAnimation from '../animations/speechBubbleAnimation.json';
 import { CheckTextMessagesStyles as styles } from './CheckTextMessagesStyles';
 

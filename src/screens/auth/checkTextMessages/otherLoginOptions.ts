@@ -1,9 +1,9 @@
 // The other ways in, offered once the member has waited for the login text:
 // the system's alert with three buttons, as Android and the browser show it.
-import strings from '../../../strings';
-import { capitalize } from '../../../strings/capitalize';
-import { upperCaseWords } from '../../../ui/inputs/upperCaseWords';
-import type { AlertOperation } from '../../../ui/modal';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import { upperCaseWords } from '#/ui/inputs/upperCaseWords';
+import type { AlertOperation } from '#/ui/modal';
 
 export interface OtherLoginOptions {
   readonly resendToken: () => void;

@@ -1,8 +1,8 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import strings from '../../../strings';
-import { capitalize } from '../../../strings/capitalize';
-import type { AlertOperation } from '../../../ui/modal';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import type { AlertOperation } from '#/ui/modal';
 import {
   alertOtherLoginOptions,
   otherLoginOptionsMessage,

@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { DeviceFacts, DeviceLocale } from '../../../app/actions';
-import { DeviceContext } from '../../../app/contexts/DeviceContext';
-import { DEFAULT_DEVICE_FACTS } from '../../../app/contexts/deviceFacts';
+import type { DeviceFacts, DeviceLocale } from '#/app/actions';
+import { DeviceContext } from '#/app/contexts/DeviceContext';
+import { DEFAULT_DEVICE_FACTS } from '#/app/contexts/deviceFacts';
 import { recordingClient } from '../testing/recordingClient';
 import {
   useAuthenticatePatient,

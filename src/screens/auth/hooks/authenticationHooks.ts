@@ -10,7 +10,7 @@ import type {
 } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import type { AppOperationContext } from '../../../api/client/operationContext';
+import type { AppOperationContext } from '#/api/client/operationContext';
 import {
   IsoLanguage,
   useGenerateNumericPatientLoginTokenMutation,
@@ -28,10 +28,10 @@ import {
   type PrepareTestProspectMutation,
   type SpendPatientLoginTokenAndPhoneNumberInput,
   type SpendPatientLoginTokenAndPhoneNumberMutation,
-} from '../../../api/generated/graphql';
-import { testAccountProgramCode } from '../../../app/config';
-import { useDevice } from '../../../app/contexts/DeviceContext';
-import { capitalize } from '../../../strings/capitalize';
+} from '#/api/generated/graphql';
+import { testAccountProgramCode } from '#/app/config';
+import { useDevice } from '#/app/contexts/DeviceContext';
+import { capitalize } from '#/strings/capitalize';
 import { AuthenticationRequestContext } from './AuthenticationRequestContext';
 
 /** Preparing a test account can take the server a while. */

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeUrlOpener } from '../../../testing/platformFakes';
-import { ModalConsumer, ModalProvider, type ModalButton, type ModalProps } from '../../../ui/modal';
+import { fakeUrlOpener } from '#/testing/platformFakes';
+import { ModalConsumer, ModalProvider, type ModalButton, type ModalProps } from '#/ui/modal';
 import { useCallToEnrollModal, useInfoDoesntMatchModal } from './enrollmentModals';
 
 const seeCard = jest.fn<void, [ModalProps | null]>();

@@ -2,11 +2,11 @@
 // offer to call the enrolment line, which is not the general support line.
 import { useCallback } from 'react';
 
-import { makePhoneCall } from '../../../app/phoneLinks';
-import { programmeContacts } from '../../../app/reducers/programmeContacts';
-import strings from '../../../strings';
-import { useModal, type ModalProps } from '../../../ui/modal';
-import { Images } from '../../../ui/styles/Images';
+import { makePhoneCall } from '#/app/phoneLinks';
+import { programmeContacts } from '#/app/reducers/programmeContacts';
+import strings from '#/strings';
+import { useModal, type ModalProps } from '#/ui/modal';
+import { Images } from '#/ui/styles/Images';
 
 /** The enrolment line as ten national digits. */
 export const selfEnrollmentPhoneNumber = programmeContacts.selfEnrollmentPhoneNumber.replace(/^\+1/, '');

@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Provider } from 'react-redux';
 
-import * as logger from '../../../app/appLogger';
-import { setSessionPhoneNumber } from '../../../app/actions';
-import { rootReducer } from '../../../app/reducers';
-import { productAnalytics } from '../../../platform/analytics';
-import type { MemoryProductAnalytics } from '../../../platform/analytics/fake';
-import { ModalConsumer, ModalProvider, type ModalProps } from '../../../ui/modal';
+import * as logger from '#/app/appLogger';
+import { setSessionPhoneNumber } from '#/app/actions';
+import { rootReducer } from '#/app/reducers';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { ModalConsumer, ModalProvider, type ModalProps } from '#/ui/modal';
 import { recordingClient } from '../testing/recordingClient';
 import { LoggingIn } from './LoggingIn';
 

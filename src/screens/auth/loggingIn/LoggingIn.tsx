@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setRefreshToken } from '../../../app/actions';
-import { analytics } from '../../../app/analytics';
-import strings from '../../../strings';
-import { capitalize } from '../../../strings/capitalize';
-import { useModal } from '../../../ui/modal';
-import { LoadingScreen } from '../../../ui/status';
-import { Images } from '../../../ui/styles/Images';
+import { setRefreshToken } from '#/app/actions';
+import { analytics } from '#/app/analytics';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import { useModal } from '#/ui/modal';
+import { LoadingScreen } from '#/ui/status';
+import { Images } from '#/ui/styles/Images';
 import { useSpendPatientLoginToken } from '../hooks/authenticationHooks';
 import { selectSessionPhoneNumber } from '../selectors';
 import { LoggingInStyles as styles } from './LoggingInStyles';

@@ -2,18 +2,18 @@ import { configureStore, Tuple, type Middleware, type UnknownAction } from '@red
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { IsoLanguage } from '../../../api/generated/graphql';
+import { IsoLanguage } from '#/api/generated/graphql';
 import {
   authenticationErrorAction,
   authenticationSuccessAction,
   ELIGIBLE_FOR_SELF_SERVE,
   setDeviceLanguage,
   setNetworkState,
-} from '../../../app/actions';
-import { rootReducer } from '../../../app/reducers';
-import { fakeUrlOpener } from '../../../testing/platformFakes';
-import { ModalConsumer, ModalProvider, type ModalButton, type ModalProps } from '../../../ui/modal';
-import { Images } from '../../../ui/styles/Images';
+} from '#/app/actions';
+import { rootReducer } from '#/app/reducers';
+import { fakeUrlOpener } from '#/testing/platformFakes';
+import { ModalConsumer, ModalProvider, type ModalButton, type ModalProps } from '#/ui/modal';
+import { Images } from '#/ui/styles/Images';
 import { AuthenticationPhoneNumber } from './AuthenticationPhoneNumber';
 
 const seeCard = jest.fn<void, [ModalProps | null]>();

@@ -9,18 +9,18 @@ import {
   prepareTestProspectRequestAction,
   setSessionPhoneNumber,
   type AuthenticationFailure,
-} from '../../../app/actions';
-import type { RootState } from '../../../app/reducers';
+} from '#/app/actions';
+import type { RootState } from '#/app/reducers';
 import {
   authenticationError,
   authenticationSuccess,
   deviceLanguage,
   networkInternetIsReachable,
-} from '../../../app/selectors';
-import strings from '../../../strings';
-import { formatPhoneNumber } from '../../../strings/utils';
-import { useGeneralErrorModal, useHelpModal } from '../../../ui/modal';
-import { Images } from '../../../ui/styles/Images';
+} from '#/app/selectors';
+import strings from '#/strings';
+import { formatPhoneNumber } from '#/strings/utils';
+import { useGeneralErrorModal, useHelpModal } from '#/ui/modal';
+import { Images } from '#/ui/styles/Images';
 import type { EnteredPhoneNumber } from '../EnteredPhoneNumber';
 import {
   ERROR_CODE_ELIGIBLE_FOR_SELF_SERVE,

@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { Text } from 'react-native';
 
-import strings from '../../../strings';
-import { StylizedMaskedTextInput, type StylizedInputHandle } from '../../../ui/inputs';
-import { StandardLayout } from '../../../ui/layouts';
-import { Colors } from '../../../ui/styles/Colors';
+import strings from '#/strings';
+import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
+import { StandardLayout } from '#/ui/layouts';
+import { Colors } from '#/ui/styles/Colors';
 import { PHONE_NUMBER_MASK } from '../EnteredPhoneNumber';
 import { PhoneNumberInputStyles as styles } from './PhoneNumberInputStyles';
 

@@ -1,5 +1,5 @@
-import { useUserFacingAppVersionQuery } from '../../../api/generated/graphql';
-import { analytics } from '../../../app/analytics';
+import { useUserFacingAppVersionQuery } from '#/api/generated/graphql';
+import { analytics } from '#/app/analytics';
 import { AuthenticationRootView } from './AuthenticationRootView';
 
 export interface AuthenticationRootProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/styles/Colors';
+import { Colors } from '#/ui/styles/Colors';
 
 export const AuthenticationRootStyles = StyleSheet.create({
   background: { backgroundColor: Colors.GREEN_NEW },

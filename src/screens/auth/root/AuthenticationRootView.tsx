@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { LottiePlayer } from '../../../platform/lottie';
-import strings from '../../../strings';
-import { StandardLayout } from '../../../ui/layouts';
-import { useAlert } from '../../../ui/modal';
-import { Images } from '../../../ui/styles/Images';
+import { LottiePlayer } from '#/platform/lottie';
+import strings from '#/strings';
+import { StandardLayout } from '#/ui/layouts';
+import { useAlert } from '#/ui/modal';
+import { Images } from '#/ui/styles/Images';
 import welcomeAnimation from '../animations/welcomeAnimation.json';
 import { AuthenticationRootStyles as styles } from './AuthenticationRootStyles';
 

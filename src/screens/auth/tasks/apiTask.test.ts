@@ -4,9 +4,9 @@
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { IsoLanguage } from '../../../api/generated/graphql';
-import { createClientUnderTest, eventually } from '../../../api/testing/clientHarness';
-import { startStandInServer, type StandInServer } from '../../../api/testing/standInServer';
+import { IsoLanguage } from '#/api/generated/graphql';
+import { createClientUnderTest, eventually } from '#/api/testing/clientHarness';
+import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import {
   AUTHENTICATION_ERROR,
   AUTHENTICATION_SUCCESS,
@@ -14,10 +14,10 @@ import {
   prepareTestAccountRequestAction,
   prepareTestProspectRequestAction,
   setNetworkState,
-} from '../../../app/actions';
-import { rootReducer } from '../../../app/reducers';
-import { GRAPHQL_CLIENT } from '../../../app/sagas/graphQLClientContext';
-import { createTestClient } from '../../../app/store/testStore';
+} from '#/app/actions';
+import { rootReducer } from '#/app/reducers';
+import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
+import { createTestClient } from '#/app/store/testStore';
 import { OfflineError } from '../errors';
 import { TEST_NUMBER_NOT_ELIGIBLE } from './apiRequests';
 import { apiTask, UnconfirmedLoginRequestError } from './apiTask';

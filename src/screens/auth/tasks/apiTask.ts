@@ -19,9 +19,9 @@ import {
   type generateNumericPatientLoginTokenRequestAction,
   type prepareTestAccountRequestAction,
   type prepareTestProspectRequestAction,
-} from '../../../app/actions';
-import { GRAPHQL_CLIENT } from '../../../app/sagas/graphQLClientContext';
-import { networkInternetIsReachable } from '../../../app/selectors';
+} from '#/app/actions';
+import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
+import { networkInternetIsReachable } from '#/app/selectors';
 import { CodedError, OfflineError } from '../errors';
 import {
   generateNumericPatientToken,
