@@ -11,7 +11,7 @@ import type { FileSystem } from '#/platform/files/types';
 import type { ImageCache } from '#/platform/imageCache/types';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
-import { refreshTokenSelector } from '#/app/store/selectors/sessionSelectors';
+import { refreshTokenSelector } from '#/app/selectors';
 import type { ModalProps } from '#/ui/modal';
 import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';

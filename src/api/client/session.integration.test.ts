@@ -1,8 +1,14 @@
 /**
  * @jest-environment node
  */
-import { CACHE_REHYDRATED, ERROR, SESSION_CLEAR, setRefreshToken, setSessionToken } from '#/app/actions';
-import { ALERT } from '#/app/store/alertActions';
+import {
+  ALERT,
+  CACHE_REHYDRATED,
+  ERROR,
+  SESSION_CLEAR,
+  setRefreshToken,
+  setSessionToken,
+} from '#/app/actions';
 import { encodeBase64 } from '#/engine/base64';
 import { OFFLINE } from '#/platform/network/fake';
 import { fakeNetwork } from '#/testing/platformFakes';

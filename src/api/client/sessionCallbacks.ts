@@ -3,12 +3,11 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { clearSession, graphQLErrorActionCreator, setSessionToken } from '#/app/actions';
+import { alertAction, clearSession, graphQLErrorActionCreator, setSessionToken } from '#/app/actions';
 import { logWarning } from '#/app/appLogger';
 import { crashReportingClient } from '#/app/monitoring/crashReporting';
 import type { RootState } from '#/app/reducers';
-import { alertAction } from '#/app/store/alertActions';
-import { refreshTokenSelector, sessionTokenSelector } from '#/app/store/selectors/sessionSelectors';
+import { refreshTokenSelector, sessionTokenSelector } from '#/app/selectors';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { ReauthenticatePatientDocument, type ReauthenticatePatientMutation } from '../generated/graphql';

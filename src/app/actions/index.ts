@@ -10,3 +10,4 @@ export * from './cameraActions';
 export * from './userActions';
 export * from './deviceActions';
 export * from './permissionConstants';
+export * from './alertActions';

@@ -8,7 +8,7 @@ import { analytics } from '../analytics';
 import { uriPrefix } from '../config';
 import { useAppState } from '../contexts/useAppState';
 import { Root } from '../navigation/Root';
-import { selectIsRehydrated } from './appSelectors';
+import { selectIsRehydrated } from '../selectors';
 import { AuthenticationManager } from './AuthenticationManager';
 import { PredicateGate } from './PredicateGate';
 import { SplashScreen } from './SplashScreen';

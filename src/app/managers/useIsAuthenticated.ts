@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
 
-import { selectIsAuthenticated } from './appSelectors';
+import { selectIsAuthenticated } from '../selectors';
 
 export const useIsAuthenticated = (): boolean => useSelector(selectIsAuthenticated);

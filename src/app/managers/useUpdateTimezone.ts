@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useCreateTimezoneRecordMutation } from '#/api/generated/graphql';
 import { deviceSettings } from '#/platform/device';
 import { SET_TIMEZONE, type SetTimezoneAction } from '../actions';
-import { deviceTimezone, selectUserId } from '../selectors';
-import { selectIsStoreRehydrated } from '../store/selectors';
+import { deviceTimezone, selectIsStoreRehydrated, selectUserId } from '../selectors';
 
 const setStoredTimezone = (timezone: string): SetTimezoneAction => ({
   type: SET_TIMEZONE,

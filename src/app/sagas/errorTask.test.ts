@@ -4,8 +4,7 @@ import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { crashReporter } from '#/platform/crashReporting';
 import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
-import { errorActionCreator, onLinkingError, type ErrorOptions } from '../actions';
-import { ALERT } from '../store/alertActions';
+import { ALERT, errorActionCreator, onLinkingError, type ErrorOptions } from '../actions';
 import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 
 const analytics = productAnalytics as MemoryProductAnalytics;

@@ -4,9 +4,8 @@ import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { reportableContext } from '#/api/links/reportableContext';
 import type { ModalProps } from '#/ui/modal';
 import { analytics } from '../analytics/analytics';
-import { ERROR, LINKING_ERROR, type ErrorAction, type ErrorMeta } from '../actions';
+import { alertAction, ERROR, LINKING_ERROR, type ErrorAction, type ErrorMeta } from '../actions';
 import { crashReportingClient } from '../monitoring/crashReporting';
-import { alertAction } from '../store/alertActions';
 
 type Context = Readonly<Record<string, unknown>>;
 

@@ -11,8 +11,7 @@ import {
   STORE_REHYDRATED,
 } from '../actions';
 import { logError } from '../appLogger';
-import { selectIsStoreRehydrated } from '../store/selectors/hydrationSelectors';
-import { sessionTokenSelector } from '../store/selectors/sessionSelectors';
+import { selectIsStoreRehydrated, sessionTokenSelector } from '../selectors';
 
 /** How long the member's record may take before the app goes on with what it has stored. */
 export const CORE_DATA_WAIT_MS = 5000;

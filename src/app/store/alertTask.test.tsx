@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { ModalConsumer, ModalProvider, type ModalProps } from '#/ui/modal';
-import { alertAction } from './alertActions';
+import { alertAction } from '../actions';
 import { createTestStore, settle, setUpStoreTests } from './testStore';
 
 const analytics = productAnalytics as MemoryProductAnalytics;

@@ -3,7 +3,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import strings from '#/strings';
 import { ModalProvider, type ModalButton } from '#/ui/modal';
 import { analytics } from '../analytics/analytics';
-import { alertAction, type AlertAction } from './alertActions';
+import { alertAction, type AlertAction } from '../actions';
 
 function okButton(title: string | undefined, message: string | undefined): ModalButton {
   return {

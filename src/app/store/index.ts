@@ -15,6 +15,6 @@ export function getStore() {
 
 export const { store, persistor } = getStore();
 
-export { ALERT, alertAction, type AlertAction, type AlertRecord } from './alertActions';
+export { ALERT, alertAction, type AlertAction, type AlertRecord } from '../actions';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { connectGraphQLClient } from './graphQLClientConnection';

@@ -9,7 +9,7 @@ import { useModal } from '#/ui/modal';
 import { LoadingScreen } from '#/ui/status';
 import { Images } from '#/ui/styles/Images';
 import { useSpendPatientLoginToken } from '../hooks/authenticationHooks';
-import { selectSessionPhoneNumber } from '../selectors';
+import { selectSessionPhoneNumber } from '#/app/selectors';
 import { LoggingInStyles as styles } from './LoggingInStyles';
 
 export interface LoggingInProps {

@@ -16,6 +16,7 @@ import {
   authenticationSuccess,
   deviceLanguage,
   networkInternetIsReachable,
+  selectIsEligibleForSelfServe,
 } from '#/app/selectors';
 import strings from '#/strings';
 import { formatPhoneNumber } from '#/strings/utils';
@@ -29,7 +30,6 @@ import {
   ERROR_CODE_PHONE_NUMBER_NOT_FOUND,
 } from '../errors';
 import { useCallToEnrollModal } from '../hooks/enrollmentModals';
-import { selectIsEligibleForSelfServe } from '../selectors';
 import { isTestPatientPhoneNumber, isTestProspectPhoneNumber } from '../testNumbers';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 

@@ -1,6 +1,6 @@
 import { processEditedReminderForDisplay, type ReminderForDisplay } from '#/engine/reminderDisplay';
 import { ProgramFeature } from '#/api/generated/graphql';
-import { rootReducer, type Feature, type RootState } from '#/app/reducers';
+import { rootReducer, type Feature, type RootState } from '../reducers';
 import { makeCurrentPatient, makeReminder } from '#/app/reducers/testFixtures';
 import { selectRemindersScreen, selectUserProfile } from '.';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Feature, PrimaryAddress, RootState } from '#/app/reducers';
+import type { Feature, PrimaryAddress, RootState } from '../reducers';
 
 const GLUCOSE_ALERTING = 'GLUCOSE_ALERTING';
 const BLOOD_PRESSURE_ALERTING = 'BLOODPRESSURE_ALERTING';
@@ -42,6 +42,3 @@ export const selectUserProfile = createSelector(
     hasBloodPressureEnabled: isFeatureEnabled(features, BLOOD_PRESSURE_ALERTING),
   }),
 );
-
-/** The member's programme pays rewards. */
-export const selectHasRewards = (state: RootState): boolean => state.program.hasRewards;

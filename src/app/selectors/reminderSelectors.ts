@@ -7,7 +7,7 @@ import {
   markIs24HourClock,
   type ReminderForDisplay,
 } from '#/engine/reminderDisplay';
-import type { RootState } from '#/app/reducers';
+import type { RootState } from '../reducers';
 
 /** A reminder entry as the reminders screens show it: with the check-in time as a clock time. */
 export type ReminderListEntry = ReminderForDisplay & {
