@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../styles/Colors';
+import { identified } from '../testIDs';
 
 export interface ButtonGroupItem {
   iconSource: ImageSourcePropType;
@@ -91,8 +92,7 @@ export function ButtonGroupButton({
       onPress={onPress}
     >
       <View
-        testID={identifier}
-        accessibilityLabel={identifier}
+        {...identified(identifier)}
         style={[
           ButtonGroupButtonStyles.container,
           containerStyleForPressedState(pressed),

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../styles/Colors';
+import { identified } from '../testIDs';
 
 const DEFAULT_SIZE = 60;
 
@@ -94,17 +95,8 @@ export interface CircularImageButtonProps extends CircularLoadingButtonProps {
 
 export function CircularImageButton({ imageSource, imageStyle, ...props }: CircularImageButtonProps) {
   return (
-    <CircularLoadingButton
-      testID="circular-image-button"
-      accessibilityLabel="circular-image-button"
-      {...props}
-    >
-      <Image
-        testID="circular-image-button-image"
-        accessibilityLabel="circular-image-button-image"
-        style={imageStyle}
-        source={imageSource}
-      />
+    <CircularLoadingButton {...identified('circular-image-button')} {...props}>
+      <Image {...identified('circular-image-button-image')} style={imageStyle} source={imageSource} />
     </CircularLoadingButton>
   );
 }

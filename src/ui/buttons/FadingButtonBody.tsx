@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FadeInView, type FadeFinishHandler, type FadeViewHandle } from '../media/FadeView';
-import { kitTestID } from '../testIDs';
+import { identified, kitTestID } from '../testIDs';
 
 /** A button's fade-in, in milliseconds; a duration of 0 (the default) shows the button at once. */
 export interface ButtonAnimationProps {
@@ -74,8 +74,7 @@ export function FadingButtonBody({
   return (
     <FadeInView ref={fade} duration={duration} delay={delay} onFinish={onFadeFinish}>
       <Pressable
-        testID={identifier}
-        accessibilityLabel={identifier}
+        {...identified(identifier)}
         accessibilityRole="button"
         hitSlop={HIT_SLOP}
         disabled={loading || disabled || !fadedIn}

@@ -1,5 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
+import { identified } from '../testIDs';
+
 export interface QuimboActivityIndicatorProps extends ActivityIndicatorProps {
   /** The identifier is prefix + "-activity-indicator", or "activity-indicator" without one. */
   testIDPrefix?: string;
@@ -8,5 +10,5 @@ export interface QuimboActivityIndicatorProps extends ActivityIndicatorProps {
 /** The platform's spinner, named for tests; the caller's own properties win. */
 export function QuimboActivityIndicator({ testIDPrefix, ...props }: QuimboActivityIndicatorProps) {
   const identifier = testIDPrefix ? `${testIDPrefix}-activity-indicator` : 'activity-indicator';
-  return <ActivityIndicator testID={identifier} accessibilityLabel={identifier} {...props} />;
+  return <ActivityIndicator {...identified(identifier)} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { forwardRef, type ForwardedRef } from 'react';
 
-import { kitTestID } from '../testIDs';
+import { identified, kitTestID } from '../testIDs';
 import type { MaskSettings } from './mask';
 import { MaskedTextInput, type MaskedFieldProps } from './MaskedTextInput';
 import { StylizedInput } from './StylizedInput';
@@ -44,8 +44,7 @@ export function StylizedMaskedTextInputFC(
     <StylizedInput {...frameProps}>
       <MaskedTextInput
         accessible
-        testID={id}
-        accessibilityLabel={id}
+        {...identified(id)}
         keyboardAppearance="dark"
         {...inputProps}
         {...maskedProps}

@@ -11,7 +11,7 @@ import {
 
 import { Button, type ButtonProps } from '../buttons/Button';
 import { Colors } from '../styles/Colors';
-import { kitTestID } from '../testIDs';
+import { identified, kitTestID } from '../testIDs';
 import { KeyboardSafeLayout } from './KeyboardSafeLayout';
 import { statusBarStyleForColor } from './statusBarStyleForColor';
 
@@ -93,7 +93,7 @@ export function StandardLayout({
       avoidKeyboard={avoidKeyboard}
       style={isFluid ? styles.containerFluid : styles.container}
       backgroundColor={backgroundColor}
-      safeAreaProps={{ testID: identifier, accessibilityLabel: identifier, style: styles.safeArea }}
+      safeAreaProps={{ ...identified(identifier), style: styles.safeArea }}
     >
       <StatusBar barStyle={statusBarStyleForColor(backgroundColor)} />
       <ScrollView
@@ -109,8 +109,7 @@ export function StandardLayout({
       </ScrollView>
       {buttons.length > 0 && (
         <View
-          testID={barIdentifier}
-          accessibilityLabel={barIdentifier}
+          {...identified(barIdentifier)}
           style={[styles.buttonContainer, buttonContainerStyle, outlined && styles.buttonContainerOutline]}
         >
           {buttons.map(({ style, ...button }, index) => (

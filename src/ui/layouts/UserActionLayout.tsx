@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { LottiePlayer, type LottieDocument } from '#/platform/lottie';
 import type { BuiltInPicture, ImageOrLottieAsset } from '../media/assetContent';
 import { ImageOrLottieView } from '../media/ImageOrLottieView';
+import { identified } from '../testIDs';
 import { StandardLayout, type StandardLayoutProps } from './StandardLayout';
 
 export const UserActionLayoutStyles = StyleSheet.create({
@@ -78,19 +79,11 @@ export function UserActionLayout({
           {icon !== undefined && (
             <ImageOrLottieView style={styles.asset} asset={icon} fallbackAsset={fallbackIcon} />
           )}
-          <Text
-            testID={USER_ACTION_LAYOUT_TITLE_ID}
-            accessibilityLabel={USER_ACTION_LAYOUT_TITLE_ID}
-            style={[styles.titleText, titleStyle]}
-          >
+          <Text {...identified(USER_ACTION_LAYOUT_TITLE_ID)} style={[styles.titleText, titleStyle]}>
             {title}
           </Text>
           {detail ? (
-            <Text
-              testID={USER_ACTION_LAYOUT_DETAIL_ID}
-              accessibilityLabel={USER_ACTION_LAYOUT_DETAIL_ID}
-              style={[styles.detailText, detailStyle]}
-            >
+            <Text {...identified(USER_ACTION_LAYOUT_DETAIL_ID)} style={[styles.detailText, detailStyle]}>
               {detail}
             </Text>
           ) : null}

@@ -12,7 +12,7 @@ import {
 import { logError } from '#/app/appLogger';
 import { LottiePlayer } from '#/platform/lottie';
 import { Images } from '../styles/Images';
-import { kitTestID } from '../testIDs';
+import { identified, kitTestID } from '../testIDs';
 import {
   contentFromFile,
   contentInMemory,
@@ -98,8 +98,7 @@ export function ImageOrLottieView({
           source={content.source}
           style={[style, imageStyle]}
           resizeMode={imageResizeMode}
-          testID={`${base}-Image`}
-          accessibilityLabel={`${base}-Image`}
+          {...identified(`${base}-Image`)}
         />
       ) : (
         <LottiePlayer

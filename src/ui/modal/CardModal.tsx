@@ -20,6 +20,7 @@ import {
 
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
+import { identified } from '../testIDs';
 import { dragSample, dragStart, followDrag, releaseClosesCard, type DragMove } from './cardDrag';
 
 const SETTLE_DURATION = 300;
@@ -190,16 +191,10 @@ export function CardModal({
     >
       {/* The card stands beside the overlay, not inside it: a click on the card
           must not reach the overlay's press in a browser, where clicks bubble. */}
-      <Pressable
-        testID={`${testID}-overlay`}
-        accessibilityLabel={`${testID}-overlay`}
-        style={CardModalStyles.overlay}
-        onPress={dismiss}
-      />
+      <Pressable {...identified(`${testID}-overlay`)} style={CardModalStyles.overlay} onPress={dismiss} />
       <View pointerEvents="box-none" style={CardModalStyles.inner}>
         <Animated.View
-          testID={`${testID}-container`}
-          accessibilityLabel={`${testID}-container`}
+          {...identified(`${testID}-container`)}
           pointerEvents="box-none"
           style={[CardModalStyles.container, { transform: [{ translateY }] }]}
           {...dragHandlers}

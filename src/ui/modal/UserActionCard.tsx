@@ -8,6 +8,7 @@ import type { ImageOrLottieAsset } from '../media/assetContent';
 import { ImageOrLottieView } from '../media/ImageOrLottieView';
 import { Colors } from '../styles/Colors';
 import { CommonGridStyles } from '../styles/CommonGridStyles';
+import { identified } from '../testIDs';
 
 export interface UserActionCardButton {
   readonly title: string;
@@ -67,12 +68,11 @@ export function UserActionCard({
   secondaryButton = null,
   testID = 'UserActionCard',
 }: UserActionCardProps) {
-  const label = (part: string) => ({ testID: `${testID}-${part}`, accessibilityLabel: `${testID}-${part}` });
   return (
     <View style={[CommonGridStyles.lockContentBottom, UserActionCardStyles.container]}>
       <GenericWhiteCardBottomEdge>
         <SafeAreaView edges={['bottom']}>
-          <View testID={testID} accessibilityLabel={testID}>
+          <View {...identified(testID)}>
             <View style={UserActionCardStyles.texts}>
               {asset ? (
                 <ImageOrLottieView
@@ -82,15 +82,15 @@ export function UserActionCard({
                 />
               ) : null}
               {subtitle ? (
-                <Text {...label('Subtitle')} style={UserActionCardStyles.subtitle}>
+                <Text {...identified(`${testID}-Subtitle`)} style={UserActionCardStyles.subtitle}>
                   {subtitle}
                 </Text>
               ) : null}
-              <Text {...label('Title')} style={UserActionCardStyles.title}>
+              <Text {...identified(`${testID}-Title`)} style={UserActionCardStyles.title}>
                 {title}
               </Text>
               {detail ? (
-                <Text {...label('Detail')} style={UserActionCardStyles.detail}>
+                <Text {...identified(`${testID}-Detail`)} style={UserActionCardStyles.detail}>
                   {detail}
                 </Text>
               ) : null}

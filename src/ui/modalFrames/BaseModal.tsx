@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
+import { identified } from '../testIDs';
 
 const BACKDROP_OPACITY = 0.7;
 const BACKDROP_FADE_IN = 300;
@@ -78,12 +79,7 @@ export function BaseModal({
     <View>
       <Modal transparent animationType="none" visible={phase !== 'hidden'}>
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={BACKDROP_ID}
-            accessibilityLabel={BACKDROP_ID}
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-          />
+          <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"

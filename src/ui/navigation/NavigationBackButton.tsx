@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { analytics } from '#/app/analytics/analytics';
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
 import { Images } from '../styles/Images';
+import { identified } from '../testIDs';
 
 export const NAVIGATION_BACK_BUTTON_ID = 'navigation-back-button';
 
@@ -50,7 +51,7 @@ export function NavigationBackButtonView({
 }: NavigationBackButtonViewProps) {
   const source = backArrow(useOldAssets, iconStyle);
   return (
-    <View testID={NAVIGATION_BACK_BUTTON_ID} accessibilityLabel={NAVIGATION_BACK_BUTTON_ID}>
+    <View {...identified(NAVIGATION_BACK_BUTTON_ID)}>
       <HeaderBackButton
         style={[styles.wrapper, style]}
         onPress={onPress}

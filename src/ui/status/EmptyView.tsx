@@ -13,6 +13,7 @@ import {
 import { ButtonGroup, type ButtonGroupItem } from '../buttons/ButtonGroup';
 import { Colors } from '../styles/Colors';
 import { Images } from '../styles/Images';
+import { identified } from '../testIDs';
 
 export interface EmptyViewProps extends ViewProps {
   /** The outer view's identifier and the stem of its parts' identifiers. */
@@ -50,8 +51,6 @@ export const EmptyViewStyles = StyleSheet.create({
 });
 
 const styles = EmptyViewStyles;
-
-const identified = (identifier: string) => ({ testID: identifier, accessibilityLabel: identifier });
 
 /**
  * A centred picture, title and detail for an empty or failed state. The three

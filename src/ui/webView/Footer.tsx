@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../styles';
+import { identified } from '../testIDs';
 
 export const WEB_VIEW_FOOTER_ID = 'web-view-footer';
 
@@ -36,8 +37,7 @@ function FooterButton({ id, picture, pictureStyle, disabled = false, onPress, st
   return (
     <Pressable
       accessibilityRole="button"
-      testID={id}
-      accessibilityLabel={id}
+      {...identified(id)}
       disabled={disabled}
       onPress={onPress}
       style={style}
@@ -60,12 +60,7 @@ export function Footer({
   ...rowProps
 }: FooterProps) {
   return (
-    <View
-      testID={WEB_VIEW_FOOTER_ID}
-      accessibilityLabel={WEB_VIEW_FOOTER_ID}
-      {...rowProps}
-      style={[styles.row, style]}
-    >
+    <View {...identified(WEB_VIEW_FOOTER_ID)} {...rowProps} style={[styles.row, style]}>
       <View style={styles.navigation}>
         <FooterButton
           id="web-view-back"

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Images } from '../styles';
+import { identified } from '../testIDs';
 import { webViewTexts } from './webViewTexts';
 
 export const WEB_VIEW_MENU_ID = 'web-view-menu';
@@ -74,29 +75,17 @@ export function PopUpMenu({
 
   return (
     <View style={style}>
-      <Pressable
-        ref={trigger}
-        accessibilityRole="button"
-        testID={WEB_VIEW_MENU_ID}
-        accessibilityLabel={WEB_VIEW_MENU_ID}
-        onPress={open}
-      >
+      <Pressable ref={trigger} accessibilityRole="button" {...identified(WEB_VIEW_MENU_ID)} onPress={open}>
         <Image source={Images.iconMore} />
       </Pressable>
       <Modal transparent visible={opened} onRequestClose={hideMenu}>
-        <Pressable
-          testID={BACKDROP_ID}
-          accessibilityLabel={BACKDROP_ID}
-          style={StyleSheet.absoluteFill}
-          onPress={hideMenu}
-        >
+        <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={hideMenu}>
           <View style={[styles.options, anchor]}>
             {choices.map(({ value, text, act }) => (
               <Pressable
                 key={value}
                 accessibilityRole="menuitem"
-                testID={`${WEB_VIEW_MENU_ID}-${value}`}
-                accessibilityLabel={`${WEB_VIEW_MENU_ID}-${value}`}
+                {...identified(`${WEB_VIEW_MENU_ID}-${value}`)}
                 style={styles.option}
                 onPress={() => choose(act)}
               >

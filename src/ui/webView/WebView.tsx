@@ -5,6 +5,7 @@ import { SafeAreaView } from '#/platform/safeArea';
 import { logWarning } from '#/app/appLogger';
 import { shareSheet, type ShareContent } from '#/platform/share';
 import { WebContent, type WebContentHandle, type WebNavigationState } from '#/platform/webView';
+import { identified } from '../testIDs';
 import { createWebViewStyles } from './createWebViewStyles';
 import { Footer } from './Footer';
 import { WebViewHeader } from './WebViewHeader';
@@ -79,8 +80,7 @@ export function WebView({
         source={source}
         onNavigationStateChange={setNavigation}
         style={layout.content}
-        testID={WEB_VIEW_CONTENT_ID}
-        accessibilityLabel={WEB_VIEW_CONTENT_ID}
+        {...identified(WEB_VIEW_CONTENT_ID)}
       />
       {showFooter && Platform.OS === 'ios' && (
         <Footer

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../styles';
+import { identified } from '../testIDs';
 import { PopUpMenu } from './PopUpMenu';
 import { webViewTexts } from './webViewTexts';
 
@@ -42,7 +43,7 @@ export function WebViewHeader({
 }: WebViewHeaderProps) {
   const [menuOpened, setMenuOpened] = useState(false);
   return (
-    <View testID={WEB_VIEW_HEADER_ID} accessibilityLabel={WEB_VIEW_HEADER_ID} {...rowProps} style={style}>
+    <View {...identified(WEB_VIEW_HEADER_ID)} {...rowProps} style={style}>
       <Pressable accessibilityRole="button" style={buttonBaseStyle} onPress={close}>
         <Text style={styles.done}>{webViewTexts().done}</Text>
       </Pressable>
