@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import type { AppLifecycle } from './types';
 
-export type { AppLifecycle, AppStateListener, AppStateStatus } from './types';
+export type * from './types';
 
 export const appState: AppLifecycle = {
   currentState: () => AppState.currentState,

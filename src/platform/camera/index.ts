@@ -2,7 +2,7 @@ import { VisionCamera, type CameraDevice as VisionCameraDevice } from 'react-nat
 
 import type { CameraService } from './types';
 
-export type { CameraDevice, CameraPosition, CameraService } from './types';
+export type * from './types';
 
 /**
  * The service's default camera of each position comes before the others of

@@ -3,7 +3,7 @@
 // is it serves as the back camera that check-ins photograph with.
 import type { CameraDevice, CameraService } from './types';
 
-export type { CameraDevice, CameraPosition, CameraService } from './types';
+export type * from './types';
 
 /** A browser camera: the service's record plus what the browser calls it. */
 export interface BrowserCameraDevice extends CameraDevice {

@@ -2,7 +2,7 @@ import * as Keychain from 'react-native-keychain';
 
 import type { CredentialStore } from './types';
 
-export type { CredentialStore } from './types';
+export type * from './types';
 
 // Each secret is its own keychain entry, so one can be replaced or removed
 // without touching the others.

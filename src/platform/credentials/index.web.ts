@@ -5,7 +5,7 @@
 // localStorage, where the rest of the persisted state lives).
 import type { CredentialStore } from './types';
 
-export type { CredentialStore } from './types';
+export type * from './types';
 
 const DATABASE_NAME = 'quimbo-credentials';
 const KEY_STORE = 'keys';

@@ -6,7 +6,7 @@ import { getLocales, getTimeZone, uses24HourClock } from 'react-native-localize'
 
 import type { DeviceSettings } from './types';
 
-export type { DeviceLocale, DeviceSettings, PowerState } from './types';
+export type * from './types';
 
 export const deviceSettings: DeviceSettings = {
   preferredLocales: () => getLocales(),

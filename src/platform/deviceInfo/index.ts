@@ -5,7 +5,7 @@ import DeviceInformation from 'react-native-device-info';
 
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
+export type * from './types';
 
 export const deviceInfo: DeviceInfo = {
   platform: Platform.OS,

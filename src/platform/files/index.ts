@@ -3,7 +3,7 @@ import RNFS from 'react-native-fs';
 import { fileAddress, localPath } from './localPath';
 import type { FileSystem } from './types';
 
-export type { FileSystem, UploadFile } from './types';
+export type * from './types';
 
 const SUCCESS = /^2\d\d$/;
 

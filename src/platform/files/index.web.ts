@@ -4,7 +4,7 @@
 import { localPath } from './localPath';
 import type { FileSystem } from './types';
 
-export type { FileSystem, UploadFile } from './types';
+export type * from './types';
 
 const DATABASE = 'quimbo-files';
 const STORE = 'files';

@@ -3,6 +3,6 @@
 import { files } from '../files';
 import { createImageCache } from './createImageCache';
 
-export type { ImageCache } from './types';
+export type * from './types';
 
 export const imageCache = createImageCache(files);

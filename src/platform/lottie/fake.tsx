@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { LottiePlayerProps } from './types';
 
-export type { LottieDocument, LottiePlayerProps } from './types';
+export type * from './types';
 
 /**
  * Stands in for the native player under Jest: a host element that carries the

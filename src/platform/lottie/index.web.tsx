@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
-export type { LottieDocument, LottiePlayerProps } from './types';
+export type * from './types';
 
 const PRESERVE_ASPECT_RATIO = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
 

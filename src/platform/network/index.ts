@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetworkReachability, NetworkState } from './types';
 
-export type { NetworkListener, NetworkReachability, NetworkState } from './types';
+export type * from './types';
 
 const toNetworkState = (state: NetInfoState): NetworkState => ({
   type: state.type,

@@ -19,18 +19,7 @@ import type {
   ShownNotification,
 } from './types';
 
-export type {
-  BackgroundEventHandler,
-  ForegroundEventHandler,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationData,
-  NotificationEvent,
-  NotificationEventKind,
-  ShownNotification,
-  TimedNotification,
-} from './types';
+export type * from './types';
 
 const EVENT_KINDS: Partial<Record<EventType, NotificationEventKind>> = {
   [EventType.DELIVERED]: 'delivered',

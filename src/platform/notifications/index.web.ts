@@ -11,18 +11,7 @@ import type {
   TimedNotification,
 } from './types';
 
-export type {
-  BackgroundEventHandler,
-  ForegroundEventHandler,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationData,
-  NotificationEvent,
-  NotificationEventKind,
-  ShownNotification,
-  TimedNotification,
-} from './types';
+export type * from './types';
 
 // Browsers run a longer timeout at once; a far trigger waits in steps.
 const LONGEST_TIMEOUT_MS = 2 ** 31 - 1;

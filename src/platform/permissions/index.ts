@@ -9,7 +9,7 @@ import {
 
 import type { RuntimePermissions } from './types';
 
-export type { RuntimePermissions, RuntimePermissionStatus } from './types';
+export type * from './types';
 
 const CAMERA = Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
 

@@ -4,7 +4,7 @@
 // which is what "blocked" means on a phone.
 import type { RuntimePermissions, RuntimePermissionStatus } from './types';
 
-export type { RuntimePermissions, RuntimePermissionStatus } from './types';
+export type * from './types';
 
 const STATE_STATUS: Record<PermissionState, RuntimePermissionStatus> = {
   granted: 'granted',

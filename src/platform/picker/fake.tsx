@@ -2,7 +2,7 @@ import { createElement, useImperativeHandle } from 'react';
 
 import type { PickerProps } from './types';
 
-export type { PickerHandle, PickerItem, PickerProps } from './types';
+export type * from './types';
 
 /**
  * Stands in for the system picker under Jest: a host element carrying the

@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 
 import type { PickerProps } from './types';
 
-export type { PickerHandle, PickerItem, PickerProps } from './types';
+export type * from './types';
 
 export function SystemPicker({
   ref,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PickerProps } from './types';
 
-export type { PickerHandle, PickerItem, PickerProps } from './types';
+export type * from './types';
 
 /** A select box filling the laid-out view; the browser draws its list. */
 export function SystemPicker({

@@ -16,13 +16,7 @@ import { Platform } from 'react-native';
 
 import type { PushMessaging, PushTokenSource, RemoteMessage, TokenListener } from './types';
 
-export type {
-  PushMessaging,
-  PushTokenSource,
-  RemoteMessage,
-  RemoteMessageHandler,
-  TokenListener,
-} from './types';
+export type * from './types';
 
 const firebaseTokens: PushTokenSource = {
   kind: 'firebase',

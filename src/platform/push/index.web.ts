@@ -2,13 +2,7 @@
 // registers nothing and shows only the reminders it schedules itself.
 import type { PushMessaging } from './types';
 
-export type {
-  PushMessaging,
-  PushTokenSource,
-  RemoteMessage,
-  RemoteMessageHandler,
-  TokenListener,
-} from './types';
+export type * from './types';
 
 export const pushMessaging: PushMessaging = {
   tokens: { kind: 'none' },

@@ -7,7 +7,7 @@ import {
 
 import type { SafeArea } from './types';
 
-export type { SafeArea, SafeAreaEdge, SafeAreaProviderProps, SafeAreaViewProps } from './types';
+export type * from './types';
 
 export const SafeAreaProvider: SafeArea['SafeAreaProvider'] = LibrarySafeAreaProvider;
 export const SafeAreaView: SafeArea['SafeAreaView'] = LibrarySafeAreaView;

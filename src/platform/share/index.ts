@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+export type * from './types';
 
 export const shareSheet: ShareSheet = {
   open: async (content) => {

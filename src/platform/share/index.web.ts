@@ -1,6 +1,6 @@
 import type { ShareContent, ShareSheet } from './types';
 
-export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+export type * from './types';
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from './types';
 
-export type { KeyValueStorage } from './types';
+export type * from './types';
 
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

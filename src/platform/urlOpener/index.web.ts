@@ -1,6 +1,6 @@
 import type { UrlOpener } from './types';
 
-export type { UrlOpener } from './types';
+export type * from './types';
 
 // Web pages open in a tab of their own; the others are handed to the browser,
 // which passes them on to the app registered for them.

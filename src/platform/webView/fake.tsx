@@ -4,7 +4,7 @@ import { admitAddress } from './addressPolicy';
 import type { WebContentProps } from './types';
 import { EMPTY_PAGE, useAdmittedSource } from './useAdmittedSource';
 
-export type { WebContentHandle, WebContentProps, WebNavigationState } from './types';
+export type * from './types';
 
 interface BrowsingHistory {
   readonly entries: readonly string[];

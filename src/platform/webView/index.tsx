@@ -5,7 +5,7 @@ import { admitAddress } from './addressPolicy';
 import type { WebContentProps } from './types';
 import { EMPTY_PAGE, useAdmittedSource } from './useAdmittedSource';
 
-export type { WebContentHandle, WebContentProps, WebNavigationState } from './types';
+export type * from './types';
 
 // Every request comes to our own check: the library's default list would hand
 // other schemes to the system past the app's URL opener.

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { WebContentProps } from './types';
 import { EMPTY_PAGE, useAdmittedSource } from './useAdmittedSource';
 
-export type { WebContentHandle, WebContentProps, WebNavigationState } from './types';
+export type * from './types';
 
 // The page may run its scripts, send forms and open tabs, but never navigate
 // the app's own window away.
