@@ -9,17 +9,12 @@ import strings from '#/strings';
 import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
 import { selectIsCoreDataRehydrated } from '../selectors';
-import { navigationFadeInterpolator } from './navigationFadeInterpolator';
 import type { AuthenticatedStackParamList } from './routes';
+import { fadeTransition, hiddenHeader } from './screenOptions';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerMode: 'screen', headerShown: false };
-
-const homeOptions: StackNavigationOptions = {
-  gestureEnabled: false,
-  cardStyleInterpolator: navigationFadeInterpolator,
-};
+const homeOptions: StackNavigationOptions = { ...fadeTransition, gestureEnabled: false };
 
 export const AUTHENTICATED_LOADING_ID = 'authenticated-loading';
 
@@ -48,7 +43,7 @@ export function AuthenticatedNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={hasPendingOnboarding ? 'onboarding' : 'home'}
-      screenOptions={screenOptions}
+      screenOptions={hiddenHeader}
     >
       <Stack.Screen name="onboarding" component={OnboardingNavigator} />
       <Stack.Screen name="home" component={HomeNavigator} options={homeOptions} />

@@ -1,27 +1,12 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthenticationNavigator } from '#/screens/auth/AuthenticationNavigator';
-import { NavigationBackButton } from '#/ui/navigation';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
-import { HeaderStyles } from './HeaderStyles';
 import { RouteNotFound } from './RouteNotFound';
 import type { RootStackParamList } from './routes';
+import { backButtonHeader, stackDefaults } from './screenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const screenOptions: StackNavigationOptions = {
-  headerMode: 'screen',
-  headerShown: false,
-  title: '',
-  gestureEnabled: false,
-  headerStyle: HeaderStyles.defaultHeaderStyleNoBackground,
-};
-
-const notFoundOptions: StackNavigationOptions = {
-  headerShown: true,
-  headerStyle: HeaderStyles.defaultHeaderStyle,
-  headerLeft: (props) => <NavigationBackButton {...props} applyIconStyle iconStyle="dark" />,
-};
 
 export interface NavigatorProps {
   readonly isAuthenticated: boolean;
@@ -33,7 +18,7 @@ export interface NavigatorProps {
  */
 export function Navigator({ isAuthenticated }: NavigatorProps) {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={stackDefaults}>
       {isAuthenticated ? (
         <Stack.Screen
           name="authenticated"
@@ -47,7 +32,7 @@ export function Navigator({ isAuthenticated }: NavigatorProps) {
           options={{ animationTypeForReplace: 'pop' }}
         />
       )}
-      <Stack.Screen name="notFound" component={RouteNotFound} options={notFoundOptions} />
+      <Stack.Screen name="notFound" component={RouteNotFound} options={backButtonHeader} />
     </Stack.Navigator>
   );
 }

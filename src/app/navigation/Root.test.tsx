@@ -23,7 +23,7 @@ import { AppManager } from '../managers/AppManager';
 import { makeCurrentPatient } from '../reducers/testFixtures';
 import { setUpStoreTests } from '../store/testStore';
 import { AUTHENTICATED_LOADING_ID } from './AuthenticatedNavigator';
-import { placeholderTestID } from './placeholders/createSectionPlaceholderNavigator';
+import { placeholderTestID } from './sections/createSectionNavigator';
 import { ROUTE_NOT_FOUND_ID } from './RouteNotFound';
 import { renderShell, settleShell } from './testing/shellHarness';
 

@@ -1,4 +1,4 @@
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 
 export type AppointmentsStackParamList = {
@@ -7,8 +7,12 @@ export type AppointmentsStackParamList = {
   allAppointments: undefined;
 };
 
-export const AppointmentsNavigator = createSectionPlaceholderNavigator<AppointmentsStackParamList>({
+export const AppointmentsNavigator = createSectionNavigator<AppointmentsStackParamList>({
   displayName: 'AppointmentsNavigator',
   title: () => strings.appointments,
-  routeNames: ['appointments', 'appointmentDetails', 'allAppointments'],
+  routes: {
+    appointments: placeholder(),
+    appointmentDetails: placeholder(),
+    allAppointments: placeholder(),
+  },
 });

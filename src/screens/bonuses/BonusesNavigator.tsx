@@ -1,5 +1,6 @@
 import type { BonusBehaviorDetailsQuery } from '#/api/generated/graphql';
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { fadeTransition } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
 
 export type BonusInstructionPages = NonNullable<
@@ -17,15 +18,16 @@ export type BonusesStackParamList = {
   bonusSuccess: { bonusId: string };
 };
 
-export const BonusesNavigator = createSectionPlaceholderNavigator<BonusesStackParamList>({
+export const BonusesNavigator = createSectionNavigator<BonusesStackParamList>({
   displayName: 'BonusesNavigator',
   title: () => strings.actionRewards,
-  routeNames: [
-    'bonuses',
-    'bonusInstructions',
-    'bonusInstruction',
-    'createBonusSubmission',
-    'bonusSubmissionVerification',
-    'bonusSuccess',
-  ],
+  routes: {
+    bonuses: placeholder(),
+    bonusInstructions: placeholder(),
+    bonusInstruction: placeholder(),
+    createBonusSubmission: placeholder(),
+    // The photo's check and the thanks fade in over the camera.
+    bonusSubmissionVerification: placeholder({ options: fadeTransition }),
+    bonusSuccess: placeholder({ options: fadeTransition }),
+  },
 });

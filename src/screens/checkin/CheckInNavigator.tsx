@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FullTaskFragment } from '#/api/generated/graphql';
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { fadeTransition } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
 import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
 
@@ -14,11 +15,18 @@ export type CheckInStackParamList = {
   homeFeedAppointmentDetails: { appointmentId: string };
 };
 
-export const CheckInNavigator = createSectionPlaceholderNavigator<CheckInStackParamList>({
+export const CheckInNavigator = createSectionNavigator<CheckInStackParamList>({
   displayName: 'CheckInNavigator',
   title: () => strings.homeTitle,
-  routeNames: ['homeFeed', 'review', 'taskCheckInSuccess', 'highlights', 'homeFeedAppointmentDetails'],
-  nestedNavigators: { highlights: HighlightsNavigator },
+  routes: {
+    homeFeed: placeholder(),
+    review: placeholder(),
+    taskCheckInSuccess: placeholder(),
+    highlights: { component: HighlightsNavigator },
+    homeFeedAppointmentDetails: placeholder(),
+  },
+  // Every screen of a check-in fades in over the one before.
+  screenOptions: fadeTransition,
 });
 
 export default CheckInNavigator;

@@ -1,4 +1,4 @@
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import { capitalize } from '#/strings/capitalize';
 import strings from '#/strings';
 
@@ -7,8 +7,11 @@ export type HelpStackParamList = {
   chatSupport: undefined;
 };
 
-export const HelpNavigator = createSectionPlaceholderNavigator<HelpStackParamList>({
+export const HelpNavigator = createSectionNavigator<HelpStackParamList>({
   displayName: 'HelpNavigator',
   title: () => capitalize(strings.help),
-  routeNames: ['help', 'chatSupport'],
+  routes: {
+    help: placeholder(),
+    chatSupport: placeholder(),
+  },
 });

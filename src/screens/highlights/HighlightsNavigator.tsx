@@ -1,4 +1,4 @@
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import type { FullHighlightFragment } from '#/api/generated/graphql';
 import { decideAddress } from '#/platform/webView/addressPolicy';
 import strings from '#/strings';
@@ -26,14 +26,13 @@ export function carriesWebAddress(params: unknown): boolean {
   return isRecord(params) && typeof params.address === 'string' && decideAddress(params.address) === 'load';
 }
 
-export const HighlightsNavigator = createSectionPlaceholderNavigator<HighlightsStackParamList>({
+export const HighlightsNavigator = createSectionNavigator<HighlightsStackParamList>({
   displayName: 'HighlightsNavigator',
   title: () => strings.homeTitle,
-  routeNames: ['highlightMessage', 'highlightNavigate', 'highlightWebView', 'highlightSurvey'],
-  checkParams: {
-    highlightMessage: carriesHighlight,
-    highlightNavigate: carriesHighlight,
-    highlightWebView: carriesWebAddress,
-    highlightSurvey: carriesHighlight,
+  routes: {
+    highlightMessage: placeholder({ checkParams: carriesHighlight }),
+    highlightNavigate: placeholder({ checkParams: carriesHighlight }),
+    highlightWebView: placeholder({ checkParams: carriesWebAddress }),
+    highlightSurvey: placeholder({ checkParams: carriesHighlight }),
   },
 });

@@ -1,6 +1,6 @@
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
-import { ONBOARDING_STEPS, useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';
+import { useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';
 
 export type OnboardingStackParamList = { [Step in OnboardingStep]: undefined };
 
@@ -9,9 +9,14 @@ function useFirstPendingStep(): OnboardingStep {
   return useOnboardingRouteStack()[0] ?? 'termsOfService';
 }
 
-export const OnboardingNavigator = createSectionPlaceholderNavigator<OnboardingStackParamList>({
+export const OnboardingNavigator = createSectionNavigator<OnboardingStackParamList>({
   displayName: 'OnboardingNavigator',
   title: () => strings.welcomeExclamation,
-  routeNames: ONBOARDING_STEPS,
+  routes: {
+    termsOfService: placeholder(),
+    permissions: placeholder(),
+    walkthrough: placeholder(),
+    practiceSubmission: placeholder(),
+  },
   useInitialRouteName: useFirstPendingStep,
 });

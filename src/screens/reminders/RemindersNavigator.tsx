@@ -1,5 +1,5 @@
 import type { CheckInCategory } from '#/api/generated/graphql';
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 
 export type RemindersStackParamList = {
@@ -8,8 +8,11 @@ export type RemindersStackParamList = {
   editReminder: { reminder: string; category: CheckInCategory };
 };
 
-export const RemindersNavigator = createSectionPlaceholderNavigator<RemindersStackParamList>({
+export const RemindersNavigator = createSectionNavigator<RemindersStackParamList>({
   displayName: 'RemindersNavigator',
   title: () => strings.remindersTitle,
-  routeNames: ['reminders', 'editReminder'],
+  routes: {
+    reminders: placeholder(),
+    editReminder: placeholder(),
+  },
 });

@@ -1,4 +1,4 @@
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 
 export type RewardsStackParamList = {
@@ -9,8 +9,14 @@ export type RewardsStackParamList = {
   rewardsHistory: undefined;
 };
 
-export const RewardsNavigator = createSectionPlaceholderNavigator<RewardsStackParamList>({
+export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   displayName: 'RewardsNavigator',
   title: () => strings.rewards,
-  routeNames: ['rewardsRoot', 'balanceDetails', 'habitMilestones', 'habitMilestoneDetails', 'rewardsHistory'],
+  routes: {
+    rewardsRoot: placeholder(),
+    balanceDetails: placeholder(),
+    habitMilestones: placeholder(),
+    habitMilestoneDetails: placeholder(),
+    rewardsHistory: placeholder(),
+  },
 });

@@ -1,4 +1,4 @@
-import { createSectionPlaceholderNavigator } from '#/app/navigation/placeholders/createSectionPlaceholderNavigator';
+import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 
 export type SettingsStackParamList = {
@@ -14,17 +14,17 @@ export type SettingsStackParamList = {
   editMailingAddress: undefined;
 };
 
-export const SettingsNavigator = createSectionPlaceholderNavigator<SettingsStackParamList>({
+export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>({
   displayName: 'SettingsNavigator',
   title: () => strings.settingsTitle,
-  routeNames: [
-    'help',
-    'permissionSettings',
-    'developmentSettings',
-    'userProfile',
-    'editProfile',
-    'editGlucoseRange',
-    'bpThresholdSettings',
-    'editMailingAddress',
-  ],
+  routes: {
+    help: placeholder(),
+    permissionSettings: placeholder(),
+    developmentSettings: placeholder(),
+    userProfile: placeholder(),
+    editProfile: placeholder(),
+    editGlucoseRange: placeholder(),
+    bpThresholdSettings: placeholder(),
+    editMailingAddress: placeholder(),
+  },
 });
