@@ -188,6 +188,9 @@ const sharedKeys = Object.keys(KEYS_BY_READER)
   .filter((reader) => reader !== 'spanishOnly')
   .flatMap(keysOf);
 
+// The Spanish day count and decline notice name the day and the two policies in words.
+const SPANISH_IN_WORDS = ['dayAway', 'declineDisclaimer'];
+
 const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{\d+\}|\/\/loss\.amount\/\//g)].map(([match]) => match).sort();
 
@@ -211,14 +214,23 @@ describe('string tables', () => {
     expect(empty).toEqual([]);
   });
 
-  it('carry the same placeholders and markers in both languages', () => {
+  it('carry the same placeholders and markers in both languages, but for two Spanish texts in words', () => {
     const mismatched = Object.entries(stringsEn)
       .filter(([key, text]) => {
+        if (SPANISH_IN_WORDS.includes(key)) return false;
         const spanish: string = stringsEs[key as keyof typeof stringsEn];
         return placeholdersOf(text).join() !== placeholdersOf(spanish).join();
       })
       .map(([key]) => key);
     expect(mismatched).toEqual([]);
+  });
+
+  it.each([
+    ['dayAway', [1]],
+    ['declineDisclaimer', ['https://example.org/terms', 'https://example.org/privacy']],
+  ] as const)('say the Spanish %s in words, so filling it changes nothing', (key, values) => {
+    expect(placeholdersOf(stringsEs[key])).toEqual([]);
+    expect(formatString(stringsEs[key], ...values)).toBe(stringsEs[key]);
   });
 
   // Texts whose exact form matters to their readers: line breaks, typographic
@@ -243,6 +255,8 @@ describe('string tables', () => {
     [stringsEn.itPaysToBeHealthy, 'It pays to\nbe healthy.'],
     [stringsEs.saturday, 'sábado'],
     [stringsEs.day, 'día'],
+    [stringsEs.done, 'Hecho'],
+    [stringsEs.dayAway, '¡Falta un día!'],
   ])('keep the exact text %j', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -148,7 +148,8 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   areYouSure: '¿Está seguro?',
   checkTextMessagesInstruction:
     'Revise sus mensajes de texto. El enlace de inicio de sesión en sus mensajes le ayudará a entrar a Quimbo Rewards de forma segura.',
-  declineDisclaimer: 'Si rechaza los {0} y la {1} de Quimbo, no podrá continuar creando su cuenta de Quimbo.',
+  declineDisclaimer:
+    'Si rechaza los Términos de Servicio y la Política de Privacidad de Quimbo, no podrá continuar creando su cuenta de Quimbo.',
   demoPrimerDetail: 'Quimbo es divertido, fácil y sencillo. Solo tome una foto de sus hábitos saludables.',
   demoPrimerYourTurn: 'Ahora es su turno. Practiquemos cómo tomar una foto.',
   deniedCamera: 'Cámara denegada',
@@ -546,7 +547,7 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   cancel: 'cancelar',
   day: 'día',
   developmentSettings: 'Configuración de desarrollo',
-  done: 'listo',
+  done: 'Hecho',
   getHelp: 'Obtener ayuda',
   glucometer: 'Glucómetro',
   goBack: 'Regresar',
@@ -592,7 +593,7 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   completedXOfYCheckIns: 'Completó {0} de {1} registros',
   contactUsForHelp: 'Comuníquese con nosotros para recibir ayuda',
   createNewReminder: 'Crear un recordatorio nuevo',
-  dayAway: '¡Falta {0} día!',
+  dayAway: '¡Falta un día!',
   daysAway: '¡Faltan {0} días!',
   delete: 'eliminar',
   deleteReminder: 'Eliminar recordatorio',

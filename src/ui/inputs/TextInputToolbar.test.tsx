@@ -33,7 +33,7 @@ describe('TextInputToolbar', () => {
 
   it.each([
     ['en', 'PREVIOUS', 'NEXT', 'DONE'],
-    ['es', 'PREVIO', 'SIGUIENTE', 'LISTO'],
+    ['es', 'PREVIO', 'SIGUIENTE', 'HECHO'],
   ])('reads its words in the app language (%s)', (language, previous, next, done) => {
     strings.setLanguage(language);
     const { rerender } = render(<TextInputToolbar onPrevious={jest.fn()} onNext={jest.fn()} />);

@@ -60,9 +60,12 @@ export function StatePickerDropdownModal({
   const [pending, setPending] = useState<string>();
   const [committed, setCommitted] = useState(defaultValue);
   const [shownDefault, setShownDefault] = useState(defaultValue);
+  // A new default replaces the choice as a whole: a state moved to, or kept by
+  // a cancel, before it came would otherwise be reported on the next done.
   if (defaultValue !== shownDefault) {
     setShownDefault(defaultValue);
     setCommitted(defaultValue);
+    setPending(undefined);
   }
 
   useImperativeHandle(ref, () => ({ focus: () => setVisible(true), blur: () => setVisible(false) }), []);

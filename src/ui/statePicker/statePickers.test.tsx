@@ -42,6 +42,15 @@ describe('usStates', () => {
 describe('StatePickerDropdownModal', () => {
   type Step = 'open' | 'cancel' | 'done' | `wheel ${string}`;
 
+  function playSteps(steps: readonly Step[]) {
+    for (const step of steps) {
+      if (step === 'open') fireEvent.press(screen.getByRole('button', { name: /select|^[A-Z]{2}$/i }));
+      else if (step === 'cancel') fireEvent.press(screen.getByText('CANCEL'));
+      else if (step === 'done') fireEvent.press(screen.getByText('DONE'));
+      else moveTo(step.slice('wheel '.length));
+    }
+  }
+
   function play(steps: readonly Step[], defaultValue?: string) {
     const reports: string[] = [];
     render(
@@ -54,12 +63,7 @@ describe('StatePickerDropdownModal', () => {
         onNext={() => reports.push('next')}
       />,
     );
-    for (const step of steps) {
-      if (step === 'open') fireEvent.press(screen.getByRole('button', { name: /select|^[A-Z]{2}$/i }));
-      else if (step === 'cancel') fireEvent.press(screen.getByText('CANCEL'));
-      else if (step === 'done') fireEvent.press(screen.getByText('DONE'));
-      else moveTo(step.slice('wheel '.length));
-    }
+    playSteps(steps);
     return reports;
   }
 
@@ -113,6 +117,30 @@ describe('StatePickerDropdownModal', () => {
   it('follows a default value that changes while shown', () => {
     const { rerender } = render(<StatePickerDropdownModal defaultValue="NY" onChange={jest.fn()} />);
     rerender(<StatePickerDropdownModal defaultValue="CA" onChange={jest.fn()} />);
+    expect(screen.getByText('CA')).toBeOnTheScreen();
+  });
+
+  it.each<[string, readonly Step[]]>([
+    ['a state moved to on the open sheet', ['open', 'wheel TX']],
+    ['the state a cancel kept', ['open', 'cancel', 'open']],
+    ['a state moved to and cancelled', ['open', 'wheel TX', 'cancel', 'open']],
+  ])('forgets %s when the default value changes', (_case, steps) => {
+    const onChange = jest.fn();
+    const modal = (defaultValue: string) => (
+      <StatePickerDropdownModal
+        defaultValue={defaultValue}
+        cancelText="cancel"
+        doneText="done"
+        onChange={onChange}
+      />
+    );
+    const { rerender } = render(modal('NY'));
+    playSteps(steps);
+    rerender(modal('CA'));
+    expect(picker().props.selectedValue).toBe('CA');
+
+    playSteps(['done']);
+    expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('CA')).toBeOnTheScreen();
   });
 
@@ -199,10 +227,14 @@ describe('StylizedStatePickerInput', () => {
     expect(pickers()).toHaveLength(pickersShown);
   });
 
-  it('gives the sheet a cancel button the member can read', () => {
+  it.each([
+    ['en', 'Select', 'CANCEL', 'DONE'],
+    ['es', 'Seleccione', 'CANCELAR', 'HECHO'],
+  ])('gives the sheet buttons the member can read (%s)', (language, placeholder, cancel, done) => {
+    strings.setLanguage(language);
     render(<StylizedStatePickerInput label="State" onChange={jest.fn()} doneText={strings.done} />);
-    fireEvent.press(screen.getByText('Select'));
-    expect(screen.getByText('CANCEL')).toBeOnTheScreen();
-    expect(screen.getByText('DONE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(placeholder));
+    expect(screen.getByText(cancel)).toBeOnTheScreen();
+    expect(screen.getByText(done)).toBeOnTheScreen();
   });
 });

@@ -150,7 +150,7 @@ describe('WebView', () => {
     strings.setLanguage('es');
     showWebView({ showShareOption: true });
     openMenu();
-    expect(screen.getByText('LISTO')).toBeOnTheScreen();
+    expect(screen.getByText('HECHO')).toBeOnTheScreen();
     expect(screen.getByText('Atrás')).toBeOnTheScreen();
     expect(screen.getByText('Adelante')).toBeOnTheScreen();
     expect(screen.getByText('Compartir')).toBeOnTheScreen();
