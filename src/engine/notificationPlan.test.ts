@@ -44,13 +44,16 @@ describe('generateNotificationsForTask', () => {
     ['within the last ten minutes', 120, 115, []],
     ['after the window', 120, 121, []],
     ['without a window end', null, -60, [0]],
-    ['with a short window', 15, -60, [0, 7.5, 5]],
+    // The last call comes no earlier than the halfway reminder, or not at all.
+    ['with a twenty-minute window', 20, -60, [0, 10, 10]],
+    ['with a window just under twenty minutes', 19, -60, [0, 9.5]],
+    ['with a short window', 15, -60, [0, 7.5]],
     // The last call would fall at or before the due time: it is left out.
     ['with a window ending ten minutes after due', 10, -60, [0, 5]],
     ['with a window ending five minutes after due', 5, -60, [0, 2.5]],
     ['with a window ending at the due time', 0, -60, [0]],
     ['with a window ending before the due time', -30, -60, [0]],
-    ['with a short window after the due time', 15, 1, [7.5, 5]],
+    ['with a short window after the due time', 15, 1, [7.5]],
   ])('plans %s', (_, windowEnd, now, expected) => {
     const windowEndTime = windowEnd === null ? null : at(windowEnd).toISOString();
     expect(fireOffsets(plan(task({ windowEndTime }), now))).toEqual(expected);

@@ -164,7 +164,9 @@ function textsFor(category: CheckInCategory) {
  * lies ahead. The later two both name the window's end.
  *
  * SECOND and THIRD must also come after the due time: a short window would otherwise put the "last
- * call" (or the halfway reminder) before the first reminder, or before the task is even due.
+ * call" (or the halfway reminder) before the first reminder, or before the task is even due. In a
+ * window shorter than twenty minutes the last call would come before the halfway reminder, so it is
+ * left out.
  */
 export function generateNotificationsForTask(
   task: PlannableTask | null | undefined,
@@ -200,7 +202,7 @@ export function generateNotificationsForTask(
   const lastCall = windowEndTime - LAST_CALL_LEAD_MS;
   if (isAhead(midpoint))
     plan.push(entry(NotificationType.Second, midpoint, categoryBodies.SECOND(windowEndText())));
-  if (isAhead(lastCall))
+  if (isAhead(lastCall) && lastCall >= midpoint)
     plan.push(entry(NotificationType.Third, lastCall, categoryBodies.THIRD(windowEndText())));
   return plan;
 }

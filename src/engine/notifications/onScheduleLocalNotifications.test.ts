@@ -19,7 +19,7 @@ import {
 } from '#/app/actions';
 import { makeCurrentPatient } from '#/app/reducers/testFixtures';
 import { OFFLINE } from '#/platform/network/fake';
-import { fakeLocalNotifications, fakeNetwork } from '#/testing/platformFakes';
+import { fakeDeviceSettings, fakeLocalNotifications, fakeNetwork } from '#/testing/platformFakes';
 import type { PlannedNotification } from '../notificationPlan';
 import { serverCheckIn, serverReminder } from '../testing/serverRecords';
 import { CANCEL_POLL_INTERVAL_MS, CANCEL_POLL_LIMIT } from './cancelAll';
@@ -93,6 +93,17 @@ describe('a scheduling run', () => {
     });
     const [plan] = successPlans();
     expect(plan?.map(({ id }) => id)).toEqual(notifications().scheduled.map(({ id }) => id));
+  });
+
+  // The store's copy of the setting is never loaded here: the plan asks the device.
+  it.each([
+    [false, /^You only have until 10:00\sAM to submit your pill picture/],
+    [true, /^You only have until 10:00 to submit your pill picture/],
+  ])('names the window end on the clock the device shows (24-hour: %p)', async (uses24HourClock, body) => {
+    fakeDeviceSettings().setFacts({ uses24HourClock });
+    await task.send(...signedIn(), appStartAction());
+    const [, second, third] = notifications().scheduled;
+    expect([second?.body, third?.body]).toEqual([expect.stringMatching(body), expect.stringMatching(body)]);
   });
 
   it.each(SCHEDULE_TRIGGERS)('runs again on "%s"', async (type) => {

@@ -11,6 +11,7 @@ import { logError, logInfo, logWarning } from '#/app/appLogger';
 import type { RootState } from '#/app/reducers';
 import { notificationsPermission, selectUserId, selectUserPauseStatus } from '#/app/selectors';
 import { PauseStatus, type FullTaskFragment } from '#/api/generated/graphql';
+import { deviceSettings } from '#/platform/device';
 import { generateNotificationsForTask, type PlannedNotification } from '../notificationPlan';
 import { cancelAll } from './cancelAll';
 import { queryOpenTasks, schedulingWindow } from './dueTaskQuery';
@@ -29,8 +30,6 @@ const selectMember = (state: RootState): Member => ({
   pauseStatus: selectUserPauseStatus(state),
 });
 
-const selectUses24HourClock = (state: RootState): boolean => state.app.uses24HourClock;
-
 /** The member, after the core data of a member still unknown to the store. */
 function* readMember() {
   const member: Member = yield select(selectMember);
@@ -40,12 +39,14 @@ function* readMember() {
   return afterCoreData;
 }
 
-function* planOf(tasks: readonly FullTaskFragment[]) {
-  const uses24HourClock: boolean = yield select(selectUses24HourClock);
-  const now = new Date();
-  return tasks.flatMap((task) =>
-    generateNotificationsForTask(task, { uses24HourClock: () => uses24HourClock, now }),
-  );
+/**
+ * The clock setting comes from the device itself, asked for each entry: the
+ * store's copy is reset at sign-out and comes back only with the next read of
+ * the device facts.
+ */
+function planOf(tasks: readonly FullTaskFragment[]): PlannedNotification[] {
+  const context = { uses24HourClock: () => deviceSettings.uses24HourClock(), now: new Date() };
+  return tasks.flatMap((task) => generateNotificationsForTask(task, context));
 }
 
 const QUERY_FAILURE = 'Unable to query DueTasks when scheduling notifications! ';

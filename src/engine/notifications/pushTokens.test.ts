@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { PushTokenService } from '#/api/generated/graphql';
 import {
   APP_FOREGROUND,
@@ -29,6 +31,7 @@ import {
 } from './testing/notificationTaskHarness';
 
 const TOKEN = 'fcm-token-0123456789abcdef';
+const FOREGROUND = { type: APP_FOREGROUND };
 const MEMBER_ID = makeCurrentPatient().id;
 
 let task: NotificationTaskHarness;
@@ -157,6 +160,20 @@ describe('the iOS device token', () => {
     push().emitToken('apns-device-token');
     await task.send({ type: FETCH_CORE_DATA_SUCCESS, payload: null });
     expect(task.ofType(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN)).toHaveLength(id === '' ? 0 : 1);
+  });
+
+  // The start's subscription lasts as long as its run, the foreground's until the next return.
+  it.each<[string, UnknownAction[], number]>([
+    ['a start', [appStartAction()], 1],
+    [
+      'a start and three returns to the foreground',
+      [appStartAction(), FOREGROUND, FOREGROUND, FOREGROUND],
+      2,
+    ],
+    ['two starts, each with a return', [appStartAction(), FOREGROUND, appStartAction(), FOREGROUND], 2],
+  ])('holds one listener per live subscription after %s', async (_case, actions, listeners) => {
+    await task.send(...signedIn(), ...actions);
+    expect(push().tokenListenerCount).toBe(listeners);
   });
 
   it('is not subscribed to on Android or in the browser when the app returns to the foreground', async () => {

@@ -124,17 +124,23 @@ export function* subscribeToiOSPushTokens() {
   const registrations: EventChannel<string> = yield call(tokenChannel, (listener) =>
     tokens.onRegister(listener),
   );
-  const memberId: string = yield select(selectUserId);
-  const permission: PermissionStatus = yield select(notificationsPermission);
-  // Registering asks the member for the permission: not before sign-in, and never again once refused.
-  if (
-    memberId !== '' &&
-    permission !== PERMISSION_STATUS.DENIED &&
-    permission !== PERMISSION_STATUS.BLOCKED
-  ) {
-    yield fork(requestApnsRegistration, tokens);
+  // A newer subscription replaces this one: closing detaches its listener, so
+  // replaced subscriptions do not pile up on the push service.
+  try {
+    const memberId: string = yield select(selectUserId);
+    const permission: PermissionStatus = yield select(notificationsPermission);
+    // Registering asks the member for the permission: not before sign-in, and never again once refused.
+    if (
+      memberId !== '' &&
+      permission !== PERMISSION_STATUS.DENIED &&
+      permission !== PERMISSION_STATUS.BLOCKED
+    ) {
+      yield fork(requestApnsRegistration, tokens);
+    }
+    yield call(checkEachToken, registrations, PushTokenService.Apns);
+  } finally {
+    registrations.close();
   }
-  yield call(checkEachToken, registrations, PushTokenService.Apns);
 }
 
 /** Obtains the device's push token for registration with the server. */
