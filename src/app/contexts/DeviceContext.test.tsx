@@ -1,10 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { US_ENGLISH } from '#/platform/device/fake';
 import { fakeAppState, fakeDeviceInfo, fakeDeviceSettings } from '#/testing/platformFakes';
-import { DEVICE_LOCALIZE_LOADED, type DeviceFacts } from '../actions';
+import { DEVICE_LOCALIZE_LOADED, setRefreshToken, signOut, type DeviceFacts } from '../actions';
 import { analytics } from '../analytics';
 import * as appLogger from '../appLogger';
 import { renderShell, settleShell } from '../navigation/testing/shellHarness';
@@ -69,6 +70,24 @@ describe('the device context', () => {
 
     expect(seen()).toEqual({ ...phone, uses24HourClock: true, timezone: 'Europe/Madrid' });
     expect(loaded(shell)).toHaveLength(3);
+  });
+
+  it('reads the facts again when the member signs in or out, so the store keeps the clock setting', async () => {
+    fakeDeviceSettings().setFacts({ uses24HourClock: true });
+    const shell = renderShell(<Probe />);
+    const clockAfter = async (action: UnknownAction) => {
+      act(() => {
+        shell.store.dispatch(action);
+      });
+      await settleShell();
+      return shell.store.getState().app.uses24HourClock;
+    };
+    await settleShell();
+
+    expect(await clockAfter(setRefreshToken('refresh-token'))).toBe(true);
+    expect(await clockAfter(signOut())).toBe(true);
+    expect(await clockAfter(setRefreshToken('another-refresh-token'))).toBe(true);
+    expect(loaded(shell)).toHaveLength(5);
   });
 
   it('keeps the facts it holds when a read fails', async () => {

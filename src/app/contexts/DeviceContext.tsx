@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { onDeviceLocalizeLoaded, type DeviceFacts } from '../actions';
 import { connectAnalytics } from '../analytics';
 import { logWarning } from '../appLogger';
 import { connectNotificationLog } from '../notificationLog/notificationLog';
+import { selectIsAuthenticated } from '../selectors';
 import {
   analyticsDeviceFacts,
   DEFAULT_DEVICE_FACTS,
@@ -22,11 +23,16 @@ export const DeviceContext = createContext<DeviceFacts>(DEFAULT_DEVICE_FACTS);
 
 /**
  * Holds the device and build facts, read again each time the app becomes
- * active, and mirrors every new value into the store.
+ * active and each time the member signs in or out, and mirrors every new
+ * value into the store.
  */
 export function DeviceProvider({ children }: { readonly children?: ReactNode }) {
   const [facts, setFacts] = useState(DEFAULT_DEVICE_FACTS);
   const appState = useAppState();
+  // Signing out resets the store's copy of the facts (the clock setting among
+  // them); without a fresh read it would stay at its default until the app
+  // next returned to the foreground.
+  const isSignedIn = useSelector(selectIsAuthenticated);
   const dispatch = useDispatch();
 
   useEffect(() => {
@@ -35,7 +41,7 @@ export function DeviceProvider({ children }: { readonly children?: ReactNode }) 
     readDeviceFacts().then(setFacts, (error: unknown) =>
       logWarning('[Device] Unable to read the device facts', error),
     );
-  }, [appState]);
+  }, [appState, isSignedIn]);
 
   useEffect(() => {
     dispatch(onDeviceLocalizeLoaded(facts));
