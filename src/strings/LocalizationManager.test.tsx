@@ -141,7 +141,7 @@ describe('LocalizationManager', () => {
     expect([strings.getLanguage(), dateLocale()]).toEqual(['es-US', 'es']);
     expect(server.updates.map(({ patientPatch }) => patientPatch.language)).toEqual([LanguageCode.Es]);
     // The answer updates the cached patient, which is reported in turn.
-    expect(store.getState().app.language).toBe(LanguageCode.Es);
+    expect(store.getState().app.language).toBe('es-US');
   });
 
   it('keeps the texts and writes dates in English on a device without a preferred locale', async () => {
@@ -153,7 +153,7 @@ describe('LocalizationManager', () => {
   });
 
   it.each([
-    [LanguageCode.Es, LanguageCode.Es],
+    [LanguageCode.Es, 'es-US'],
     [null, 'en'],
   ])('reports the server language %s, leaving the app language %s', async (serverLanguage, appLanguage) => {
     fakeDeviceSettings().setPreferredLocales([locale('fr-FR')]);

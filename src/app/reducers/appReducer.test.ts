@@ -73,9 +73,10 @@ describe('appReducer', () => {
     expect(fold(actions)).toEqual({ ...initialAppState, ...expected });
   });
 
-  it('keeps the member language, and a report without a language leaves the one in use', () => {
-    expect(fold([setLanguageAction('ES')]).language).toBe('ES');
-    expect(fold([setLanguageAction('ES'), setLanguageAction(undefined)]).language).toBe('ES');
+  it('keeps the locale of the member language, and a report without a language leaves the one in use', () => {
+    expect(fold([setLanguageAction('ES')]).language).toBe('es-US');
+    expect(fold([setLanguageAction('EN')]).language).toBe('en-US');
+    expect(fold([setLanguageAction('ES'), setLanguageAction(undefined)]).language).toBe('es-US');
     expect(fold([setLanguageAction(null)]).language).toBe('en');
     expect(fold([{ type: 'SET_LANGUAGE' }]).language).toBe('en');
   });

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { moneyLocaleForLanguage } from '#/strings/utils/money';
 import {
   authenticationErrorAction,
   authenticationSuccessAction,
@@ -39,7 +40,7 @@ export interface AppState {
   readonly appState: string;
   /** The member's feature switches. */
   readonly features: readonly Feature[];
-  /** The locale in which the rewards screens format money: the member's language once known. */
+  /** The locale in which the rewards screens format money: "en" until the member's language is known, then its US locale ("es-US"). */
   readonly language: string;
   readonly currency: string;
   readonly uses24HourClock: boolean;
@@ -89,7 +90,7 @@ export const appReducer = createReducer(initialAppState, (builder) =>
     })
     // A report without a language keeps the one in use, so amounts always have a locale.
     .addCase(setLanguageAction, (state, { payload }) => {
-      if (payload) state.language = payload;
+      if (payload) state.language = moneyLocaleForLanguage(payload);
     })
     .addCase(CAMERA_DEVICES_LOADED, (state, { payload }: CameraDevicesLoadedAction) => {
       state.cameraDevices = payload.devices ?? [];

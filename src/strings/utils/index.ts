@@ -2,7 +2,14 @@
 // imports them from one place. The helpers defined here win over a name that
 // one of the passed-on modules also exports (the telephone library has its own
 // `formatNumber`).
-export { formatCurrency, formatCurrencyIntl, formatNumber, removeDecimalZeros } from './money';
+export {
+  formatCurrency,
+  formatCurrencyIntl,
+  formatNumber,
+  moneyLocaleForLanguage,
+  removeDecimalZeros,
+  type MoneyLocale,
+} from './money';
 export { formatDate, formatISODate } from './dates';
 export { getResponseErrorCode, networkStatusIsLoading } from './requests';
 export { delay } from './delay';

@@ -1,4 +1,10 @@
-import { formatCurrency, formatCurrencyIntl, formatNumber, removeDecimalZeros } from './money';
+import {
+  formatCurrency,
+  formatCurrencyIntl,
+  formatNumber,
+  moneyLocaleForLanguage,
+  removeDecimalZeros,
+} from './money';
 
 describe('formatCurrency', () => {
   it.each([
@@ -60,6 +66,17 @@ describe('formatCurrencyIntl', () => {
       new Intl.NumberFormat('es-US', { style: 'currency', currency: 'USD' }).format(1234.5),
     );
     expect(formatCurrencyIntl('de-DE', 1234.5)).toMatch(/^1\.234,50\s\$$/);
+  });
+});
+
+describe('moneyLocaleForLanguage', () => {
+  it.each([
+    ['ES', 'es-US'],
+    ['EN', 'en-US'],
+    ['RU', 'en-US'],
+  ])('gives the member language %s the locale %s, in which $5 reads $5.00', (code, locale) => {
+    expect(moneyLocaleForLanguage(code)).toBe(locale);
+    expect(formatCurrencyIntl(moneyLocaleForLanguage(code), 5)).toBe('$5.00');
   });
 });
 

@@ -1,3 +1,4 @@
+import { languageForTag, type Language } from '../strings';
 import currencySymbolForString from './currencySymbolForString';
 
 type NumberFormatter = (value: number) => string;
@@ -44,6 +45,25 @@ export function formatCurrencyIntl(
     // Left unset, the currency's own number of digits applies.
     minimumFractionDigits: amount === 0 || dropZeroCents ? 0 : undefined,
   }).format(amount);
+}
+
+/** A locale in which the app writes a member's US-dollar amounts. */
+export type MoneyLocale = 'en-US' | 'es-US';
+
+// Amounts are US dollars in US formats, in the language of the member's texts:
+// "es" alone would write $5 as "5,00 US$".
+const MONEY_LOCALES: Readonly<Record<Language, MoneyLocale>> = {
+  en: 'en-US',
+  es: 'es-US',
+  'es-US': 'es-US',
+};
+
+/**
+ * The money locale for a member's language as the server gives it ("ES" gives
+ * "es-US"); a language the texts do not exist in gets "en-US", like the texts.
+ */
+export function moneyLocaleForLanguage(code: string): MoneyLocale {
+  return MONEY_LOCALES[languageForTag(code.toLowerCase())];
 }
 
 const WHOLE_DOLLARS = /^(\$.*\d)\.00$/;
