@@ -1,4 +1,4 @@
-import type { CheckInCategory } from '#/api/generated/graphql';
+import { CheckInCategory } from '#/api/generated/graphql';
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 
@@ -16,3 +16,11 @@ export const RemindersNavigator = createSectionNavigator<RemindersStackParamList
     editReminder: placeholder(),
   },
 });
+
+const CATEGORIES: ReadonlySet<unknown> = new Set(Object.values(CheckInCategory));
+
+/** The reminder to edit, as an address gives it back: an identifier and a known category. */
+export function isEditReminderParams(params: object | undefined): boolean {
+  const { reminder, category } = (params ?? {}) as Partial<Record<'reminder' | 'category', unknown>>;
+  return typeof reminder === 'string' && CATEGORIES.has(category);
+}
