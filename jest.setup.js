@@ -56,6 +56,9 @@ jest.mock('./src/platform/notifications', () => ({
 jest.mock('./src/platform/push', () => ({
   pushMessaging: require('./src/platform/push/fake').createFakePushMessaging(),
 }));
+jest.mock('./src/platform/alert', () => ({
+  systemAlert: require('./src/platform/alert/fake').createFakeSystemAlert(),
+}));
 jest.mock('./src/platform/appState', () => ({
   appState: require('./src/platform/appState/fake').createFakeAppLifecycle(),
 }));
@@ -79,6 +82,7 @@ beforeEach(async () => {
   require('./src/platform/deviceInfo').deviceInfo.reset();
   require('./src/platform/urlOpener').urlOpener.clear();
   require('./src/platform/share').shareSheet.clear();
+  require('./src/platform/alert').systemAlert.reset();
 });
 
 // React Navigation's stack still imports the deprecated InteractionManager on

@@ -1,5 +1,7 @@
 // Typed handles on the in-memory fakes that the Jest setup installs in place
 // of the phone's capabilities.
+import { systemAlert } from '../platform/alert';
+import type { FakeSystemAlert } from '../platform/alert/fake';
 import { appState } from '../platform/appState';
 import type { FakeAppLifecycle } from '../platform/appState/fake';
 import { camera } from '../platform/camera';
@@ -53,3 +55,5 @@ export const fakeLocalNotifications = (): FakeLocalNotifications =>
 export const fakePushMessaging = (): FakePushMessaging => pushMessaging as FakePushMessaging;
 
 export const fakeAppState = (): FakeAppLifecycle => appState as FakeAppLifecycle;
+
+export const fakeSystemAlert = (): FakeSystemAlert => systemAlert as FakeSystemAlert;

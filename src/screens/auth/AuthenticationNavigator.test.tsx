@@ -2,12 +2,12 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '#/app/reducers';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { fakeSystemAlert } from '#/testing/platformFakes';
 import { AuthenticationNavigator } from './AuthenticationNavigator';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 
@@ -36,8 +36,8 @@ function renderStack() {
   return navigation;
 }
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-beforeEach(() => alert.mockClear());
+/** The title and message of every system alert so far. */
+const alerts = () => fakeSystemAlert().alerts.map(({ title, message }) => [title, message]);
 
 const tapLogo = (times: number) => {
   for (let tap = 0; tap < times; tap += 1) fireEvent.press(screen.getByTestId('Button-Logo'));
@@ -49,9 +49,9 @@ describe('the sign-in stack', () => {
     expect(await screen.findByText('It pays to\nbe healthy.')).toBeOnTheScreen();
     await act(async () => undefined);
     tapLogo(7);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
     tapLogo(2);
-    expect(alert.mock.calls).toEqual([
+    expect(alerts()).toEqual([
       ['Quimbo', VERSION],
       ['Quimbo', VERSION],
     ]);
@@ -70,7 +70,7 @@ describe('the sign-in stack', () => {
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('root');
     tapLogo(1);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveLength(1);
   });
 
   it.each([

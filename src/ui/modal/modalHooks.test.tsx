@@ -1,13 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as logger from '#/app/appLogger';
 import { createTestStore, settle } from '#/app/store/testStore';
 import { crashReporter } from '#/platform/crashReporting';
 import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
-import { fakeUrlOpener } from '#/testing/platformFakes';
+import { fakeSystemAlert, fakeUrlOpener } from '#/testing/platformFakes';
 import { Images } from '../styles/Images';
 import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
@@ -168,9 +167,9 @@ describe('useErrorAlert', () => {
 
 describe('useComingSoonAlert', () => {
   it('opens the platform alert with the coming-soon texts', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderHook(() => useComingSoonAlert()).result.current();
-    expect(alert).toHaveBeenCalledWith('Coming Soon', 'This feature is coming soon.');
-    alert.mockRestore();
+    expect(fakeSystemAlert().alerts).toEqual([
+      { title: 'Coming Soon', message: 'This feature is coming soon.', buttons: [] },
+    ]);
   });
 });

@@ -1,12 +1,11 @@
-import { Alert } from 'react-native';
-
+import { systemAlert, type ShowAlert } from '#/platform/alert';
 import strings from '#/strings';
 
-export type AlertOperation = typeof Alert.alert;
+export type AlertOperation = ShowAlert;
 
 /** The platform's alert dialog (title, message, buttons, options). */
 export function useAlert(): AlertOperation {
-  return Alert.alert;
+  return systemAlert.alert;
 }
 
 /** Tells the member that a feature is not there yet. */

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native';
 
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { fakeSystemAlert } from '#/testing/platformFakes';
 import { recordingClient } from '../testing/recordingClient';
 import { CheckTextMessages } from './CheckTextMessages';
 
@@ -34,18 +34,10 @@ function renderScreen() {
   return { sent, navigateAuthLoginToken };
 }
 
-const alert = jest.spyOn(Alert, 'alert');
-/** The buttons of the last alert, by their text. */
-const alertButton = (text: string): AlertButton => {
-  const button = alert.mock.lastCall?.[2]?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  return button;
-};
+const systemAlert = fakeSystemAlert();
+const lastAlert = () => systemAlert.alerts.at(-1);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert.mockReset();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the check-your-texts screen', () => {
@@ -56,27 +48,29 @@ describe('the check-your-texts screen', () => {
     expect(screen.getByText('(617) 253-0100')).toBeOnTheScreen();
     expect(screen.getByText('I DIDN’T RECEIVE A TEXT')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('Button'));
-    expect(alert).toHaveBeenCalledWith(
-      'Resend text to (617) 253-0100?',
-      'Make sure the number you entered is correct before requesting another text message',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Resend', onPress: expect.any(Function) },
-      ],
-      { cancelable: true },
-    );
+    expect(systemAlert.alerts).toEqual([
+      {
+        title: 'Resend text to (617) 253-0100?',
+        message: 'Make sure the number you entered is correct before requesting another text message',
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Resend', onPress: expect.any(Function) },
+        ],
+        options: { cancelable: true },
+      },
+    ]);
   });
 
   it('sends one request and records one tap per confirmed resend, and nothing on cancel', async () => {
     mockEnhancedLoginCode = false;
     const { sent } = renderScreen();
     fireEvent.press(screen.getByTestId('Button'));
-    alertButton('Cancel').onPress?.();
+    systemAlert.press('Cancel');
     expect(sent).toHaveLength(0);
 
     for (const _ of [1, 2]) {
       fireEvent.press(screen.getByTestId('Button'));
-      await act(async () => alertButton('Resend').onPress?.());
+      await act(async () => systemAlert.press('Resend'));
     }
     expect(sent.map((operation) => operation.variables)).toEqual([
       { input: { phoneNumber: '+16172530100', language: 'EN' } },
@@ -86,54 +80,50 @@ describe('the check-your-texts screen', () => {
     expect(taps()).toEqual(['Resend Token Verify', 'Resend Token Verify']);
   });
 
-  it('with the flag on, offers the other options only once 10 s and the fade have passed', () => {
+  it('with the flag on and an action sheet (iOS), offers the other options there once 10 s and the fade have passed', () => {
     mockEnhancedLoginCode = true;
-    const sheet = jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation(() => undefined);
+    systemAlert.offerActionSheet(true);
     const { navigateAuthLoginToken } = renderScreen();
     expect(screen.getByText('OTHER LOGIN OPTIONS')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(10000));
     fireEvent.press(screen.getByTestId('Button'));
-    expect(sheet).not.toHaveBeenCalled();
+    expect(systemAlert.actionSheets).toHaveLength(0);
 
     act(() => jest.advanceTimersByTime(333 + 16));
     fireEvent.press(screen.getByTestId('Button'));
-    expect(sheet).toHaveBeenCalledWith(
+    expect(systemAlert.actionSheets.map(({ request }) => request)).toEqual([
       {
         title: 'Other login options',
         message: 'You can resend the login text message or enter a login code.',
         options: ['Resend login text message', 'Enter login code', 'Cancel'],
         cancelButtonIndex: 2,
       },
-      expect.any(Function),
-    );
-    const choose = sheet.mock.lastCall![1];
-    choose(1);
+    ]);
+    systemAlert.choose('Enter login code');
     expect(navigateAuthLoginToken).toHaveBeenCalledTimes(1);
-    choose(0);
-    expect(alert.mock.lastCall?.[0]).toBe('Resend text to (617) 253-0100?');
-    sheet.mockRestore();
+    systemAlert.choose('Cancel');
+    expect(systemAlert.alerts).toHaveLength(0);
+    systemAlert.choose('Resend login text message');
+    expect(lastAlert()?.title).toBe('Resend text to (617) 253-0100?');
   });
 
-  it('on Android, offers the other options in an alert with the texts in capitals', () => {
+  it('without an action sheet (Android, the browser), offers the other options in an alert in capitals', () => {
     mockEnhancedLoginCode = true;
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { navigateAuthLoginToken } = renderScreen();
     act(() => jest.advanceTimersByTime(10000 + 333 + 16));
     fireEvent.press(screen.getByTestId('Button'));
-    expect(alert).toHaveBeenCalledWith(
-      'Other login options',
-      'You can resend the login text message or enter a login code.',
-      [
+    expect(lastAlert()).toEqual({
+      title: 'Other login options',
+      message: 'You can resend the login text message or enter a login code.',
+      buttons: [
         { text: 'CANCEL' },
         { text: 'ENTER LOGIN CODE', onPress: navigateAuthLoginToken },
         { text: 'RESEND LOGIN TEXT MESSAGE', onPress: expect.any(Function) },
       ],
-      { cancelable: true },
-    );
-    alertButton('RESEND LOGIN TEXT MESSAGE').onPress?.();
-    expect(alert.mock.lastCall?.[0]).toBe('Resend text to (617) 253-0100?');
+      options: { cancelable: true },
+    });
+    systemAlert.press('RESEND LOGIN TEXT MESSAGE');
+    expect(lastAlert()?.title).toBe('Resend text to (617) 253-0100?');
   });
 });

@@ -5,7 +5,7 @@ import { capitalize } from '#/strings/capitalize';
 import { useAlert } from '#/ui/modal';
 import { useAuthenticatePatient } from '../hooks/authenticationHooks';
 import { CheckTextMessagesView } from './CheckTextMessagesView';
-import { presentOtherLoginOptions } from './presentOtherLoginOptions';
+import { presentOtherLoginOptions } from './otherLoginOptions';
 
 export interface CheckTextMessagesProps {
   /** E.164: every request of the screen goes to this number. */

@@ -1,25 +1,44 @@
 // The other ways in, offered once the member has waited for the login text:
-// the system's alert with three buttons, as Android and the browser show it.
+// iOS offers them in its action sheet, everything else in the system alert.
+import { systemAlert, type ShowAlert, type ShowActionSheet } from '#/platform/alert';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { upperCaseWords } from '#/ui/inputs/upperCaseWords';
-import type { AlertOperation } from '#/ui/modal';
 
 export interface OtherLoginOptions {
   readonly resendToken: () => void;
   readonly enterLoginCode: () => void;
 }
 
-export const otherLoginOptionsTitle = () => capitalize(strings.otherLoginOptions);
-export const otherLoginOptionsMessage = () => capitalize(strings.otherLoginOptionsInstructions);
+const title = () => capitalize(strings.otherLoginOptions);
+const message = () => capitalize(strings.otherLoginOptionsInstructions);
 
-export function alertOtherLoginOptions(
-  alert: AlertOperation,
+function offerInActionSheet(
+  showActionSheet: ShowActionSheet,
   { resendToken, enterLoginCode }: OtherLoginOptions,
 ) {
+  showActionSheet(
+    {
+      title: title(),
+      message: message(),
+      options: [
+        capitalize(strings.resendLoginTextMessage),
+        capitalize(strings.enterLoginCode),
+        capitalize(strings.cancel),
+      ],
+      cancelButtonIndex: 2,
+    },
+    (index) => {
+      if (index === 0) resendToken();
+      else if (index === 1) enterLoginCode();
+    },
+  );
+}
+
+function offerInAlert(alert: ShowAlert, { resendToken, enterLoginCode }: OtherLoginOptions) {
   alert(
-    otherLoginOptionsTitle(),
-    otherLoginOptionsMessage(),
+    title(),
+    message(),
     [
       { text: upperCaseWords(strings.cancel) },
       { text: upperCaseWords(strings.enterLoginCode), onPress: enterLoginCode },
@@ -27,4 +46,10 @@ export function alertOtherLoginOptions(
     ],
     { cancelable: true },
   );
+}
+
+export function presentOtherLoginOptions(alert: ShowAlert, options: OtherLoginOptions) {
+  const { showActionSheet } = systemAlert;
+  if (showActionSheet) offerInActionSheet(showActionSheet, options);
+  else offerInAlert(alert, options);
 }
