@@ -31,7 +31,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'node_modules/.bin/tsx server/index.ts',
-      env: { SERVER_PORT: String(E2E_SERVER_PORT) },
+      env: { SERVER_PORT: String(E2E_SERVER_PORT), WEB_ORIGIN: E2E_WEB_URL },
       url: E2E_API_URI,
       reuseExistingServer: false,
     },

@@ -12,7 +12,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const children: ChildProcess[] = [
   spawn('node_modules/.bin/tsx', ['server/index.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, SERVER_PORT },
+    // The login links it prints open in the web app served here.
+    env: { ...process.env, SERVER_PORT, WEB_ORIGIN: WEB_URL },
   }),
   spawn('node_modules/.bin/vite', ['preview', '--port', WEB_PORT, '--logLevel', 'warn'], {
     stdio: 'inherit',

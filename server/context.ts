@@ -7,6 +7,8 @@ import type { Store } from './store/store';
 export interface ServerSettings {
   /** The app's deep-link prefix, e.g. "quimbo://app/": the login link is this + "login/" + token. */
   readonly deepLinkPrefix: string;
+  /** Where the web app is served, e.g. "http://127.0.0.1:4173": the same link opens there at "/login/" + token. */
+  readonly webOrigin: string;
   /** The programme code that test-account sign-ins must send. */
   readonly testAccountProgramCode: string;
   readonly loginTokenLifetimeSeconds: number;

@@ -40,12 +40,15 @@ export interface StandInServerOptions {
   readonly now?: () => Date;
   /** Where the texts are printed; the console by default. */
   readonly log?: (line: string) => void;
+  /** Where the web app is served, printed with each login link; the address `npm start` serves by default. */
+  readonly webOrigin?: string;
 }
 
 const LOOPBACK = '127.0.0.1';
 const SCHEMA_FILE = join(__dirname, '..', 'src', 'api', 'schema.graphql');
 const DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS = 15 * 60;
 const LOGIN_TOKEN_LIFETIME_SECONDS = 10 * 60;
+export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:4173';
 
 /** The web app is served from another loopback port; nothing else may call this server from a page. */
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -57,7 +60,7 @@ const allowedOrigin = (request: Request) => {
 };
 
 /** The app's deep-link prefix and test-account programme code, from the build configuration. */
-function settingsFromBuildConfiguration(): ServerSettings {
+function settingsFromBuildConfiguration(webOrigin: string): ServerSettings {
   const map = loadBuildConfiguration();
   const { URI_PROTOCOL, URI_HOST, TEST_ACCOUNT_PROGRAM_CODE } = map;
   if (!URI_PROTOCOL || !URI_HOST || !TEST_ACCOUNT_PROGRAM_CODE) {
@@ -65,6 +68,7 @@ function settingsFromBuildConfiguration(): ServerSettings {
   }
   return {
     deepLinkPrefix: `${URI_PROTOCOL}://${URI_HOST}/`,
+    webOrigin,
     testAccountProgramCode: TEST_ACCOUNT_PROGRAM_CODE,
     loginTokenLifetimeSeconds: LOGIN_TOKEN_LIFETIME_SECONDS,
   };
@@ -118,7 +122,7 @@ function otherRoutes(
 export function startServer(options: StandInServerOptions): Promise<StandInServer> {
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));
-  const settings = settingsFromBuildConfiguration();
+  const settings = settingsFromBuildConfiguration(options.webOrigin ?? DEFAULT_WEB_ORIGIN);
   const tokens = sessionTokens({
     secret: options.sessionTokenSecret ?? randomBytes(32).toString('base64url'),
     lifetimeSeconds: options.sessionTokenLifetimeSeconds ?? DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS,

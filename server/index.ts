@@ -2,7 +2,9 @@
 //   SERVER_PORT                     port, default 4000
 //   SESSION_TOKEN_SECRET            key that signs session tokens; random at each start when unset
 //   SESSION_TOKEN_LIFETIME_SECONDS  how long a session token is valid, default 900
-import { startServer } from './createServer';
+//   WEB_ORIGIN                      where the web app is served, printed with each login link;
+//                                   default http://127.0.0.1:4173, what `npm start` serves
+import { DEFAULT_WEB_ORIGIN, startServer } from './createServer';
 
 const DEFAULT_PORT = 4000;
 
@@ -21,6 +23,16 @@ function integerFromEnvironment(
   return value;
 }
 
+/** An http(s) origin such as "http://127.0.0.1:4173"; a path or trailing slash is dropped. */
+function originFromEnvironment(name: string, fallback: string): string {
+  const text = process.env[name] || fallback;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`${name} must be an http or https address, not "${text}"`);
+  }
+  return url.origin;
+}
+
 async function main(): Promise<void> {
   const server = await startServer({
     port: integerFromEnvironment('SERVER_PORT', DEFAULT_PORT, 0, 65535)!,
@@ -31,9 +43,12 @@ async function main(): Promise<void> {
       1,
       86_400 * 365,
     ),
+    webOrigin: originFromEnvironment('WEB_ORIGIN', DEFAULT_WEB_ORIGIN),
   });
   console.log(`Stand-in server listening at ${server.url}`);
-  console.log('Sign in as the demo member with +1 (617) 253-0100; the login text is printed here.');
+  console.log(
+    'Sign in as the demo member with +1 (617) 253-0100; the login text, and the address that opens its link in the browser, are printed here.',
+  );
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };

@@ -57,6 +57,25 @@ describe('signing in', () => {
     expect(text!.body).toContain(text!.code);
   });
 
+  it('prints the text, and the address that opens its link in the web app', async () => {
+    const printed: string[] = [];
+    const logged = await startQuietServer({
+      log: (line) => printed.push(line),
+      webOrigin: 'http://127.0.0.1:4473',
+    });
+    try {
+      await send(logged, GenerateNumericPatientLoginTokenDocument, { input: { phoneNumber } });
+      const { body, link } = logged.sentTexts()[0]!;
+      const token = link.split('/').at(-1)!;
+      expect(printed).toEqual([
+        `[stand-in] Text to ${phoneNumber}: ${body}`,
+        `[stand-in] In the browser, open http://127.0.0.1:4473/login/${token}`,
+      ]);
+    } finally {
+      await logged.close();
+    }
+  });
+
   it.each(['code', 'link'] as const)(
     'goes from a phone number to a session token that opens the member’s data, by %s',
     async (way) => {

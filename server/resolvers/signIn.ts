@@ -60,6 +60,7 @@ function sendLoginText(context: ResolverContext, patient: PatientRecord, phoneNu
   const body = `Your Quimbo login code is ${code}. Or open ${link}`;
   store.texts.push({ to: phoneNumber, body, code, link, at: now.toISOString() });
   context.log(`[stand-in] Text to ${phoneNumber}: ${body}`);
+  context.log(`[stand-in] In the browser, open ${settings.webOrigin}/login/${linkToken}`);
 }
 
 /** The one open invitation of a number, or the refusal the sign-in and enrolment screens expect. */
