@@ -16,7 +16,7 @@ describe('the action vocabulary', () => {
     const repeated = strings.filter((type, index) => strings.indexOf(type) !== index);
     expect(repeated).toEqual([]);
     // The barrel exposes the whole vocabulary.
-    expect(strings).toHaveLength(91);
+    expect(strings).toHaveLength(93);
   });
 
   it('builds every creator on a type of the vocabulary', () => {
@@ -83,6 +83,7 @@ describe('action creators', () => {
       vocabulary.submitEditReminderAction({ reminder: 'r1', checkInTime: '19:30:00' }),
       { type: '[Program/Reminders/Edit] Submit', payload: { reminder: 'r1', checkInTime: '19:30:00' } },
     ],
+    ['setAppState', vocabulary.setAppState('background'), { type: 'SET_APP_STATE', payload: 'background' }],
     [
       'onScreenFocus',
       vocabulary.onScreenFocus({ screen: 'rewards-root' }),

@@ -1,6 +1,7 @@
 import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FullHighlightFragment, PushTokenService } from '#/api/generated/graphql';
+import type { AppStateStatus } from '#/platform/appState';
 import { withErrorPayload, withNullPayload, withPayload } from './actionPayloads';
 import type { PermissionFeature, PermissionResult, PermissionStatus } from './permissionConstants';
 
@@ -24,6 +25,7 @@ export const SCREEN_FOCUS = 'SCREEN_FOCUS';
 export const DEVICE_LOCALIZE_LOADED = '[Device/Localize] Loaded';
 export const HIGHLIGHT_DISPLAYED = '[Highlight] Displayed';
 export const SET_LANGUAGE = 'SET_LANGUAGE';
+export const SET_APP_STATE = 'SET_APP_STATE';
 
 /**
  * What a failed sign-in request reported: the server's error code, a coded error's code, or on the
@@ -121,3 +123,5 @@ export const onHighlightDisplayed = createAction(HIGHLIGHT_DISPLAYED, withPayloa
  * holds none; a report without a language keeps the one the app has.
  */
 export const setLanguageAction = createAction(SET_LANGUAGE, withPayload<string | null | undefined>());
+/** The platform's new app state, each time it changes. */
+export const setAppState = createAction(SET_APP_STATE, withPayload<AppStateStatus>());

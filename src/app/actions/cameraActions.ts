@@ -15,6 +15,9 @@ export interface CameraDevice {
   readonly position: string;
 }
 
+/** One capture format of a camera as the camera service describes it; the store only keeps it. */
+export type CameraFormat = Readonly<Record<string, unknown>>;
+
 export interface CameraDevicesLoaded {
   /** Absent when the camera service answered with no list. */
   readonly devices?: CameraDevice[];

@@ -8,6 +8,7 @@ export const PROGRAM_INFO_SUCCESS = 'PROGRAM_INFO_SUCCESS';
 export const PROGRAM_REMINDERS_SUCCESS = '[Program/Reminders] Success';
 export const PROGRAM_INFO_ERROR = 'PROGRAM_INFO_ERROR';
 export const TASK_CHECKIN_SUCCESS = '[Checkin] Success';
+export const CREATE_CHECK_IN_SUBMISSION_FAIL = 'CREATE_CHECK_IN_SUBMISSION_FAIL';
 export const PRODUCT_TOUR_COMPLETED = '[Program] Product Tour Complete';
 export const ELIGIBLE_FOR_SELF_SERVE = 'ELIGIBLE_FOR_SELF_SERVE';
 export const PROGRAM_REMINDER_EDIT_SUBMIT = '[Program/Reminders/Edit] Submit';
@@ -37,6 +38,8 @@ export type ProgramRemindersSuccessAction = PayloadAction<HomeFeedQuery, typeof 
 export type ProgramInfoErrorAction = PayloadAction<unknown, typeof PROGRAM_INFO_ERROR>;
 /** Carries the TaskCheckInSuccess answer as read from the cache. */
 export type TaskCheckInSuccessAction = PayloadAction<TaskCheckInSuccessQuery, typeof TASK_CHECKIN_SUCCESS>;
+/** A check-in submission the server refused or never received; nothing takes it. */
+export type CreateCheckInSubmissionFailAction = PayloadAction<null, typeof CREATE_CHECK_IN_SUBMISSION_FAIL>;
 export type ProductTourCompletedAction = PayloadAction<null, typeof PRODUCT_TOUR_COMPLETED>;
 export type EligibleForSelfServeAction = Action<typeof ELIGIBLE_FOR_SELF_SERVE>;
 

@@ -8,6 +8,7 @@ import {
   APP_INITIALIZED,
   CACHE_REHYDRATED,
   GET_USER_SUCCESS,
+  SET_APP_STATE,
   SET_TIMEZONE,
   setRefreshToken,
   signOut,
@@ -134,6 +135,25 @@ describe('analytics sessions', () => {
     expect(analytics.events.map(({ properties }) => properties.type)).toEqual(sessions);
     expect(analytics.calls.filter(({ method }) => method === 'addEventProperties')).toHaveLength(1);
     expect(analytics.eventProperties['Installation ID']).not.toBe(installation);
+  });
+});
+
+describe("the store's app state", () => {
+  it('starts as the platform reports it and follows every change', async () => {
+    fakeAppState().setState('background');
+    const shell = renderShell(<AppManager />);
+    await settleShell();
+    const appStateOf = () => shell.store.getState().app.appState;
+    expect(appStateOf()).toBe('background');
+
+    const seen: string[] = [];
+    for (const state of ['active', 'inactive', 'background'] as const) {
+      // Becoming active also starts a read of the device facts.
+      await act(async () => fakeAppState().setState(state));
+      seen.push(appStateOf());
+    }
+    expect(seen).toEqual(['active', 'inactive', 'background']);
+    expect(shell.types().filter((type) => type === SET_APP_STATE)).toHaveLength(4);
   });
 });
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ModalRoot } from '#/ui/modal/ModalRoot';
-import { onAppInitialized, onUserNavigate } from '../actions';
+import { onAppInitialized, onUserNavigate, setAppState } from '../actions';
 import { analytics } from '../analytics';
 import { uriPrefix } from '../config';
 import { useAppState } from '../contexts/useAppState';
@@ -15,8 +15,8 @@ import { SplashScreen } from './SplashScreen';
 import { useUpdateTimezone } from './useUpdateTimezone';
 
 /**
- * Announces the app's start, keeps the analytics sessions and the time zone
- * up to date, and holds the splash screen until both the persisted store and
+ * Announces the app's start, keeps the analytics sessions, the time zone and
+ * the store's app state up to date, and holds the splash screen until both the persisted store and
  * the persisted GraphQL cache are back.
  */
 export function AppManager() {
@@ -34,6 +34,11 @@ export function AppManager() {
   useEffect(() => {
     dispatch(onAppInitialized());
   }, [dispatch]);
+
+  // Screens that read the app state from the store see each change the platform reports.
+  useEffect(() => {
+    dispatch(setAppState(appState));
+  }, [appState, dispatch]);
 
   const onRouteChange = useCallback(
     (from: string | undefined, to: string) => dispatch(onUserNavigate({ from, to })),

@@ -9,6 +9,7 @@ import {
   generateNumericPatientLoginTokenRequestAction,
   onDeviceLocalizeLoaded,
   SET_CAMERA,
+  setAppState,
   setLanguageAction,
   setRemoteNotificationDeviceToken,
   signOut,
@@ -31,6 +32,17 @@ const back = { id: 'back-wide', position: 'back' };
 const front = { id: 'front', position: 'front' };
 
 describe('appReducer', () => {
+  it.each<[keyof AppState, unknown]>([
+    ['appState', 'active'],
+    ['cameraBack', {}],
+    ['cameraAllFormats', []],
+    ['cameraCandidateFormats', []],
+    ['cameraFormat', null],
+    ['cameraFlashMode', 'off'],
+  ])('starts with %s %p', (field, value) => {
+    expect(appReducer(undefined, { type: '@@INIT' })[field]).toEqual(value);
+  });
+
   it.each<[string, UnknownAction[], Partial<AppState>]>([
     [
       'a sign-in failure, then a new login-code request',
@@ -64,6 +76,11 @@ describe('appReducer', () => {
       { cameraDevices: [front, back], cameraBack: back },
     ],
     ['camera devices without a list', [{ type: CAMERA_DEVICES_LOADED, payload: {} }], { cameraDevices: [] }],
+    [
+      'the app going to the background, then coming back through inactive',
+      [setAppState('background'), setAppState('inactive')],
+      { appState: 'inactive' },
+    ],
     [
       'a registered push token',
       [setRemoteNotificationDeviceToken('push-token')],
@@ -100,6 +117,7 @@ describe('appReducer', () => {
       setRemoteNotificationDeviceToken('push-token'),
       setLanguageAction('ES'),
       { type: SET_CAMERA, payload: { cameraBack: back } },
+      setAppState('background'),
       signOut(),
     ]);
     expect(signedOut).toEqual(initialAppState);

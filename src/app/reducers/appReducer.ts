@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { AppStateStatus } from '#/platform/appState';
 import { moneyLocaleForLanguage } from '#/strings/utils/money';
 import {
   authenticationErrorAction,
@@ -9,12 +10,14 @@ import {
   isSignInRequest,
   onDeviceLocalizeLoaded,
   SET_CAMERA,
+  setAppState,
   setLanguageAction,
   setRemoteNotificationDeviceToken,
   signOut,
   type AuthenticationFailure,
   type CameraDevice,
   type CameraDevicesLoadedAction,
+  type CameraFormat,
   type CurrentPatient,
   type GetUserSuccessAction,
   type SetCameraAction,
@@ -34,10 +37,15 @@ export interface AppState {
   readonly cameraDevices: readonly CameraDevice[];
   /** The chosen back camera; empty until the camera task has chosen one. */
   readonly cameraBack: CameraDevice | Record<string, never>;
+  /** The back camera's capture formats: the camera task picks none, so they keep their empty values. */
+  readonly cameraAllFormats: readonly CameraFormat[];
+  readonly cameraCandidateFormats: readonly CameraFormat[];
+  readonly cameraFormat: CameraFormat | null;
   readonly cameraFlashMode: string;
   readonly isEmulator: boolean;
   readonly networkIsInternetReachable: boolean;
-  readonly appState: string;
+  /** The platform's app state, as last reported. */
+  readonly appState: AppStateStatus;
   /** The member's feature switches. */
   readonly features: readonly Feature[];
   /** The locale in which the rewards screens format money: "en" until the member's language is known, then its US locale ("es-US"). */
@@ -59,6 +67,9 @@ export const initialAppState: AppState = {
   remoteNotificationDeviceToken: null,
   cameraDevices: [],
   cameraBack: {},
+  cameraAllFormats: [],
+  cameraCandidateFormats: [],
+  cameraFormat: null,
   cameraFlashMode: 'off',
   isEmulator: false,
   networkIsInternetReachable: false,
@@ -97,6 +108,9 @@ export const appReducer = createReducer(initialAppState, (builder) =>
     })
     .addCase(SET_CAMERA, (state, { payload }: SetCameraAction) => {
       state.cameraBack = payload.cameraBack;
+    })
+    .addCase(setAppState, (state, { payload }) => {
+      state.appState = payload;
     })
     .addCase(signOut, () => initialAppState)
     .addMatcher(isSignInRequest, (state) => {
