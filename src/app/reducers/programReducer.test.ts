@@ -1,8 +1,15 @@
 import {
   AccountTransactionReason,
+  CheckInCategory,
+  DebitCardStatus,
   IsoLanguage,
+  PaymentProcessor,
+  ReminderInterval,
   RewardPeriodTransactionReasonExt,
+  TaskState,
+  type FullTaskFragment,
   type HomeFeedQuery,
+  type RootCheckInFragment,
   type TaskCheckInSuccessQuery,
 } from '#/api/generated/graphql';
 import {
@@ -16,6 +23,7 @@ import {
   onRewardsSuccess,
   prepareTestAccountRequestAction,
   prepareTestProspectRequestAction,
+  PROGRAM_INFO_SUCCESS,
   PROGRAM_REMINDERS_SUCCESS,
   submitEditReminderErrorAction,
   submitEditReminderSuccessAction,
@@ -50,6 +58,48 @@ const listed = (state: ProgramState) =>
     status,
     checkInCategoryStatus,
   }));
+
+const checkIn: RootCheckInFragment = {
+  nodeId: 'node-c1',
+  id: 'c1',
+  createdAt: '2024-03-13T12:05:00.000Z',
+  updatedAt: '2024-03-13T12:05:00.000Z',
+  patientId: 'member-1',
+  reminderId: 'r1',
+  category: CheckInCategory.Medication,
+  checkInTimestamp: '2024-03-13T12:05:00.000Z',
+  checkInTimezone: 'America/New_York',
+  isCredited: false,
+  photoURL: null,
+};
+
+describe('programReducer: the home feed', () => {
+  it.each<[string, HomeFeedQuery, Pick<ProgramState, 'checkIns' | 'reminders'>]>([
+    [
+      'both lists',
+      { allCheckIns: { nodes: [checkIn] }, allReminders: { nodes: [makeReminder()] } },
+      { checkIns: [checkIn], reminders: [makeReminder()] },
+    ],
+    [
+      'empty lists',
+      { allCheckIns: { nodes: [] }, allReminders: { nodes: [] } },
+      { checkIns: [], reminders: [] },
+    ],
+    ['a partial answer', { allCheckIns: null }, { checkIns: [], reminders: [] }],
+  ])(
+    '"PROGRAM_INFO_SUCCESS" with %s keeps the check-ins and reminders as sent',
+    (_case, answer, expected) => {
+      const held = programReducer(initialProgramState, {
+        type: PROGRAM_INFO_SUCCESS,
+        payload: { allCheckIns: { nodes: [checkIn, checkIn] }, allReminders: { nodes: [makeReminder()] } },
+      });
+      expect(programReducer(held, { type: PROGRAM_INFO_SUCCESS, payload: answer })).toEqual({
+        ...initialProgramState,
+        ...expected,
+      });
+    },
+  );
+});
 
 describe('programReducer: reminders', () => {
   it('"[Program/Reminders] Success" lists the reminders for display in check-in time order', () => {
@@ -129,13 +179,23 @@ describe('programReducer: reminders', () => {
   });
 });
 
+const shippingAddress = {
+  street: '12 Elm St',
+  street2: null,
+  city: 'Springfield',
+  state: 'IL',
+  zip: '62701',
+};
+
 const card: RewardCardDetails = {
   id: 'card-1',
   latestBalance: '42.50',
   shippedDate: '2024-02-10',
   rewardCardInfoUrl: 'https://cards.example.org/info',
   updatedAt: '2024-03-12T09:00:00.000Z',
-  address: { street: '12 Elm St', street2: null, city: 'Springfield', state: 'IL', zip: '62701' },
+  status: DebitCardStatus.Ready,
+  processor: PaymentProcessor.Pseudopay,
+  address: shippingAddress,
 };
 
 const summary: RewardsSummary = {
@@ -179,17 +239,34 @@ describe('programReducer: rewards', () => {
     });
   });
 
-  it.each([
-    ['with an address', card, card.address],
+  it.each<[string, RewardCardDetails, Partial<ProgramState>]>([
+    [
+      'with an address',
+      card,
+      {
+        rewardsCardShippingAddress: shippingAddress,
+        rewardsCardStatus: DebitCardStatus.Ready,
+        rewardsCardprocessor: PaymentProcessor.Pseudopay,
+      },
+    ],
     [
       'without an address',
       { ...card, address: null },
-      { street: '', street2: '', city: '', state: '', zip: '' },
+      {
+        rewardsCardShippingAddress: { street: '', street2: '', city: '', state: '', zip: '' },
+        rewardsCardStatus: DebitCardStatus.Ready,
+        rewardsCardprocessor: PaymentProcessor.Pseudopay,
+      },
     ],
-  ])('"[REWARDS] CARD_DETAILS_SUCCESS" %s', (_case, details, address) => {
+    [
+      'without a status or processor',
+      { ...card, status: null, processor: undefined },
+      { rewardsCardShippingAddress: shippingAddress, rewardsCardStatus: null, rewardsCardprocessor: null },
+    ],
+  ])('"[REWARDS] CARD_DETAILS_SUCCESS" %s', (_case, details, expected) => {
     expect(programReducer(initialProgramState, onRewardsCardSuccess(details))).toEqual({
       ...initialProgramState,
-      rewardsCardShippingAddress: address,
+      ...expected,
       rewardsCardLatestBalance: '42.50',
       rewardsCardShippedDate: '2024-02-10',
       rewardCardInfoUrl: 'https://cards.example.org/info',
@@ -219,6 +296,7 @@ describe('programReducer: rewards', () => {
       rewardPeriodId: 'period-1',
       habitMilestoneRewardAmount: '100.00',
       habitMilestonePayoutDate: '2024-04-05',
+      habitMilestoneRewardPeriodEndOn: '2024-03-31',
       habitMilestoneLossPerDayMax: '5.00',
       habitMilestoneTotalLoses: '2.00',
       habitMilestoneTransactions: transactions,
@@ -231,6 +309,7 @@ describe('programReducer: rewards', () => {
       rewardPeriodId: 'period-0',
       habitMilestoneRewardAmount: '90.00',
       habitMilestonePayoutDate: '2024-03-05',
+      habitMilestoneRewardPeriodEndOn: '2024-03-31',
       habitMilestoneLossPerDayMax: '4.00',
     };
     expect(
@@ -317,6 +396,38 @@ describe('programReducer: check-ins, onboarding and sign-in', () => {
       ...held,
       onboardingInformation: { hasCompletedDemoCheckIn: true, isProductTourComplete: false },
     });
+  });
+
+  const task: FullTaskFragment = {
+    nodeId: 'node-t1',
+    category: CheckInCategory.Medication,
+    reminderId: 'r1',
+    checkInId: null,
+    id: 't1',
+    dueDate: '2024-03-13T12:00:00.000Z',
+    windowEndTime: '2024-03-13T13:00:00.000Z',
+    windowStartTime: '2024-03-13T11:00:00.000Z',
+    completedAt: null,
+    imageSource: null,
+    isRequired: true,
+    isDemo: false,
+    isCredited: false,
+    state: TaskState.Available,
+    interval: ReminderInterval.Day,
+    intervalCount: 1,
+  };
+  const dueTasks = (tasks: (FullTaskFragment | null)[]) => ({ from: 'from', to: 'to', tasks });
+
+  it.each<[string, TaskCheckInSuccessQuery['dueTasks'], FullTaskFragment[]]>([
+    ['the day’s tasks', dueTasks([task]), [task]],
+    ['a task the cache no longer holds', dueTasks([null, task]), [task]],
+    ['no task list', undefined, []],
+  ])('"[Checkin] Success" with %s keeps the tasks', (_case, tasks, expected) => {
+    const held = { ...initialProgramState, tasks: [{ ...task, id: 'yesterday' }] };
+    const { payload } = checkInSuccess(null);
+    expect(
+      programReducer(held, { type: TASK_CHECKIN_SUCCESS, payload: { ...payload, dueTasks: tasks } }).tasks,
+    ).toEqual(expected);
   });
 
   const userSuccess = (currentPatient: CurrentPatient) => ({

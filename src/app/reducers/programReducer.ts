@@ -1,6 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { FullHighlightFragment } from '#/api/generated/graphql';
+import type {
+  FullHighlightFragment,
+  FullReminderFragment,
+  FullTaskFragment,
+  RootCheckInFragment,
+} from '#/api/generated/graphql';
 import {
   endReminder,
   markRemiderAsFailedEdit,
@@ -19,6 +24,7 @@ import {
   onRewardsCardSuccess,
   onRewardsSuccess,
   PRODUCT_TOUR_COMPLETED,
+  PROGRAM_INFO_SUCCESS,
   PROGRAM_REMINDERS_SUCCESS,
   signOut,
   submitEditReminderErrorAction,
@@ -29,6 +35,7 @@ import {
   type CurrentPatient,
   type GetUserSuccessAction,
   type PeriodWithTransactions,
+  type ProgramInfoSuccessAction,
   type ProgramRemindersSuccessAction,
   type ReminderEditResult,
   type RewardCardDetails,
@@ -67,6 +74,11 @@ export interface ProgramState {
   readonly isEligibleForSelfServe: boolean;
   /** What to show after the last check-in. */
   readonly highlights: readonly FullHighlightFragment[];
+  /** The member's latest check-ins and reminders as the home feed last fetched them. */
+  readonly checkIns: readonly RootCheckInFragment[];
+  readonly reminders: readonly FullReminderFragment[];
+  /** The day's tasks as the last check-in's success screen read them. */
+  readonly tasks: readonly FullTaskFragment[];
   /** The reminders as the reminders screens list them, always in check-in time order. */
   readonly remindersConfiguration: readonly ReminderForDisplay[];
   readonly onboardingInformation: {
@@ -85,6 +97,9 @@ export interface ProgramState {
   readonly rewardsCardLatestBalance: Amount | null;
   readonly rewardsCardLatestBalanceAsOfDate: string | null;
   readonly rewardsCardShippedDate: string | null;
+  readonly rewardsCardStatus: NonNullable<RewardCardDetails['status']> | '' | null;
+  /** Who issues the card. */
+  readonly rewardsCardprocessor: NonNullable<RewardCardDetails['processor']> | '' | null;
   readonly rewardsCardShippingAddress: CardShippingAddress;
   readonly rewardCardInfoUrl: string | null;
   /** The card account's transactions, newest first. */
@@ -92,6 +107,7 @@ export interface ProgramState {
   readonly rewardPeriodId: string;
   readonly habitMilestoneRewardAmount: Amount | null;
   readonly habitMilestonePayoutDate: string | null;
+  readonly habitMilestoneRewardPeriodEndOn: string;
   readonly habitMilestoneLossPerDayMax: Amount | null;
   readonly habitMilestoneTotalLoses: Amount | null;
   readonly habitMilestoneTransactions: PeriodWithTransactions['transactions'];
@@ -109,6 +125,9 @@ export const initialProgramState: ProgramState = {
   hasRewardCardDetails: false,
   isEligibleForSelfServe: false,
   highlights: [],
+  checkIns: [],
+  reminders: [],
+  tasks: [],
   remindersConfiguration: [],
   onboardingInformation: { hasCompletedDemoCheckIn: false, isProductTourComplete: false },
   walkthroughSummaries: [],
@@ -120,12 +139,15 @@ export const initialProgramState: ProgramState = {
   rewardsCardLatestBalance: '',
   rewardsCardLatestBalanceAsOfDate: '',
   rewardsCardShippedDate: '',
+  rewardsCardStatus: '',
+  rewardsCardprocessor: '',
   rewardsCardShippingAddress: EMPTY_CARD_SHIPPING_ADDRESS,
   rewardCardInfoUrl: '',
   rewardsHistory: [],
   rewardPeriodId: '',
   habitMilestoneRewardAmount: '',
   habitMilestonePayoutDate: '',
+  habitMilestoneRewardPeriodEndOn: '',
   habitMilestoneLossPerDayMax: '',
   habitMilestoneTotalLoses: '',
   habitMilestoneTransactions: [],
@@ -162,7 +184,11 @@ function applyReminderEdit(
 
 type CurrentPeriodFields = Pick<
   ProgramState,
-  'rewardPeriodId' | 'habitMilestoneRewardAmount' | 'habitMilestonePayoutDate' | 'habitMilestoneLossPerDayMax'
+  | 'rewardPeriodId'
+  | 'habitMilestoneRewardAmount'
+  | 'habitMilestonePayoutDate'
+  | 'habitMilestoneRewardPeriodEndOn'
+  | 'habitMilestoneLossPerDayMax'
 >;
 
 // Without a current period its fields return to their empty values.
@@ -172,12 +198,14 @@ const currentPeriodFields = (period: PeriodWithTransactions['rewardPeriod']): Cu
         rewardPeriodId: period.id,
         habitMilestoneRewardAmount: period.rewardAmount,
         habitMilestonePayoutDate: period.settleDate ?? null,
+        habitMilestoneRewardPeriodEndOn: period.endDate,
         habitMilestoneLossPerDayMax: period.lossPerDayMax,
       }
     : {
         rewardPeriodId: initialProgramState.rewardPeriodId,
         habitMilestoneRewardAmount: initialProgramState.habitMilestoneRewardAmount,
         habitMilestonePayoutDate: initialProgramState.habitMilestonePayoutDate,
+        habitMilestoneRewardPeriodEndOn: initialProgramState.habitMilestoneRewardPeriodEndOn,
         habitMilestoneLossPerDayMax: initialProgramState.habitMilestoneLossPerDayMax,
       };
 
@@ -209,12 +237,18 @@ export const programReducer = createReducer(initialProgramState, (builder) =>
       state.isEligibleForSelfServe = true;
     })
     .addCase(TASK_CHECKIN_SUCCESS, (state, { payload }: TaskCheckInSuccessAction) => {
+      // The schema lets a task be null; the slice keeps the records only.
+      state.tasks = (payload.dueTasks?.tasks ?? []).filter((task): task is FullTaskFragment => task !== null);
       const patient = payload.currentPatient;
       if (patient) {
         state.totalCheckins = patient.checkInsByPatientId.totalCheckInCount;
         state.highlights = patient.highlights;
       }
       state.onboardingInformation.hasCompletedDemoCheckIn = true;
+    })
+    .addCase(PROGRAM_INFO_SUCCESS, (state, { payload }: ProgramInfoSuccessAction) => {
+      state.checkIns = payload.allCheckIns?.nodes ?? [];
+      state.reminders = payload.allReminders?.nodes ?? [];
     })
     .addCase(PROGRAM_REMINDERS_SUCCESS, (state, { payload }: ProgramRemindersSuccessAction) => {
       const reminders = payload.allReminders?.nodes ?? [];
@@ -241,6 +275,8 @@ export const programReducer = createReducer(initialProgramState, (builder) =>
       state.rewardsCardShippingAddress = card.address ?? EMPTY_CARD_SHIPPING_ADDRESS;
       state.rewardsCardLatestBalance = card.latestBalance ?? null;
       state.rewardsCardShippedDate = card.shippedDate ?? null;
+      state.rewardsCardStatus = card.status ?? null;
+      state.rewardsCardprocessor = card.processor ?? null;
       state.rewardCardInfoUrl = card.rewardCardInfoUrl ?? null;
       state.rewardsCardLatestBalanceAsOfDate = card.updatedAt ?? null;
     })
