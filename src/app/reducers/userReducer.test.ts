@@ -27,6 +27,7 @@ describe('userReducer', () => {
       memberStatus: 'active',
       firstName: 'Rosa',
       lastName: 'Ortega',
+      fullName: 'Rosa Ortega',
       customerName: 'Harbor Health',
       birthDate: '1961-07-04',
       email: 'rosa@example.org',
@@ -41,6 +42,7 @@ describe('userReducer', () => {
   it.each<[string, Partial<CurrentPatient>, Partial<typeof initialUserState>]>([
     ['no primary address', { primaryAddress: null }, { primaryAddress: EMPTY_ADDRESS }],
     ['a null e-mail', { email: null }, { email: null }],
+    ['no full name', { fullName: null }, { fullName: null }],
     ['a name the server does not have', { firstName: undefined }, { firstName: null }],
     [
       'a paused programme',

@@ -40,6 +40,8 @@ export interface UserState {
   readonly memberStatus: string | null;
   readonly firstName: string | null;
   readonly lastName: string | null;
+  /** The member's name as the server writes it in full. */
+  readonly fullName: string | null;
   /** The programme's sponsor. */
   readonly customerName: string | null;
   readonly birthDate: string | null;
@@ -63,6 +65,7 @@ export const initialUserState: UserState = {
   memberStatus: 'unknown',
   firstName: '',
   lastName: '',
+  fullName: '',
   customerName: '',
   birthDate: '',
   email: '',
@@ -83,6 +86,7 @@ export const userReducer = createReducer(initialUserState, (builder) =>
       memberStatus: patient.statusValue ?? null,
       firstName: patient.firstName ?? null,
       lastName: patient.lastName ?? null,
+      fullName: patient.fullName ?? null,
       customerName: patient.customerName ?? null,
       birthDate: patient.birthDate ?? null,
       email: patient.email ?? null,

@@ -2,7 +2,8 @@ import { processEditedReminderForDisplay, type ReminderForDisplay } from '#/engi
 import { ProgramFeature } from '#/api/generated/graphql';
 import { rootReducer, type Feature, type RootState } from '../reducers';
 import { makeCurrentPatient, makeReminder } from '#/app/reducers/testFixtures';
-import { selectRemindersScreen, selectUserProfile } from '.';
+import type { CurrentPatient } from '../actions';
+import { selectRemindersScreen, selectUserProfile, type UserProfile } from '.';
 
 const initial: RootState = rootReducer(undefined, { type: '' });
 
@@ -58,6 +59,7 @@ describe('selectRemindersScreen', () => {
 });
 
 describe('selectUserProfile', () => {
+  const address = makeCurrentPatient().primaryAddress!;
   const withFeatures = (features: readonly Feature[], state: RootState = initial): RootState => ({
     ...state,
     app: { ...state.app, features },
@@ -67,8 +69,12 @@ describe('selectUserProfile', () => {
     expect(selectUserProfile(initial)).toMatchObject({
       id: '',
       firstName: '',
+      fullName: '',
       birthDate: '',
+      features: [],
       hasMailingAddress: false,
+      hasPrimaryAddress: false,
+      hasEmail: false,
       hasBirthDate: false,
       hasGlucoseEnabled: false,
       hasBloodPressureEnabled: false,
@@ -81,27 +87,43 @@ describe('selectUserProfile', () => {
     // The server's feature enumeration does not list the two alerting switches yet.
     const glucose = 'GLUCOSE_ALERTING' as ProgramFeature;
     const bloodPressure = 'BLOODPRESSURE_ALERTING' as ProgramFeature;
-    const profile = selectUserProfile(
-      withFeatures(
-        [
-          { name: glucose, isEnabled: true },
-          { name: bloodPressure, isEnabled: false },
-          { name: bloodPressure, isEnabled: true },
-          { name: ProgramFeature.Appointments, isEnabled: true },
-        ],
-        signedIn,
-      ),
-    );
+    const features: Feature[] = [
+      { name: glucose, isEnabled: true },
+      { name: bloodPressure, isEnabled: false },
+      { name: bloodPressure, isEnabled: true },
+      { name: ProgramFeature.Appointments, isEnabled: true },
+    ];
+    const profile = selectUserProfile(withFeatures(features, signedIn));
     expect(profile).toMatchObject({
       id: patient.id,
       firstName: 'Rosa',
+      fullName: 'Rosa Ortega',
       email: 'rosa@example.org',
       hasMailingAddress: true,
+      hasPrimaryAddress: true,
+      hasEmail: true,
       hasBirthDate: true,
       hasGlucoseEnabled: true,
       hasBloodPressureEnabled: false,
     });
     expect(profile.mailingAddress).toBe(profile.primaryAddress);
+    expect(profile.features).toEqual(features);
     expect(profile.primaryAddress.street).toBe('12 Elm St');
+  });
+
+  it.each<[string, Partial<CurrentPatient>, Partial<UserProfile>]>([
+    ['no e-mail', { email: null }, { hasEmail: false }],
+    ['an empty e-mail', { email: '' }, { hasEmail: false }],
+    [
+      'an address without a street',
+      { primaryAddress: { ...address, street: '' } },
+      { hasPrimaryAddress: false, hasMailingAddress: false },
+    ],
+    ['no address', { primaryAddress: null }, { hasPrimaryAddress: false, hasMailingAddress: false }],
+    ['no full name', { fullName: null }, { fullName: null }],
+  ])('for a member with %s', (_case, overrides, expected) => {
+    const currentPatient = makeCurrentPatient(overrides);
+    const signedIn = rootReducer(initial, { type: '[User] Success', payload: { currentPatient } });
+    expect(selectUserProfile(signedIn)).toMatchObject(expected);
   });
 });
