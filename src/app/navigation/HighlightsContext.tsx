@@ -15,7 +15,10 @@ export interface HighlightsContextValue {
   readonly activeIndex: number;
   /** The next highlight to show. */
   readonly currentHighlight: FullHighlightFragment | undefined;
+  readonly numHighlights: number;
   readonly hasNext: boolean;
+  /** A highlight comes before `currentHighlight`. */
+  readonly hasPrev: boolean;
   readonly nextHighlight: () => void;
 }
 
@@ -23,7 +26,9 @@ const HighlightsContext = createContext<HighlightsContextValue>({
   highlights: initialHighlightsPagerState.highlights,
   activeIndex: 0,
   currentHighlight: undefined,
+  numHighlights: 0,
   hasNext: false,
+  hasPrev: false,
   nextHighlight: () => undefined,
 });
 
@@ -43,10 +48,18 @@ export function HighlightsContextProvider({ children }: { readonly children?: Re
   if (pager.seededFrom !== storedHighlights) send({ type: ADD_HIGHLIGHTS, highlights: storedHighlights });
 
   const nextHighlight = useCallback(() => send({ type: NEXT_HIGHLIGHT }), []);
-  const { highlights, activeIndex, currentHighlight, hasNext } = pager;
+  const { highlights, activeIndex, currentHighlight, numHighlights, hasNext } = pager;
   const value = useMemo(
-    () => ({ highlights, activeIndex, currentHighlight, hasNext, nextHighlight }),
-    [highlights, activeIndex, currentHighlight, hasNext, nextHighlight],
+    () => ({
+      highlights,
+      activeIndex,
+      currentHighlight,
+      numHighlights,
+      hasNext,
+      hasPrev: activeIndex > 0,
+      nextHighlight,
+    }),
+    [highlights, activeIndex, currentHighlight, numHighlights, hasNext, nextHighlight],
   );
   return <HighlightsContext.Provider value={value}>{children}</HighlightsContext.Provider>;
 }
