@@ -23,12 +23,14 @@ export const LONG_RUNNING_TASKS: readonly LongRunningTask[] = [
   appTask,
   cameraEffect,
   deviceEffect,
+  // Seventh: the rewards data task, still to come.
   userTask,
   errorTask,
   fatalErrorTask,
   interactionDataEffect,
   notificationTask,
   rehydrationTask,
+  // Last: the reminder-edit task, still to come.
 ];
 
 /** A task that fails ends alone; the others, error handling among them, go on. */
