@@ -7,12 +7,14 @@ import type { CredentialStore } from '#/platform/credentials';
 import type { KeyValueStorage } from '#/platform/storage';
 import { errorActionCreator } from '../actions';
 import { rootReducer } from '../reducers';
+import { selectSessionPhoneNumber } from '../selectors';
 import { GRAPHQL_CLIENT, type GraphQLClientSource } from '../sagas/graphQLClientContext';
 import { persistConfigFor, PERSIST_THROTTLE_MS } from './persistConfig';
 import { rootTask } from './rootTask';
 import { syncSessionCredentials } from './sessionCredentials';
 import { throttleWrites } from './throttledWrites';
 import { logUncaughtSagaError } from './uncaughtSagaError';
+import { writeAtOnceWhenChanged } from './writeAtOnce';
 
 /** What the store is built over: the device's storages and the GraphQL client. */
 export interface StoreDependencies {
@@ -57,6 +59,9 @@ export function createAppStore({ storage, credentials, graphQLClient, sagaMonito
       await credentialSync.settled();
     },
   };
+  // The login link and code screens read the typed number back, also in a
+  // launch that a link starts while the text has only just come.
+  writeAtOnceWhenChanged(store, selectSessionPhoneNumber, persistor.flush, reportFailure);
   sagaMiddleware.run(rootTask);
   return { store, persistor };
 }

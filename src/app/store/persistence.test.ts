@@ -109,7 +109,10 @@ describe('persisted store', () => {
       built.store.dispatch(
         n % 2 === 0
           ? setNetworkState({ type: `cellular-${n}`, isConnected: true, isInternetReachable: true })
-          : setSessionPhoneNumber(`+1555555${String(n).padStart(4, '0')}`),
+          : {
+              type: GET_USER_SUCCESS,
+              payload: { currentPatient: makeCurrentPatient({ firstName: `Rosa-${n}` }) },
+            },
       );
       await jest.advanceTimersByTimeAsync(30);
     }
@@ -121,7 +124,7 @@ describe('persisted store', () => {
 
     await jest.advanceTimersByTimeAsync(3000);
     expect(memory.data.get(RECORD_KEY)).toContain('cellular-998');
-    expect(memory.data.get(RECORD_KEY)).toContain('+15555550999');
+    expect(memory.data.get(RECORD_KEY)).toContain('Rosa-999');
   });
 
   it('writes a single change within 3000 ms', async () => {
