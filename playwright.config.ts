@@ -14,6 +14,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: E2E_WEB_URL,
+    // The app starts in the browser's preferred language: tests that want Spanish ask for it.
+    locale: 'en-US',
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -1,7 +1,30 @@
-import strings, { formatString } from '.';
+import type { DeviceLocale } from '#/platform/device';
+import type { FakeDeviceSettings } from '#/platform/device/fake';
+import type { createFakeDocumentLanguage, FakeDocumentLanguage } from '#/platform/documentLanguage/fake';
+import strings, { formatString, type Strings } from '.';
 import { languageForTag } from './strings';
 import { stringsEn } from './stringsEn';
 import { stringsEs } from './stringsEs';
+
+jest.mock('#/platform/documentLanguage', () => ({
+  documentLanguage: jest
+    .requireActual<{ createFakeDocumentLanguage: typeof createFakeDocumentLanguage }>(
+      '#/platform/documentLanguage/fake',
+    )
+    .createFakeDocumentLanguage(),
+}));
+// Looked up at each call, not imported: a test that loads the strings module
+// anew gets fresh fakes with it.
+const documentLanguage = () =>
+  jest.requireMock<{ documentLanguage: FakeDocumentLanguage }>('#/platform/documentLanguage')
+    .documentLanguage;
+const deviceSettings = () =>
+  jest.requireMock<{ deviceSettings: FakeDeviceSettings }>('#/platform/device').deviceSettings;
+
+const deviceLocale = (languageTag: string): DeviceLocale => {
+  const [languageCode = '', countryCode = ''] = languageTag.split('-');
+  return { languageCode, countryCode, languageTag, isRTL: false };
+};
 
 // The keys that the app's areas read, as agreed with each of them. A key that
 // is misspelled or dropped on either side shows up here.
@@ -264,19 +287,40 @@ describe('string tables', () => {
 
 describe('strings', () => {
   it.each([
-    ['es-US', 'es-US'],
-    ['es', 'es'],
-    ['es-MX', 'es'],
-    ['en', 'en'],
-    ['en-GB', 'en'],
-    ['fr', 'en'],
-    ['fr-FR', 'en'],
-    ['ru-RU', 'en'],
-    ['constructor', 'en'],
-  ])('chooses the table for the tag %s: %s', (tag, language) => {
+    ['es-US', 'es-US', 'es'],
+    ['es', 'es', 'es'],
+    ['es-MX', 'es', 'es'],
+    ['en', 'en', 'en'],
+    ['en-GB', 'en', 'en'],
+    ['fr', 'en', 'en'],
+    ['fr-FR', 'en', 'en'],
+    ['ru-RU', 'en', 'en'],
+    ['constructor', 'en', 'en'],
+  ])('chooses the table for the tag %s: %s, declaring the page %s', (tag, language, pageLanguage) => {
     expect(languageForTag(tag)).toBe(language);
     strings.setLanguage(tag);
     expect(strings.getLanguage()).toBe(language);
+    expect(documentLanguage().current).toBe(pageLanguage);
+  });
+
+  // Before the localisation manager runs, the sign-in screens read the texts in the language the
+  // device prefers first.
+  it.each([
+    [['es-US'], 'es-US', 'Bienvenido', 'es'],
+    [['es-MX', 'en-US'], 'es', 'Bienvenido', 'es'],
+    [['en-US', 'es-US'], 'en', 'Welcome', 'en'],
+    [['fr-FR', 'es-US'], 'en', 'Welcome', 'en'],
+    [[], 'en', 'Welcome', 'en'],
+  ])('start on a device preferring %j in %s', (tags, language, welcome, pageLanguage) => {
+    jest.isolateModules(() => {
+      deviceSettings().setPreferredLocales(tags.map(deviceLocale));
+      const fresh = jest.requireActual<{ default: Strings }>('./strings').default;
+      expect([fresh.getLanguage(), fresh.welcome, documentLanguage().current]).toEqual([
+        language,
+        welcome,
+        pageLanguage,
+      ]);
+    });
   });
 
   it('reads every key live in the language in force', () => {

@@ -1,3 +1,5 @@
+import { deviceSettings } from '#/platform/device';
+import { documentLanguage } from '#/platform/documentLanguage';
 import { ownEntry } from './ownEntry';
 import { stringsEn, type StringKey, type StringTable } from './stringsEn';
 import { stringsEs } from './stringsEs';
@@ -43,16 +45,24 @@ export function formatString(template: string, ...values: readonly FormatValue[]
   });
 }
 
-// Nothing sets the language until the member is signed in, so the sign-in
-// screens open in English.
-let currentLanguage: Language = 'en';
+// The code the page declares its texts in.
+const LANGUAGE_CODES: Readonly<Record<Language, 'en' | 'es'>> = { en: 'en', es: 'es', 'es-US': 'es' };
+
+let currentLanguage: Language;
+
+function switchTo(language: Language): void {
+  currentLanguage = language;
+  documentLanguage.set(LANGUAGE_CODES[language]);
+}
+
+// The sign-in screens come before the localisation manager first runs, so the
+// texts start in the device's own language (the browser's preferred one).
+switchTo(languageForTag(deviceSettings.preferredLocales()[0]?.languageTag ?? 'en'));
 
 const operations = {
   formatString,
   getLanguage: (): Language => currentLanguage,
-  setLanguage: (tag: string): void => {
-    currentLanguage = languageForTag(tag);
-  },
+  setLanguage: (tag: string): void => switchTo(languageForTag(tag)),
 };
 
 // Each key is a getter, so every read gives the text of the language in force
