@@ -1,4 +1,5 @@
 import type { Resolvers } from '../generated/resolvers';
+import { answeredOnce } from './answeredOnce';
 import { appointmentResolvers } from './appointments';
 import { bonusResolvers } from './bonuses';
 import { carePlanResolvers } from './carePlan';
@@ -17,7 +18,7 @@ function joined(parts: readonly Resolvers[]): Resolvers {
   return result as Resolvers;
 }
 
-export const resolvers = joined([
+const areas = joined([
   memberResolvers,
   signInResolvers,
   carePlanResolvers,
@@ -26,3 +27,5 @@ export const resolvers = joined([
   appointmentResolvers,
   highlightResolvers,
 ]);
+
+export const resolvers: Resolvers = { ...areas, Mutation: answeredOnce(areas.Mutation ?? {}) };

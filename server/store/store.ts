@@ -51,6 +51,8 @@ export interface Store {
   /** Refresh tokens and the member each one signs in. */
   readonly refreshTokens: Map<string, string>;
   readonly texts: SentText[];
+  /** The first answer of each mutation a member sent with a `clientMutationId`, by member, field and id. */
+  readonly mutationAnswers: Map<string, Promise<unknown>>;
 }
 
 export function emptyStore(baseUrl: string, program: ProgramRecord, files: Map<string, StoredFile>): Store {
@@ -78,6 +80,7 @@ export function emptyStore(baseUrl: string, program: ProgramRecord, files: Map<s
     loginTokens: new Map(),
     refreshTokens: new Map(),
     texts: [],
+    mutationAnswers: new Map(),
   };
 }
 
