@@ -16,8 +16,8 @@ import { useUpdateTimezone } from './useUpdateTimezone';
 
 /**
  * Announces the app's start, keeps the analytics sessions, the time zone and
- * the store's app state up to date, and holds the splash screen until both the persisted store and
- * the persisted GraphQL cache are back.
+ * the store's app state up to date, and holds the splash screen until both the
+ * persisted store and the persisted GraphQL cache are back.
  */
 export function AppManager() {
   const appState = useAppState();
