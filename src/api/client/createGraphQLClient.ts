@@ -23,6 +23,7 @@ import { cacheOptions } from './cacheOptions';
 import { createCachePersistor } from './cachePersistence';
 import { createOfflineClient } from './createOfflineClient';
 import { initCache } from './initCache';
+import { createQueueOwner } from './queueOwner';
 import { calculateOperationRetries, discardOperation } from './queuePolicies';
 import { createSessionCallbacks, type ClientStore } from './sessionCallbacks';
 
@@ -96,6 +97,7 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
     attempts: calculateOperationRetries,
     network,
     onQueueLoadFailure: (error) => logError('[Offline] The stored queue could not be read', error),
+    queueOwner: createQueueOwner(store, client),
     ...createSessionCallbacks(store, client),
   });
 
@@ -131,7 +133,7 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
   graphQLClient.onResetStore(clearStoreHandler);
   graphQLClient.onClearStore(clearStoreHandler);
 
-  // A sign-in lets the queue send what waited while nobody was signed in.
+  // A sign-in lets the queue send what a cleared session left waiting, when it is the same member's.
   let signedIn = !!refreshTokenSelector(store.getState());
   store.subscribe(() => {
     const nowSignedIn = !!refreshTokenSelector(store.getState());

@@ -4,7 +4,7 @@ import type { NetworkReachability } from '#/platform/network/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import { setDebugLogOutput, type DebugLogOutput } from '../offline/debugLog';
 import type { MutationCacheUpdates } from '../offline/mutationCacheUpdates';
-import type { DiscardCondition } from '../offline/mutationQueue';
+import type { DiscardCondition, QueueOwner } from '../offline/mutationQueue';
 import { OfflineClient, type OfflineClientOptions } from '../offline/OfflineClient';
 import { OnlineLink, type OnlineLinkCallbacks } from '../offline/OnlineLink';
 import { wrapOfflineLink } from '../offline/wrapOfflineLink';
@@ -26,6 +26,8 @@ export interface CreateOfflineClientOptions
   readonly discardCondition?: DiscardCondition;
   readonly network: NetworkReachability;
   readonly onQueueLoadFailure: (error: unknown) => void;
+  /** Who is signed in, and whose session it is, for the queue. */
+  readonly queueOwner: QueueOwner;
 }
 
 const neverDiscard: DiscardCondition = async () => false;
@@ -45,6 +47,7 @@ export function createOfflineClient({
   discardCondition = neverDiscard,
   network,
   onQueueLoadFailure,
+  queueOwner,
   ...callbacks
 }: CreateOfflineClientOptions): OfflineClient {
   if (log) setDebugLogOutput(log);
@@ -57,7 +60,8 @@ export function createOfflineClient({
       onlineLink: OnlineLink(networkLink, callbacks),
       offlineConfig: { storage, discardCondition, onQueueLoadFailure },
       network,
-      canSendQueued: () => !!callbacks.refreshToken(),
+      queueOwner,
+      attempts: callbacks.attempts,
     },
     { resolvers, name, connectToDevTools },
   );

@@ -16,11 +16,13 @@ import type { KeyValueStorage } from '#/platform/storage/types';
 import type { MutationCacheUpdates } from './mutationCacheUpdates';
 import {
   createMutationQueue,
-  QUEUED_ACTION_ID,
   type DiscardCondition,
   type MutationQueue,
+  type MutationQueueOptions,
+  type QueueOwner,
 } from './mutationQueue';
 import { createOfflineQueue, type QueuedAction } from './offlineQueue';
+import { queuedActionContext } from './queuedAction';
 
 export interface OfflineConfig {
   /** Where the queue is kept; the same storage may hold the persisted cache. */
@@ -40,8 +42,10 @@ export interface OfflineEngineConfiguration {
   readonly onlineLink: ApolloLink;
   readonly offlineConfig: OfflineConfig;
   readonly network: NetworkReachability;
-  /** Whether queued mutations may be sent now (the member is signed in). */
-  readonly canSendQueued: () => boolean;
+  /** Who is signed in: the queue sends an entry only under its own member's session. */
+  readonly queueOwner: QueueOwner;
+  /** The retry rule, which the queue applies to its entries. */
+  readonly attempts: MutationQueueOptions['attempts'];
 }
 
 export interface OfflineClientOptions {
@@ -68,7 +72,7 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
       return self.client!.mutate({
         mutation: parse(operation.query),
         variables: operation.variables,
-        context: { ...context, [QUEUED_ACTION_ID]: action.id },
+        context: { ...context, ...queuedActionContext(action.id) },
         update: update && ((cache, result) => update(cache, result)),
       });
     };
@@ -78,7 +82,8 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
           queue,
           network: configuration.network,
           discardCondition: offlineConfig.discardCondition,
-          canSend: configuration.canSendQueued,
+          attempts: configuration.attempts,
+          owner: configuration.queueOwner,
           replay,
         });
     const links = [mutationQueue?.link, configuration.offlineLink, configuration.onlineLink];

@@ -1,23 +1,20 @@
 // Sends an operation through the network chain with the session token, and
-// tries a failed attempt again while the retry rule allows it.
+// tries a failed attempt again while the retry rule allows it. A queued
+// mutation is tried once per send: the queue decides on its next attempt, so
+// that the entries behind it need not wait.
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
 import { requiresAuth } from '../client/operationContext';
 import { deferredObservable } from './deferredObservable';
 import { isAuthenticationFailure, isTransientFailure } from './errors';
+import { queuedActionIdOf } from './queuedAction';
+import { retryDelay } from './retryDelay';
 import { createSessionAuthorizer, type SessionCallbacks } from './sessionAuthorizer';
 
 export interface OnlineLinkCallbacks extends SessionCallbacks {
   /** After `count` failed attempts of `operation`: whether to try once more. */
   attempts(count: number, operation: Operation): boolean;
 }
-
-const FIRST_RETRY_DELAY = 250;
-const LONGEST_RETRY_DELAY = 4000;
-
-/** 250 ms after the first failure, doubling up to 4 s. */
-export const retryDelay = (count: number): number =>
-  Math.min(FIRST_RETRY_DELAY * 2 ** (count - 1), LONGEST_RETRY_DELAY);
 
 function withAuthorization(operation: Operation, authorization: string | null): void {
   operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => {
@@ -33,6 +30,7 @@ export function OnlineLink(networkLink: ApolloLink, callbacks: OnlineLinkCallbac
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
         let failedAttempts = 0;
+        const retriedHere = queuedActionIdOf(operation) === undefined;
         let refusedToken: string | null = null;
         let current: { unsubscribe(): void } | undefined;
         let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +65,7 @@ export function OnlineLink(networkLink: ApolloLink, callbacks: OnlineLinkCallbac
                 return;
               }
               failedAttempts += 1;
-              if (isTransientFailure(error) && callbacks.attempts(failedAttempts, operation)) {
+              if (retriedHere && isTransientFailure(error) && callbacks.attempts(failedAttempts, operation)) {
                 retryTimer = setTimeout(attempt, retryDelay(failedAttempts));
               } else {
                 observer.error(error);

@@ -34,6 +34,14 @@ export class QueueClearedError extends Error {
   }
 }
 
+/** The server's answer does not have the shape of a GraphQL response. */
+export class MalformedAnswerError extends Error {
+  override readonly name = 'MalformedAnswerError';
+  constructor() {
+    super('The server answered with a malformed GraphQL response');
+  }
+}
+
 /** The code the server gives for a missing, expired or refused session token. */
 export const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
@@ -64,9 +72,28 @@ export function isAuthenticationFailure(failure: {
   return (errors ?? []).some(isAuthenticationGraphQLError);
 }
 
-const AUTHENTICATION_STATUSES: ReadonlySet<number> = new Set([401, 403]);
-
 const TRANSIENT_STATUSES: ReadonlySet<number> = new Set([408, 429]);
+
+// What fetch rejects with when no connection to the server could be made:
+// Chromium, Firefox, Safari, React Native and Node each word it their own way.
+const FAILED_FETCH_MESSAGES: ReadonlySet<string> = new Set([
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+  'Network request failed',
+  'Network request timed out',
+  'fetch failed',
+]);
+
+/** fetch could not reach the server; any other TypeError is a fault of the app. */
+export const isFailedFetch = (error: unknown): boolean =>
+  error instanceof TypeError && FAILED_FETCH_MESSAGES.has(error.message);
+
+/** A fault of the app's own code, not of the connection or the server: it is reported, never retried. */
+export const isAppFault = (error: unknown): boolean =>
+  (error instanceof TypeError && !isFailedFetch(error)) ||
+  error instanceof ReferenceError ||
+  error instanceof RangeError;
 
 /**
  * A failure that a later attempt may not meet: no connection to the server, no
@@ -74,20 +101,19 @@ const TRANSIENT_STATUSES: ReadonlySet<number> = new Set([408, 429]);
  * verdicts (offline, session ended) and every other refusal are final.
  */
 export function isTransientFailure(error: unknown): boolean {
-  if (error instanceof AirplaneModeError || error instanceof SessionExpiredError) return false;
-  if (error instanceof QueueClearedError) return false;
   if (isHttpStatusError(error)) return error.statusCode >= 500 || TRANSIENT_STATUSES.has(error.statusCode);
-  // fetch rejects with a TypeError when the server cannot be reached at all.
-  return error instanceof TimeoutError || error instanceof TypeError;
+  return error instanceof TimeoutError || isFailedFetch(error);
 }
 
-/**
- * The server answered that it will never take this request as it stands
- * (malformed, too large, unknown): sending it again cannot help.
- */
-export const isServerRefusal = (error: unknown): boolean =>
-  isHttpStatusError(error) &&
-  error.statusCode >= 400 &&
-  error.statusCode < 500 &&
-  !AUTHENTICATION_STATUSES.has(error.statusCode) &&
-  !TRANSIENT_STATUSES.has(error.statusCode);
+// The codes by which a server says that it failed or ran out of time itself,
+// rather than that it refuses the request: the conventional GraphQL one and
+// those of the server's own (status-style) vocabulary.
+const TRANSIENT_CODES: ReadonlySet<unknown> = new Set([
+  'INTERNAL_SERVER_ERROR',
+  'INTERNAL',
+  'UNAVAILABLE',
+  'DEADLINE_EXCEEDED',
+]);
+
+export const isTransientGraphQLError = (error: GraphQLFormattedError): boolean =>
+  TRANSIENT_CODES.has(error.extensions?.code);

@@ -1,7 +1,9 @@
-// Every mutation that may wait goes through the durable queue, online or not:
-// it is stored, sent when its turn comes and the device is online, and removed
-// only once it has been answered (or dropped by rule). One drain runs at a
-// time, so a network that comes back twice never sends an operation twice.
+// Every mutation that may wait goes through the durable queue while a member
+// is signed in, online or not: it is stored, sent when its turn comes and the
+// device is online, and removed once it has been answered, has failed for good
+// or is dropped by rule. One send runs at a time, so a network that comes back
+// twice never sends an operation twice; an entry that waits for its next
+// attempt lets the ones behind it go first.
 import {
   ApolloLink,
   Observable,
@@ -10,31 +12,46 @@ import {
   type Observer,
   type Operation,
 } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { print } from 'graphql';
 import { v4 as uuidv4 } from 'uuid';
 
+import { logError, logWarning } from '#/app/appLogger';
 import type { NetworkReachability } from '#/platform/network/types';
-import { persistedContextOf, requiresOnline } from '../client/operationContext';
 import { debugLog } from './debugLog';
-import { deferredObservable } from './deferredObservable';
-import { QueueClearedError, isServerRefusal } from './errors';
-import { OFFLINE_MUTATION, type OfflineQueue, type QueuedAction } from './offlineQueue';
+import { QueueClearedError, isAppFault } from './errors';
+import type { OfflineQueue, QueuedAction } from './offlineQueue';
+import {
+  belongsTo,
+  isQueueable,
+  nameOf,
+  queuedActionContext,
+  queuedActionFor,
+  queuedActionIdOf,
+} from './queuedAction';
+import { attemptOf, mayPassLater, pausesTheQueue, type Attempt } from './queuedAttempt';
+import { retryDelay } from './retryDelay';
 import { isOffline } from './reachability';
 
 /** True drops the action instead of keeping it for a later attempt. */
 export type DiscardCondition = (error: unknown, action: QueuedAction) => Promise<boolean>;
 
-/** The context key under which a restored action comes back through the link. */
-export const QUEUED_ACTION_ID = 'queuedActionId';
+/** Who is signed in, as far as the queue needs to know. */
+export interface QueueOwner {
+  /** While nobody is signed in, mutations go out at once: nothing could ever send them later. */
+  signedIn(): boolean;
+  /** The member a mutation queued now is made by, when known. */
+  memberNow(): string | null;
+  /** The member the current session signs in, as the server names them; null while signed out. */
+  sessionMember(): Promise<string | null>;
+}
 
 export interface MutationQueueOptions {
   readonly queue: OfflineQueue;
   readonly network: NetworkReachability;
   readonly discardCondition: DiscardCondition;
-  /** Whether sending may start now (the member is signed in). */
-  readonly canSend: () => boolean;
-  /** Sends a restored action through the client again, with `QUEUED_ACTION_ID` in its context. */
+  /** After `count` failed attempts of a queued operation: whether to try once more. */
+  readonly attempts: (count: number, operation: Operation) => boolean;
+  readonly owner: QueueOwner;
+  /** Sends a restored action through the client again, with its `queuedActionContext`. */
   readonly replay: (action: QueuedAction) => Promise<unknown>;
 }
 
@@ -44,7 +61,7 @@ export interface MutationQueue {
   process(): void;
   /** Drops every waiting action; their callers fail with `QueueClearedError`. */
   clear(): Promise<void>;
-  /** Ends the reachability subscription. */
+  /** Ends all work: nothing is sent or written any more. */
   stop(): void;
 }
 
@@ -54,60 +71,66 @@ interface Waiter {
   readonly observer: Observer<FetchResult>;
 }
 
-type Outcome = 'settled' | 'kept';
-
-const isQueueable = (operation: Operation): boolean => {
-  const definition = getMainDefinition(operation.query);
-  return (
-    definition.kind === 'OperationDefinition' &&
-    definition.operation === 'mutation' &&
-    !requiresOnline(operation)
-  );
-};
-
-function queuedActionFor(operation: Operation): QueuedAction {
-  return {
-    type: OFFLINE_MUTATION,
-    id: uuidv4(),
-    meta: {
-      offline: {
-        effect: {
-          operation: {
-            operationName: operation.operationName,
-            variables: operation.variables,
-            query: print(operation.query),
-          },
-          context: persistedContextOf(operation),
-        },
-      },
-    },
+const deliverAnswer =
+  (results: readonly FetchResult[]) =>
+  (observer: Observer<FetchResult>): void => {
+    for (const result of results) observer.next?.(result);
+    observer.complete?.();
   };
-}
+
+const deliverFailure =
+  (error: unknown) =>
+  (observer: Observer<FetchResult>): void =>
+    observer.error?.(error);
 
 export function createMutationQueue(options: MutationQueueOptions): MutationQueue {
-  const { queue, network, discardCondition, canSend, replay } = options;
+  const { queue, network, discardCondition, attempts, owner, replay } = options;
   const waiters = new Map<string, Waiter>();
   const arrivals = new Map<string, () => void>();
+  /** Failed attempts so far, and when the next one may start, of the entries waiting to be tried again. */
+  const failures = new Map<string, number>();
+  const retryAt = new Map<string, number>();
+  /** New actions whose write to storage has not finished. */
+  const storing = new Set<string>();
   let online = false;
+  let stopped = false;
   let draining = false;
   let drainAgain = false;
+  let memberLookupFailures = 0;
+  let wakeTimer: ReturnType<typeof setTimeout> | undefined;
+  let sending: { unsubscribe(): void } | undefined;
+
+  const mayRun = (): boolean => !stopped && online && owner.signedIn();
+
+  const wakeAt = (time: number): void => {
+    clearTimeout(wakeTimer);
+    wakeTimer = setTimeout(process, Math.max(0, time - Date.now()));
+  };
 
   const forget = async (action: QueuedAction): Promise<void> => {
     waiters.delete(action.id);
+    failures.delete(action.id);
+    retryAt.delete(action.id);
     try {
       await queue.remove(action.id);
     } catch (error) {
       // Still stored: it will be sent again at the next launch.
-      debugLog('not removed', action.meta.offline.effect.operation.operationName, action.id, error);
+      debugLog('not removed', nameOf(action), action.id, error);
     }
   };
 
-  const shouldDrop = async (error: unknown, action: QueuedAction): Promise<boolean> => {
-    if (isServerRefusal(error)) return true;
+  /** Takes the action out of the queue, then tells its caller, if it has one in this process. */
+  const settle = async (action: QueuedAction, deliver: (observer: Observer<FetchResult>) => void) => {
+    const waiter = waiters.get(action.id);
+    await forget(action);
+    if (waiter) deliver(waiter.observer);
+  };
+
+  const shouldDiscard = async (error: unknown, action: QueuedAction): Promise<boolean> => {
     try {
       return await discardCondition(error, action);
     } catch (discardError) {
-      debugLog('discard check failed', action.meta.offline.effect.operation.operationName, discardError);
+      debugLog('discard check failed', nameOf(action), discardError);
       return false;
     }
   };
@@ -127,56 +150,114 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     return failure === undefined ? waiters.get(action.id) : undefined;
   };
 
-  const send = async (action: QueuedAction): Promise<Outcome> => {
-    const name = action.meta.offline.effect.operation.operationName;
+  const attemptOnce = ({ forward, operation }: Waiter): Promise<Attempt> =>
+    new Promise((resolve) => {
+      const results: FetchResult[] = [];
+      sending = forward(operation).subscribe({
+        next: (result) => results.push(result),
+        error: (error: unknown) => resolve({ kind: 'failed', error }),
+        complete: () => resolve(attemptOf(results)),
+      });
+    });
+
+  /** What becomes of an entry whose attempt did not bring its answer. */
+  const afterFailedAttempt = async (
+    action: QueuedAction,
+    operation: Operation,
+    attempt: Exclude<Attempt, { kind: 'answered' }>,
+  ): Promise<'sent' | 'paused'> => {
+    const name = nameOf(action);
+    if (attempt.kind === 'failed') {
+      if (await shouldDiscard(attempt.error, action)) {
+        debugLog('discarded', name, action.id);
+        await settle(action, deliverFailure(attempt.error));
+        return 'sent';
+      }
+      if (pausesTheQueue(attempt.error)) {
+        debugLog('waiting', name, action.id);
+        return 'paused';
+      }
+    }
+    const count = (failures.get(action.id) ?? 0) + 1;
+    if (mayPassLater(attempt) && attempts(count, operation)) {
+      debugLog('tried again later', name, action.id);
+      failures.set(action.id, count);
+      retryAt.set(action.id, Date.now() + retryDelay(count));
+      return 'sent';
+    }
+    debugLog('failed', name, action.id);
+    if (attempt.kind === 'unanswered') {
+      // The server's own errors reach the caller as its answer.
+      await settle(action, deliverAnswer(attempt.results));
+      return 'sent';
+    }
+    if (isAppFault(attempt.error)) logError(`[Offline] A queued ${name} failed in the app`, attempt.error);
+    await settle(action, deliverFailure(attempt.error));
+    return 'sent';
+  };
+
+  const send = async (action: QueuedAction): Promise<'sent' | 'paused'> => {
+    const name = nameOf(action);
     const waiter = await waiterFor(action);
+    if (stopped) return 'paused';
     if (!waiter) {
       debugLog('dropped unreadable', name, action.id);
       await forget(action);
-      return 'settled';
+      return 'sent';
     }
     debugLog('sending', name, action.id);
-    return new Promise<Outcome>((resolve) => {
-      const results: FetchResult[] = [];
-      waiter.forward(waiter.operation).subscribe({
-        next: (result) => results.push(result),
-        error: (error: unknown) => {
-          void shouldDrop(error, action).then(async (drop) => {
-            if (!drop) {
-              debugLog('kept', name, action.id);
-              resolve('kept');
-              return;
-            }
-            debugLog('discarded', name, action.id);
-            await forget(action);
-            waiter.observer.error?.(error);
-            resolve('settled');
-          });
-        },
-        complete: () => {
-          void forget(action).then(() => {
-            debugLog('answered', name, action.id);
-            for (const result of results) waiter.observer.next?.(result);
-            waiter.observer.complete?.();
-            resolve('settled');
-          });
-        },
-      });
-    });
+    const attempt = await attemptOnce(waiter);
+    if (stopped) return 'paused';
+    if (attempt.kind !== 'answered') return afterFailedAttempt(action, waiter.operation, attempt);
+    debugLog('answered', name, action.id);
+    await settle(action, deliverAnswer(attempt.results));
+    return 'sent';
+  };
+
+  /** Another member's entry is never sent under this session. */
+  const dropForeign = async (action: QueuedAction): Promise<void> => {
+    logWarning(`[Offline] A queued ${nameOf(action)} of another member was dropped`);
+    await settle(action, deliverFailure(new QueueClearedError()));
+  };
+
+  const sessionMember = async (): Promise<string | null> => {
+    try {
+      const member = await owner.sessionMember();
+      memberLookupFailures = 0;
+      return member;
+    } catch (error) {
+      // Nothing is sent before the queue knows whose session this is.
+      debugLog('member unknown', error);
+      memberLookupFailures += 1;
+      wakeAt(Date.now() + retryDelay(memberLookupFailures));
+      return null;
+    }
+  };
+
+  const nextDue = (): QueuedAction | undefined => {
+    const now = Date.now();
+    return queue.actions.find((action) => !storing.has(action.id) && (retryAt.get(action.id) ?? 0) <= now);
   };
 
   const drain = async (): Promise<void> => {
     await queue.hydrated;
-    while (online && canSend()) {
-      const action = queue.actions[0];
-      if (!action) return;
+    while (mayRun() && queue.actions.length > 0) {
+      const member = await sessionMember();
+      if (member === null || !mayRun()) return;
+      const action = nextDue();
+      if (!action) {
+        // The rest wait for their next attempt, or for their write to storage, which sends for them.
+        if (retryAt.size > 0) wakeAt(Math.min(...retryAt.values()));
+        return;
+      }
       // Only what happens during this attempt calls for another drain.
       drainAgain = false;
-      if ((await send(action)) === 'kept') return;
+      if (!belongsTo(action, member)) await dropForeign(action);
+      else if ((await send(action)) === 'paused') return;
     }
   };
 
-  const process = (): void => {
+  function process(): void {
     if (draining) {
       drainAgain = true;
       return;
@@ -192,31 +273,50 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
         draining = false;
       }
     })();
-  };
+  }
 
-  const enqueue = async (operation: Operation): Promise<string> => {
-    const action = queuedActionFor(operation);
-    await queue.add(action);
-    debugLog('queued', action.meta.offline.effect.operation.operationName, action.id);
-    return action.id;
+  /** Stores a new action; until it is stored, it is not sent. */
+  const enqueue = async (action: QueuedAction): Promise<void> => {
+    storing.add(action.id);
+    try {
+      await queue.add(action);
+      debugLog('queued', nameOf(action), action.id);
+    } finally {
+      storing.delete(action.id);
+    }
   };
 
   const link = new ApolloLink((operation, forward) => {
-    if (!isQueueable(operation)) return forward(operation);
-    return deferredObservable(async () => {
-      const restoredId: unknown = operation.getContext()[QUEUED_ACTION_ID];
-      const id = typeof restoredId === 'string' ? restoredId : await enqueue(operation);
-      return new Observable<FetchResult>((observer) => {
-        const waiter: Waiter = { operation, forward, observer };
-        waiters.set(id, waiter);
-        arrivals.get(id)?.();
-        process();
-        return () => {
-          // A caller that stops listening leaves the action queued; a later
-          // drain sends it through the client again.
-          if (waiters.get(id) === waiter) waiters.delete(id);
-        };
-      });
+    const restoredId = queuedActionIdOf(operation);
+    if (restoredId === undefined && !(isQueueable(operation) && owner.signedIn())) return forward(operation);
+    return new Observable<FetchResult>((observer) => {
+      const id = restoredId ?? uuidv4();
+      // From here on the queue, not the online link, decides when it is tried again.
+      operation.setContext(queuedActionContext(id));
+      // The waiter is known before the action can be picked, so a drain under way never sends it twice.
+      const waiter: Waiter = { operation, forward, observer };
+      waiters.set(id, waiter);
+      const leave = () => {
+        if (waiters.get(id) === waiter) waiters.delete(id);
+      };
+      const stored =
+        restoredId === undefined
+          ? enqueue(queuedActionFor(operation, id, owner.memberNow()))
+          : Promise.resolve();
+      stored.then(
+        () => {
+          arrivals.get(id)?.();
+          process();
+        },
+        (error: unknown) => {
+          // Not in storage, so not queued: the caller learns that it failed.
+          leave();
+          observer.error(error);
+        },
+      );
+      // A caller that stops listening leaves the action queued; a later
+      // drain sends it through the client again.
+      return leave;
     });
   });
 
@@ -237,9 +337,17 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     async clear() {
       const waiting = [...waiters.values()];
       waiters.clear();
+      failures.clear();
+      retryAt.clear();
+      clearTimeout(wakeTimer);
       await queue.clear();
       for (const waiter of waiting) waiter.observer.error?.(new QueueClearedError());
     },
-    stop: unsubscribe,
+    stop() {
+      stopped = true;
+      unsubscribe();
+      clearTimeout(wakeTimer);
+      sending?.unsubscribe();
+    },
   };
 }

@@ -3,7 +3,8 @@
  */
 import { v4 as uuidv4 } from 'uuid';
 
-import { setRefreshToken, setSessionToken } from '#/app/actions';
+import { clearSession, GET_USER_SUCCESS, setRefreshToken, setSessionToken } from '#/app/actions';
+import * as logger from '#/app/appLogger';
 import { files } from '#/platform/files';
 import type { MemoryFileSystem } from '#/platform/files/fake';
 import { imageCache } from '#/platform/imageCache';
@@ -15,13 +16,17 @@ import {
   AllCheckInsDocument,
   AllRemindersDocument,
   CreateCheckInSubmissionDocument,
+  CreateReminderDocument,
+  CurrentPatientDocument,
   CurrentPatientIdDocument,
   HomeFeedDocument,
   SpendPatientLoginTokenAndPhoneNumberDocument,
   UpdatePatientDocument,
+  VerifyZipCodeDocument,
   type AllCheckInsQuery,
   type AllRemindersQuery,
   type CurrentPatientIdQuery,
+  type CurrentPatientQuery,
 } from '../generated/graphql';
 import {
   createClientUnderTest,
@@ -30,7 +35,7 @@ import {
   type ClientUnderTest,
   type RecordingStore,
 } from '../testing/clientHarness';
-import { startStandInServer, type StandInServer } from '../testing/standInServer';
+import { startStandInServer, type ReceivedRequest, type StandInServer } from '../testing/standInServer';
 import { OFFLINE_QUEUE_KEY, type QueuedAction } from './offlineQueue';
 
 const memoryFiles = files as MemoryFileSystem;
@@ -54,6 +59,7 @@ describe('the offline queue over HTTP', () => {
 
   beforeEach(async () => {
     server.received.length = 0;
+    server.withheld.length = 0;
     server.refuseWhen(null);
     recording = createRecordingStore();
     storage = createMemoryStorage();
@@ -103,51 +109,151 @@ describe('the offline queue over HTTP', () => {
   const received = (operationName: string) =>
     server.received.filter((request) => request.operationName === operationName);
 
-  it('keeps 20 check-ins through a kill and sends each exactly once, with its photo, when the network returns', async () => {
-    const startedAt = Date.now();
-    fakeNetwork().setState(OFFLINE);
-    const first = await build();
-    const checkIns = Array.from({ length: 20 }, () => checkIn(first));
-    // Nobody waits for the first process's answers: it is killed.
-    checkIns.forEach(({ sent }) => sent.catch(() => undefined));
-    await eventually(() => queuedIn(storage).length === 20);
-    first.graphQLClient.stop();
+  const clientMutationIdOf = (request: ReceivedRequest): unknown =>
+    (request.body?.variables?.input as { clientMutationId?: unknown } | undefined)?.clientMutationId;
 
-    const second = await build();
-    // The network comes back twice: the queue still sends each check-in once.
-    fakeNetwork().setState(ONLINE);
-    fakeNetwork().setState(OFFLINE);
-    fakeNetwork().setState(ONLINE);
-    await eventually(() => !storage.data.has(OFFLINE_QUEUE_KEY), 20000);
+  /** A reminder as the reminder screens create it: no photo, one record on the server per request. */
+  function createReminder(client: ClientUnderTest, index: number) {
+    const clientMutationId = uuidv4();
+    const startDate = `2031-01-${String(index + 1).padStart(2, '0')}`;
+    const sent = client.graphQLClient.mutate({
+      mutation: CreateReminderDocument,
+      variables: {
+        input: {
+          clientMutationId,
+          reminder: { patientId: memberId, checkInCategory: 'MEDICATION', startDate },
+        },
+      },
+    });
+    return { clientMutationId, startDate, sent };
+  }
 
-    const uploads = received('CreateCheckInSubmission');
-    const sentIds = uploads.map(
-      ({ body }) => (body?.variables?.input as { clientMutationId: string }).clientMutationId,
-    );
-    expect(uploads).toHaveLength(20);
-    expect(sentIds.length - new Set(sentIds).size).toBe(0);
-    expect(new Set(sentIds)).toEqual(new Set(checkIns.map(({ clientMutationId }) => clientMutationId)));
+  const storedSince = <T extends { createdAt: string }>(nodes: readonly T[], since: number) =>
+    nodes.filter((node) => Date.parse(node.createdAt) >= since);
+
+  const kinds = {
+    'check-ins': {
+      operationName: 'CreateCheckInSubmission',
+      queue: (client: ClientUnderTest) => {
+        const sent = checkIn(client);
+        return { ...sent, expected: sent.photoText };
+      },
+      async stored(since: number) {
+        const { data } = await server.send<AllCheckInsQuery>(AllCheckInsDocument, {}, sessionToken);
+        const nodes = storedSince(data!.allCheckIns!.nodes, since);
+        return Promise.all(nodes.map(async ({ photoURL }) => (await fetch(photoURL!)).text()));
+      },
+    },
+    reminders: {
+      operationName: 'CreateReminder',
+      queue: (client: ClientUnderTest, index: number) => {
+        const sent = createReminder(client, index);
+        return { ...sent, expected: sent.startDate };
+      },
+      async stored(since: number) {
+        const { data } = await server.send<AllRemindersQuery>(AllRemindersDocument, {}, sessionToken);
+        return storedSince(data!.allReminders!.nodes, since).map(({ startDate }) => startDate);
+      },
+    },
+  };
+
+  it.each([
+    ['check-ins', 'while they wait offline', null],
+    ['check-ins', 'after the server stored the 7th, before its answer came', 7],
+    ['reminders', 'while they wait offline', null],
+    ['reminders', 'after the server stored the 7th, before its answer came', 7],
+  ] as const)(
+    'keeps 20 %s through a kill %s, and the server holds each once',
+    async (kind, _when, killAfter) => {
+      const { operationName, queue, stored } = kinds[kind];
+      const startedAt = Date.now();
+      fakeNetwork().setState(OFFLINE);
+      const first = await build();
+      const queued = Array.from({ length: 20 }, (_, index) => queue(first, index));
+      // Nobody waits for the first process's answers: it is killed.
+      queued.forEach(({ sent }) => sent.catch(() => undefined));
+      await eventually(() => queuedIn(storage).length === 20);
+      if (killAfter !== null) {
+        const victim = queued[killAfter - 1]!.clientMutationId;
+        server.withholdAnswerWhen((request) => clientMutationIdOf(request) === victim);
+        fakeNetwork().setState(ONLINE);
+        await eventually(() => server.withheld.length === 1);
+        server.withholdAnswerWhen(null);
+      }
+      first.graphQLClient.stop();
+
+      const second = await build();
+      // The network comes back twice: the queue still sends each one once.
+      fakeNetwork().setState(ONLINE);
+      fakeNetwork().setState(OFFLINE);
+      fakeNetwork().setState(ONLINE);
+      await eventually(() => !storage.data.has(OFFLINE_QUEUE_KEY), 20000);
+
+      const sentIds = received(operationName).map(clientMutationIdOf);
+      // Only the one whose answer was lost goes twice, with its first clientMutationId.
+      expect(sentIds).toHaveLength(killAfter === null ? 20 : 21);
+      expect(new Set(sentIds)).toEqual(new Set(queued.map(({ clientMutationId }) => clientMutationId)));
+      expect((await stored(startedAt)).sort()).toEqual(queued.map(({ expected }) => expected).sort());
+      second.graphQLClient.stop();
+    },
+  );
+
+  it('uploads each queued photo once as a multipart request, then serves it from the device under its server address', async () => {
+    fakeNetwork().setState(OFFLINE);
+    const client = await build();
+    const checkIns = [checkIn(client), checkIn(client)];
+    fakeNetwork().setState(ONLINE);
+    const answers = await Promise.all(checkIns.map(({ sent }) => sent));
+
     expect(
-      uploads.every(
-        ({ contentType, fileFields }) =>
-          contentType.startsWith('multipart/form-data') && fileFields.join() === '0',
-      ),
-    ).toBe(true);
-
-    const stored = await server.send<AllCheckInsQuery>(AllCheckInsDocument, {}, sessionToken);
-    const photoURLs = stored
-      .data!.allCheckIns!.nodes.filter((node) => Date.parse(node.checkInTimestamp) >= startedAt)
-      .map((node) => node.photoURL);
-    const photos = await Promise.all(photoURLs.map(async (url) => (await fetch(url!)).text()));
-    expect(new Set(photos)).toEqual(new Set(checkIns.map(({ photoText }) => photoText)));
-
-    // Each local photo now serves as the picture of its server address, and is gone from the documents folder.
+      received('CreateCheckInSubmission').map(({ contentType, fileFields }) => [
+        contentType.split(';')[0],
+        fileFields,
+      ]),
+    ).toEqual([
+      ['multipart/form-data', ['0']],
+      ['multipart/form-data', ['0']],
+    ]);
+    const photoURLs = answers.map(({ data }) => data!.createCheckInSubmission!.checkIn!.photoURL);
     expect(
       checkIns.some(({ imagePath }) => memoryFiles.contents.has(imagePath.slice('file://'.length))),
     ).toBe(false);
     expect(new Set(memoryImageCache.seeded.keys())).toEqual(new Set(photoURLs));
-    second.graphQLClient.stop();
+    client.graphQLClient.stop();
   });
+
+  it('sends mutations made online while the queue is sending, each once, and answers every caller', async () => {
+    const client = await build();
+    const made = Array.from({ length: 5 }, (_, index) => createReminder(client, index));
+    await Promise.all(made.map(({ sent }) => sent));
+    expect(received('CreateReminder').map(clientMutationIdOf)).toEqual(
+      made.map(({ clientMutationId }) => clientMutationId),
+    );
+    client.graphQLClient.stop();
+  });
+
+  it('sends the check-ins behind one the server fails every time, and rejects that one once the retry rule stops', async () => {
+    fakeNetwork().setState(OFFLINE);
+    const client = await build();
+    const [failing, ...good] = [checkIn(client), checkIn(client), checkIn(client)];
+    server.refuseWhen((request) => (clientMutationIdOf(request) === failing!.clientMutationId ? 500 : null));
+    let failingSettled = false;
+    failing!.sent.catch(() => undefined).finally(() => (failingSettled = true));
+    fakeNetwork().setState(ONLINE);
+
+    await Promise.all(good.map(({ sent }) => sent));
+    expect(failingSettled).toBe(false);
+    await expect(failing!.sent).rejects.toThrow('500');
+    expect(
+      received('CreateCheckInSubmission').filter(
+        (request) => clientMutationIdOf(request) === failing!.clientMutationId,
+      ),
+    ).toHaveLength(4);
+    expect(queuedIn(storage)).toEqual([]);
+    // The member may check in again with the same photo.
+    expect(memoryFiles.contents.has(failing!.imagePath.slice('file://'.length))).toBe(true);
+    client.graphQLClient.stop();
+  }, 15000);
 
   it('drops a waiting check-in whose photo is gone, without sending it', async () => {
     fakeNetwork().setState(OFFLINE);
@@ -162,7 +268,70 @@ describe('the offline queue over HTTP', () => {
     client.graphQLClient.stop();
   });
 
-  it('drops a failed language-only member update and keeps any other', async () => {
+  it.each([
+    ['online', ONLINE, 1],
+    ['offline', OFFLINE, 0],
+  ])(
+    'sends a self-enrolment request while signed out %s at once, never into the queue',
+    async (_, state, requests) => {
+      recording.store.dispatch(clearSession());
+      fakeNetwork().setState(state);
+      const client = await build();
+      const { phoneNumber, zipCode } = server.invitedProspect;
+      const verified = client.graphQLClient.mutate({
+        mutation: VerifyZipCodeDocument,
+        variables: { input: { phoneNumber, zipCode } },
+      });
+      if (state === ONLINE) expect((await verified).data).toEqual({ valid: true });
+      else await expect(verified).rejects.toThrow('The device is offline');
+      expect(
+        server.received.map(({ operationName, headers }) => [operationName, headers.authorization]),
+      ).toEqual(Array(requests).fill(['VerifyZipCode', undefined]));
+      expect(storage.data.has(OFFLINE_QUEUE_KEY)).toBe(false);
+      client.graphQLClient.stop();
+    },
+  );
+
+  it.each([
+    ['the same member signs in again', 2, 'same'],
+    ['another member signs in', 0, 'another'],
+  ] as const)(
+    'keeps two check-ins through a cleared session; when %s, %i of them are sent',
+    async (_, sent, next) => {
+      const warning = jest.spyOn(logger, 'logWarning').mockImplementation(() => undefined);
+      const { data } = await server.send<CurrentPatientQuery>(CurrentPatientDocument, {}, sessionToken);
+      // As the user task stores the signed-in member.
+      recording.store.dispatch({
+        type: GET_USER_SUCCESS,
+        payload: { currentPatient: data!.currentPatient! },
+      });
+      fakeNetwork().setState(OFFLINE);
+      const client = await build();
+      const checkIns = [checkIn(client), checkIn(client)];
+      await eventually(() => queuedIn(storage).length === 2);
+      expect(queuedIn(storage).map((action) => action.memberId)).toEqual([memberId, memberId]);
+
+      // The server refused the refresh token: only the session is cleared.
+      recording.store.dispatch(clearSession());
+      const tokens = next === 'same' ? await server.signIn() : await server.signInAnotherMember();
+      recording.store.dispatch(setRefreshToken(tokens.refreshToken));
+      recording.store.dispatch(setSessionToken(tokens.sessionToken));
+      fakeNetwork().setState(ONLINE);
+
+      const settled = await Promise.allSettled(checkIns.map(({ sent }) => sent));
+      expect(settled.map(({ status }) => status)).toEqual(Array(2).fill(sent ? 'fulfilled' : 'rejected'));
+      expect(received('CreateCheckInSubmission')).toHaveLength(sent);
+      expect(queuedIn(storage)).toEqual([]);
+      // Named by operation alone: the entries hold the member's own data.
+      expect(warning.mock.calls).toEqual(
+        Array(2 - sent).fill(['[Offline] A queued CreateCheckInSubmission of another member was dropped']),
+      );
+      warning.mockRestore();
+      client.graphQLClient.stop();
+    },
+  );
+
+  it('drops a failed language-only member update at once, and rejects any other once the retry rule stops', async () => {
     const client = await build();
     server.refuseWhen((request) => (request.operationName === 'UpdatePatient' ? 503 : null));
     const update = (patientPatch: Record<string, string>) =>
@@ -172,15 +341,14 @@ describe('the offline queue over HTTP', () => {
       });
     const languageOnly = update({ language: 'ES' });
     const languageAndName = update({ language: 'ES', firstName: 'Robin' });
-    languageAndName.catch(() => undefined);
     await expect(languageOnly).rejects.toThrow('503');
-    await eventually(() => received('UpdatePatient').length === 8);
-    // Longer than the first retry delay: nothing more is sent until the next reason to drain.
-    await new Promise<void>((resolve) => setTimeout(resolve, 400));
-    expect(received('UpdatePatient')).toHaveLength(8);
-    expect(queuedIn(storage).map((action) => action.meta.offline.effect.operation.variables)).toEqual([
-      { input: { nodeId: 'patient-node', patientPatch: { language: 'ES', firstName: 'Robin' } } },
-    ]);
+    await expect(languageAndName).rejects.toThrow('503');
+    expect(
+      received('UpdatePatient').map(
+        ({ body }) => (body?.variables?.input as { patientPatch: object }).patientPatch,
+      ),
+    ).toEqual([{ language: 'ES' }, ...Array(4).fill({ language: 'ES', firstName: 'Robin' })]);
+    expect(queuedIn(storage)).toEqual([]);
     client.graphQLClient.stop();
   }, 15000);
 

@@ -17,6 +17,11 @@ export const OFFLINE_MUTATION = 'OFFLINE_MUTATION';
 export interface QueuedAction {
   readonly type: typeof OFFLINE_MUTATION;
   readonly id: string;
+  /**
+   * The member signed in when it was queued: it is sent under their session
+   * only. Null when that was not known; absent in entries stored before.
+   */
+  readonly memberId?: string | null;
   readonly meta: {
     readonly offline: {
       readonly effect: {
@@ -51,6 +56,7 @@ const isQueuedAction = (value: unknown): value is QueuedAction => {
   return (
     action.type === OFFLINE_MUTATION &&
     typeof action.id === 'string' &&
+    (action.memberId === undefined || action.memberId === null || typeof action.memberId === 'string') &&
     typeof operation?.operationName === 'string' &&
     typeof operation.query === 'string'
   );

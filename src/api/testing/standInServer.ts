@@ -1,6 +1,7 @@
 // The stand-in server, started in the test's process, behind a loopback proxy
 // that records every request the app's client sends and can refuse some.
 // Node's modules are loaded at run time: the app's type check knows no Node.
+import { SelfEnrollDocument } from '../generated/graphql';
 
 /** One request as the server received it. */
 export interface ReceivedRequest {
@@ -22,8 +23,18 @@ export interface StandInServer {
   readonly received: ReceivedRequest[];
   /** Refuses every request for which `refuse` answers a status, with that status and no answer. */
   refuseWhen(refuse: ((request: ReceivedRequest) => number | null) | null): void;
-  /** A member's tokens, signed in as the app does. */
+  /**
+   * Passes every request for which `withhold` holds on to the server, but never hands its answer
+   * back: the app is as if killed after the server acted and before it heard so.
+   */
+  withholdAnswerWhen(withhold: ((request: ReceivedRequest) => boolean) | null): void;
+  /** The requests whose answers were withheld, once the server has answered them. */
+  readonly withheld: ReceivedRequest[];
+  /** The demo member's tokens, signed in as the app does. */
   signIn(): Promise<{ refreshToken: string; sessionToken: string }>;
+  readonly invitedProspect: InvitedProspect;
+  /** Enrols the invited prospect, as the app does, and signs that new member in. */
+  signInAnotherMember(): Promise<{ refreshToken: string; sessionToken: string }>;
   /** Sends a document directly (not through the proxy), as the app would. */
   send<T>(document: unknown, variables?: object, token?: string): Promise<{ data?: T | null }>;
   close(): Promise<void>;
@@ -38,13 +49,28 @@ interface ServerModule {
 }
 
 interface AppRequestsModule {
-  signIn(server: unknown): Promise<{ refreshToken: string; sessionToken: string | null }>;
+  signIn(
+    server: unknown,
+    phoneNumber?: string,
+  ): Promise<{ refreshToken: string; sessionToken: string | null }>;
   send<T>(
     server: unknown,
     document: unknown,
     variables?: object,
     token?: string,
   ): Promise<{ data?: T | null }>;
+}
+
+/** The fixture's invited prospect, who may enrol themselves. */
+export interface InvitedProspect {
+  readonly phoneNumber: string;
+  readonly zipCode: string;
+  readonly birthMonth: number;
+  readonly birthDay: number;
+}
+
+interface SeedModule {
+  readonly DEMO_PROSPECT: InvitedProspect;
 }
 
 interface IncomingRequest {
@@ -104,9 +130,12 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
   const { startServer } = jest.requireActual<ServerModule>('../../../server/createServer');
   const appRequests = jest.requireActual<AppRequestsModule>('../../../server/testing/appRequests');
   const http = jest.requireActual<HttpModule>('http');
+  const { DEMO_PROSPECT } = jest.requireActual<SeedModule>('../../../server/fixture/seedStore');
   const server = await startServer({ port: 0, log: () => undefined, now: options.now });
   const received: ReceivedRequest[] = [];
   let refuse: ((request: ReceivedRequest) => number | null) | null = null;
+  let withhold: ((request: ReceivedRequest) => boolean) | null = null;
+  const withheld: ReceivedRequest[] = [];
 
   const proxy = http.createServer((request, response) => {
     const chunks: Uint8Array[] = [];
@@ -139,6 +168,10 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
         body: bytes.length ? bytes : undefined,
       })
         .then(async (answer) => {
+          if (withhold?.(record)) {
+            withheld.push(record);
+            return;
+          }
           response.writeHead(answer.status, {
             'content-type': answer.headers.get('content-type') ?? 'application/json',
           });
@@ -152,6 +185,12 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
   });
   await new Promise<void>((resolve) => proxy.listen(0, LOOPBACK, resolve));
 
+  const signIn = async (phoneNumber?: string) => {
+    const { refreshToken, sessionToken } = await appRequests.signIn(server, phoneNumber);
+    if (sessionToken === null) throw new Error('The stand-in server gave no session token');
+    return { refreshToken, sessionToken };
+  };
+
   return {
     url: `http://${LOOPBACK}:${proxy.address().port}/graphql`,
     origin: server.origin,
@@ -159,10 +198,18 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
     refuseWhen: (next) => {
       refuse = next;
     },
-    async signIn() {
-      const { refreshToken, sessionToken } = await appRequests.signIn(server);
-      if (sessionToken === null) throw new Error('The stand-in server gave no session token');
-      return { refreshToken, sessionToken };
+    withholdAnswerWhen: (next) => {
+      withhold = next;
+    },
+    withheld,
+    invitedProspect: DEMO_PROSPECT,
+    signIn: () => signIn(),
+    async signInAnotherMember() {
+      const { phoneNumber, zipCode, birthMonth: month, birthDay: day } = DEMO_PROSPECT;
+      await appRequests.send(server, SelfEnrollDocument, {
+        input: { phoneNumber, zipCode, monthAndDay: { month, day } },
+      });
+      return signIn(phoneNumber);
     },
     send: (document, variables, token) => appRequests.send(server, document, variables, token),
     async close() {
