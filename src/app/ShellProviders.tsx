@@ -1,4 +1,5 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import type { Store } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider as StoreProvider } from 'react-redux';
@@ -9,7 +10,7 @@ import { DeviceProvider } from './contexts/DeviceContext';
 import { ErrorModalContextProvider } from './contexts/ErrorModalContext';
 import { HighlightsContextProvider } from './navigation/HighlightsContext';
 import { HistoryNavigationContextProvider } from './navigation/HistoryNavigationContext';
-import type { AppStore } from './store';
+import type { RootState } from './reducers';
 
 interface ProviderProps {
   readonly children?: ReactNode;
@@ -17,7 +18,8 @@ interface ProviderProps {
 
 /** The long-lived parts that the screens reach through context. */
 export interface ShellResources {
-  readonly store: AppStore;
+  /** The app's store, or a test's over the same reducers. */
+  readonly store: Store<RootState>;
   readonly graphQLClient: ApolloClient<unknown>;
 }
 

@@ -127,10 +127,10 @@ const single = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value.join(', ') : value;
 
 export async function startStandInServer(options: { now?: () => Date } = {}): Promise<StandInServer> {
-  const { startServer } = jest.requireActual<ServerModule>('../../../server/createServer');
-  const appRequests = jest.requireActual<AppRequestsModule>('../../../server/testing/appRequests');
+  const { startServer } = jest.requireActual<ServerModule>('#server/createServer');
+  const appRequests = jest.requireActual<AppRequestsModule>('#server/testing/appRequests');
   const http = jest.requireActual<HttpModule>('http');
-  const { DEMO_PROSPECT } = jest.requireActual<SeedModule>('../../../server/fixture/seedStore');
+  const { DEMO_PROSPECT } = jest.requireActual<SeedModule>('#server/fixture/seedStore');
   const server = await startServer({ port: 0, log: () => undefined, now: options.now });
   const received: ReceivedRequest[] = [];
   let refuse: ((request: ReceivedRequest) => number | null) | null = null;

@@ -1,15 +1,7 @@
 // The notification task on a real store, over a real GraphQL client whose
 // link plays the server, with the platform fakes for the phone.
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
-import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { ApolloClient, InMemoryCache, type FetchResult, type Operation } from '@apollo/client';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { FullReminderFragment, RootCheckInFragment } from '#/api/generated/graphql';
 import {
@@ -21,11 +13,11 @@ import {
   type CurrentPatient,
   type PermissionStatus,
 } from '#/app/actions';
-import { rootReducer } from '#/app/reducers';
 import { makeCurrentPatient } from '#/app/reducers/testFixtures';
-import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
 import { taskResolvers } from '#/engine/taskResolvers';
 import { serverReminder } from '#/engine/testing/serverRecords';
+import { createRecordingLink } from '#/testing/recordingLink';
+import { createTaskStore } from '#/testing/taskStore';
 import { notificationEffect } from '../notificationEffect';
 
 export interface SentOperation {
@@ -34,6 +26,8 @@ export interface SentOperation {
 }
 
 type Answer = (operation: Operation) => FetchResult | Error;
+
+const noAnswer: Answer = () => new Error('No answer in this test');
 
 const echoPushToken: Answer = ({ variables }) => ({
   data: {
@@ -49,7 +43,6 @@ const echoPushToken: Answer = ({ variables }) => ({
 export function createFakeServer() {
   let reminders: readonly FullReminderFragment[] = [serverReminder()];
   let checkIns: readonly RootCheckInFragment[] = [];
-  const operations: SentOperation[] = [];
   const answers = new Map<string, Answer>([
     [
       'DueTasks',
@@ -64,28 +57,25 @@ export function createFakeServer() {
   ]);
   const gates = new Map<string, Promise<void>>();
 
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push({ operationName: operation.operationName, variables: operation.variables });
-        const answer = answers.get(operation.operationName) ?? (() => new Error('No answer in this test'));
-        void (gates.get(operation.operationName) ?? Promise.resolve()).then(() => {
-          const result = answer(operation);
-          if (result instanceof Error) {
-            observer.error(result);
-          } else {
-            observer.next(result);
-            observer.complete();
-          }
-        });
-      }),
-  );
+  const recording = createRecordingLink(async (operation) => {
+    await (gates.get(operation.operationName) ?? Promise.resolve());
+    const result = (answers.get(operation.operationName) ?? noAnswer)(operation);
+    if (result instanceof Error) throw result;
+    return result;
+  });
+  /** The operations sent so far, of one name when given: their names and variables, without Apollo's context. */
+  const sent = (operationName?: string): SentOperation[] =>
+    recording
+      .sent(operationName)
+      .map(({ operationName: name, variables }) => ({ operationName: name, variables }));
 
   return {
-    link,
-    operations,
-    /** The operations of one name sent so far. */
-    sent: (operationName: string) => operations.filter((sent) => sent.operationName === operationName),
+    link: recording.link,
+    /** Every operation sent so far. */
+    get operations() {
+      return sent();
+    },
+    sent,
     setReminders(next: readonly FullReminderFragment[]) {
       reminders = next;
     },
@@ -124,30 +114,22 @@ export function startNotificationTask() {
     link: server.link,
     resolvers: taskResolvers.resolvers,
   });
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware({ context: { [GRAPHQL_CLIENT]: () => client } });
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => new Tuple(recorder, sagaMiddleware),
+  const { store, actions, ofType, stop } = createTaskStore({
+    graphQLClient: () => client,
+    task: notificationEffect,
   });
-  const task = sagaMiddleware.run(notificationEffect);
   return {
     store,
     client,
     server,
     actions,
-    /** The actions of one type dispatched so far, in order. */
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+    ofType,
     /** Dispatches the actions in order, then lets the runs they start go as far as they can. */
     send: async (...sent: UnknownAction[]) => {
       for (const action of sent) store.dispatch(action);
       await settle();
     },
-    stop: () => task.cancel(),
+    stop,
   };
 }
 

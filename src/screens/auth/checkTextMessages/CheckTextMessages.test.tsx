@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { fakeSystemAlert } from '#/testing/platformFakes';
-import { recordingClient } from '../testing/recordingClient';
+import { recordingClient, UNCACHED_MUTATIONS } from '#/testing/recordingLink';
 import { CheckTextMessages } from './CheckTextMessages';
 
 let mockEnhancedLoginCode = false;
@@ -20,7 +20,7 @@ const taps = () =>
   analytics.events.filter(({ event }) => event === 'Interaction').map(({ properties }) => properties.target);
 
 function renderScreen() {
-  const { client, sent } = recordingClient();
+  const { client, operations: sent } = recordingClient({ data: {} }, { defaultOptions: UNCACHED_MUTATIONS });
   const navigateAuthLoginToken = jest.fn();
   render(
     <ApolloProvider client={client}>
@@ -76,7 +76,7 @@ describe('the check-your-texts screen', () => {
       { input: { phoneNumber: '+16172530100', language: 'EN' } },
       { input: { phoneNumber: '+16172530100', language: 'EN' } },
     ]);
-    expect(sent[0]!.getContext()).toMatchObject({ requireAuth: false, requireOnline: true });
+    expect(sent[0]!.context).toMatchObject({ requireAuth: false, requireOnline: true });
     expect(taps()).toEqual(['Resend Token Verify', 'Resend Token Verify']);
   });
 

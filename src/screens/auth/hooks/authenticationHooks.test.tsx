@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { DeviceFacts, DeviceLocale } from '#/app/actions';
 import { DeviceContext } from '#/app/contexts/DeviceContext';
 import { DEFAULT_DEVICE_FACTS } from '#/app/contexts/deviceFacts';
-import { recordingClient } from '../testing/recordingClient';
+import { recordingClient, UNCACHED_MUTATIONS } from '#/testing/recordingLink';
 import {
   useAuthenticatePatient,
   useAuthenticateTestAccount,
@@ -21,7 +21,7 @@ const locale = (languageCode: string): DeviceLocale => ({
 });
 
 function renderWith<T>(hook: () => T, facts: Partial<DeviceFacts> = {}) {
-  const { client, sent } = recordingClient();
+  const { client, operations: sent } = recordingClient({ data: {} }, { defaultOptions: UNCACHED_MUTATIONS });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_FACTS, ...facts }}>
@@ -52,7 +52,7 @@ describe('the login hooks', () => {
     const { result, sent } = renderWith(() => useSpendPatientLoginToken(), { preferredLocale: locale('es') });
     await act(() => result.current[0](spend));
     expect(sent[0]!.variables).toEqual({ input: { ...spend.variables, language: 'ES' } });
-    expect(sent[0]!.getContext()).toMatchObject({ requireAuth: false, requireOnline: true });
+    expect(sent[0]!.context).toMatchObject({ requireAuth: false, requireOnline: true });
   });
 
   it('leave the language out on a device in a language the server has no texts in', async () => {
@@ -67,9 +67,9 @@ describe('the login hooks', () => {
     await act(() =>
       result.current[0]({ variables: { phoneNumber: '+16172530100' }, context: { timeout: 5 } }),
     );
-    expect(sent[0]!.getContext()).toMatchObject({ requireAuth: false, requireOnline: false });
-    expect(sent[1]!.getContext()).toMatchObject({ timeout: 5 });
-    expect(sent[1]!.getContext()).not.toHaveProperty('requireAuth');
+    expect(sent[0]!.context).toMatchObject({ requireAuth: false, requireOnline: false });
+    expect(sent[1]!.context).toMatchObject({ timeout: 5 });
+    expect(sent[1]!.context).not.toHaveProperty('requireAuth');
   });
 
   it('keep the test account’s time-out of 60000 ms whatever the caller’s context says', async () => {
@@ -78,8 +78,8 @@ describe('the login hooks', () => {
     await act(() =>
       result.current[0]({ variables: { phoneNumber: '+12125550143' }, context: { timeout: 1 } }),
     );
-    expect(sent.map((operation) => operation.getContext().timeout)).toEqual([60000, 60000]);
-    expect(sent[0]!.getContext()).toMatchObject({ requireAuth: false, requireOnline: true });
+    expect(sent.map((operation) => operation.context.timeout)).toEqual([60000, 60000]);
+    expect(sent[0]!.context).toMatchObject({ requireAuth: false, requireOnline: true });
     expect(sent[0]!.variables).toEqual({ input: { phoneNumber: '+12125550143', programCode: 'DEMO' } });
   });
 });

@@ -10,7 +10,7 @@ import { rootReducer } from '#/app/reducers';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { ModalConsumer, ModalProvider, type ModalProps } from '#/ui/modal';
-import { recordingClient } from '../testing/recordingClient';
+import { recordingClient, UNCACHED_MUTATIONS } from '#/testing/recordingLink';
 import { LoggingIn } from './LoggingIn';
 
 const TOKEN = 'link-token-0123456789';
@@ -40,7 +40,7 @@ function renderScreen(
 ) {
   const store = configureStore({ reducer: rootReducer });
   if (phoneNumber) store.dispatch(setSessionPhoneNumber(phoneNumber));
-  const { client, sent } = recordingClient(answer);
+  const { client, operations: sent } = recordingClient(answer, { defaultOptions: UNCACHED_MUTATIONS });
   const props = { token, hasScreenBeneath, navigateBack: jest.fn(), restartSignIn: jest.fn() };
   render(
     <Provider store={store}>
