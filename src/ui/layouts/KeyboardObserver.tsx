@@ -1,5 +1,6 @@
 import {
   Keyboard,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -19,7 +20,9 @@ export interface KeyboardObserverProps {
   children?: KeyboardAwareContent;
 }
 
-const dismissKeyboard = () => Keyboard.dismiss();
+// A browser takes the focus from a field by itself when a tap lands outside
+// it; there a tap on the field would reach this area too and take it away.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
 /**
  * A keyboard-avoiding frame in which a tap that no control takes closes the
