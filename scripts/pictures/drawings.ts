@@ -106,9 +106,7 @@ function banner(name: string, color: string): Drawing {
   );
 }
 
-function logo(mark: string, text: string): Drawing {
-  // On a white mark (the splash logo on its green ground) the sprout takes the ground's colour.
-  const sprout = paint(mark).hex === '#ffffff' ? Colors.GREEN_LIGHT : Colors.WHITE;
+function logo(mark: string, sprout: string, text: string): Drawing {
   return svg(
     240,
     72,
@@ -163,7 +161,7 @@ export function draw(recipe: PictureRecipe): Drawing {
     case 'banner':
       return banner(recipe.icon, recipe.color);
     case 'logo':
-      return logo(recipe.mark, recipe.text);
+      return logo(recipe.mark, recipe.sprout, recipe.text);
     case 'flag':
       return flag();
     case 'photo':

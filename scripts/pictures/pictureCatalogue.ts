@@ -14,7 +14,8 @@ export type PictureRecipe =
   | { kind: 'illustration'; icon: string; color: Color }
   /** A wide header ground with a large icon on its right. */
   | { kind: 'banner'; icon: string; color: Color }
-  | { kind: 'logo'; mark: Color; text: Color }
+  /** The mark, a disc with the sprout, and the name beside it; each drawn on the ground it stands on. */
+  | { kind: 'logo'; mark: Color; sprout: Color; text: Color }
   | { kind: 'flag' }
   | { kind: 'photo' };
 
@@ -162,9 +163,11 @@ export const PICTURES: Readonly<Record<string, PictureRecipe>> = {
   plus: { kind: 'glyph', icon: 'plus', color: C.NEUTRAL_90 },
   postCheckinSuccessIcon: { kind: 'illustration', icon: 'circle-check', color: C.GREEN },
   programInformation: { kind: 'illustration', icon: 'clipboard-list', color: C.BLUE_80 },
-  quimboLogo: { kind: 'logo', mark: C.GREEN, text: C.NEUTRAL_90 },
-  quimboLogoLight: { kind: 'logo', mark: C.WHITE, text: C.WHITE },
-  quimboLogoNew: { kind: 'logo', mark: C.GREEN_80, text: C.GREEN_80 },
+  quimboLogo: { kind: 'logo', mark: C.GREEN, sprout: C.WHITE, text: C.NEUTRAL_90 },
+  // Light on the splash screen's ground, whose colour the sprout takes.
+  quimboLogoLight: { kind: 'logo', mark: C.WHITE, sprout: C.GREEN_LIGHT, text: C.WHITE },
+  // Light on the welcome screen's dark green ground.
+  quimboLogoNew: { kind: 'logo', mark: C.WHITE, sprout: C.GREEN_NEW, text: C.WHITE },
   retakeX: { kind: 'glyph', icon: 'x', color: C.NEUTRAL_90, size: 32 },
   rewards: { kind: 'illustration', icon: 'gift', color: C.GREEN_80 },
   rewardsCardHeader: { kind: 'banner', icon: 'credit-card', color: C.GREEN_80 },

@@ -1,5 +1,6 @@
 import { useUserFacingAppVersionQuery } from '#/api/generated/graphql';
 import { analytics } from '#/app/analytics';
+import { useAlert } from '#/ui/modal';
 import { AuthenticationRootView } from './AuthenticationRootView';
 
 export interface AuthenticationRootProps {
@@ -8,9 +9,16 @@ export interface AuthenticationRootProps {
 
 export function AuthenticationRoot({ navigatePhoneNumber }: AuthenticationRootProps) {
   const { data } = useUserFacingAppVersionQuery();
+  const alert = useAlert();
   const next = () => {
     analytics.trackTap('Get Started Button');
     navigatePhoneNumber();
   };
-  return <AuthenticationRootView userFacingAppVersion={data?.localDevice.userFacingAppVersion} next={next} />;
+  return (
+    <AuthenticationRootView
+      userFacingAppVersion={data?.localDevice.userFacingAppVersion}
+      next={next}
+      alert={alert}
+    />
+  );
 }

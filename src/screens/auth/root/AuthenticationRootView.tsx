@@ -4,7 +4,7 @@ import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { LottiePlayer } from '#/platform/lottie';
 import strings from '#/strings';
 import { StandardLayout } from '#/ui/layouts';
-import { useAlert } from '#/ui/modal';
+import type { AlertOperation } from '#/ui/modal';
 import { Images } from '#/ui/styles/Images';
 import welcomeAnimation from '../animations/welcomeAnimation.json';
 import { AuthenticationRootStyles as styles } from './AuthenticationRootStyles';
@@ -13,6 +13,8 @@ export interface AuthenticationRootViewProps {
   /** "Quimbo v1.2.3 (45)"; absent until known. */
   readonly userFacingAppVersion?: string;
   readonly next: () => void;
+  /** The system alert, in which enough logo taps show the version. */
+  readonly alert: AlertOperation;
   readonly tapsToUnlockDevelopmentSettings?: number;
 }
 
@@ -23,9 +25,9 @@ export const WELCOME_ANIMATION_ID = 'AuthenticationRoot-animation';
 export function AuthenticationRootView({
   userFacingAppVersion,
   next,
+  alert,
   tapsToUnlockDevelopmentSettings = 8,
 }: AuthenticationRootViewProps) {
-  const alert = useAlert();
   const [logoTaps, setLogoTaps] = useState(0);
   const onLogoPress = () => {
     if (logoTaps < tapsToUnlockDevelopmentSettings - 1) {
