@@ -1,24 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '#/ui/styles/Colors';
+import { CommonScreenStyles } from '#/ui/styles/CommonScreenStyles';
+import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 
 export const CheckTextMessagesStyles = StyleSheet.create({
   animation: { width: 240, height: 240, alignSelf: 'center' },
-  notice: { fontSize: 17, lineHeight: 20, fontWeight: '500', textAlign: 'center', color: Colors.BLACK },
+  notice: { ...CommonTypeStyles.headingSmall90, ...CommonTypeStyles.textCenter },
   phoneNumber: {
-    fontSize: 24,
-    lineHeight: 28,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: Colors.BLACK,
+    ...CommonTypeStyles.headingBlack,
+    ...CommonTypeStyles.textCenter,
     marginTop: 8,
     marginBottom: 16,
   },
-  instruction: {
-    fontSize: 20,
-    lineHeight: 24,
-    letterSpacing: 0.44,
-    textAlign: 'center',
-    color: Colors.NEUTRAL_80,
-  },
+  // The regular weight of the body text, with its letter spacing.
+  instruction: { ...CommonScreenStyles.body90, ...CommonTypeStyles.textCenter },
 });
