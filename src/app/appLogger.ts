@@ -2,6 +2,7 @@
 // nothing and never throws: many calls sit inside failure handlers and in the
 // background notification handlers, where a throwing logger would turn a
 // reported failure into a crash.
+import { redactError, redactSecrets, redactText } from './monitoring/redaction';
 
 export type LogLevel = 'info' | 'warning' | 'error';
 
@@ -29,11 +30,17 @@ const LEVEL_LABEL: Record<LogLevel, string> = {
 // Release builds keep warnings and errors only: info records are development chatter.
 const shouldWrite = (level: LogLevel): boolean => __DEV__ || level !== 'info';
 
+// The console is read by the crash and monitoring services too (the browser
+// forwards its errors), so no credential is written there; errors stay errors,
+// with their stacks, for whoever reads the log.
+const redactValue = (value: unknown): unknown =>
+  value instanceof Error ? redactError(value) : redactSecrets(value);
+
 function write(level: LogLevel, message: string, values: readonly unknown[]): void {
   if (!shouldWrite(level)) return;
   try {
-    const line = `${new Date().toISOString()} ${LEVEL_LABEL[level]} ${message}`;
-    console[CONSOLE_METHOD[level]](line, ...values);
+    const line = `${new Date().toISOString()} ${LEVEL_LABEL[level]} ${redactText(message)}`;
+    console[CONSOLE_METHOD[level]](line, ...values.map(redactValue));
   } catch {
     // Nowhere left to report to.
   }

@@ -3,7 +3,7 @@
 import { crashReporter, type CrashReport, type MetadataSection } from '#/platform/crashReporting';
 import { bugsnagReleaseStage } from '../config';
 import { reportSafely } from './reportSafely';
-import { REDACTED, redactSecrets } from './redaction';
+import { REDACTED, redactError, redactSecrets } from './redaction';
 
 export { ErrorBoundary } from './ErrorBoundary';
 
@@ -29,7 +29,8 @@ export const crashReportingClient = {
   /** A handled report; `onReport` adds metadata sections such as "context". */
   notify(failure: unknown, onReport?: (report: CrashReport) => void): void {
     void reportSafely('[Bugsnag] Report', () =>
-      crashReporter.notify(asError(failure), (report) =>
+      // A server may echo a credential in an error text.
+      crashReporter.notify(redactError(asError(failure)), (report) =>
         onReport?.({
           addMetadata: (section, values) => report.addMetadata(section, redactSecrets(values)),
         }),

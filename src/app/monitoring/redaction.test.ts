@@ -1,4 +1,11 @@
-import { REDACTED, redactSecrets, redactText } from './redaction';
+import {
+  provideSecrets,
+  REDACTED,
+  redactError,
+  redactSecrets,
+  redactText,
+  rememberSecretsIn,
+} from './redaction';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJl';
 
@@ -74,5 +81,38 @@ describe('redactSecrets', () => {
   it('keeps a record that is shared, not cyclic', () => {
     const shared = { id: 'r1' };
     expect(redactSecrets({ a: shared, b: shared })).toEqual({ a: { id: 'r1' }, b: { id: 'r1' } });
+  });
+});
+
+describe('credentials the app holds', () => {
+  // Opaque: no pattern knows them.
+  const REFRESH = 'r7Qk2mZp9XvB4nLs';
+  const LOGIN_CODE = '482913';
+
+  it('redacts the current values of a source from texts, records and errors, and keeps them redacted', () => {
+    let session: string | null = REFRESH;
+    provideSecrets('session', () => [session, null]);
+    const echoed = new TypeError(`refresh token ${REFRESH} is revoked`);
+
+    expect(redactText(`sent ${REFRESH}`)).toBe(`sent ${REDACTED}`);
+    expect(redactSecrets({ message: `for ${REFRESH}` })).toEqual({ message: `for ${REDACTED}` });
+    const redacted = redactError(echoed);
+    expect(redacted).toMatchObject({ name: 'TypeError', message: `refresh token ${REDACTED} is revoked` });
+    expect(redacted.stack).not.toContain(REFRESH);
+    expect(echoed.message).toContain(REFRESH);
+
+    // Signed out: the value is gone from the store, an echo of it may not be.
+    session = null;
+    expect(redactText(`late ${REFRESH}`)).toBe(`late ${REDACTED}`);
+  });
+
+  it('remembers values held under credential names, and leaves short values and clean errors alone', () => {
+    rememberSecretsIn({ input: { token: LOGIN_CODE, phoneNumber: '+16175550100' }, code: 'abc' });
+    rememberSecretsIn({ token: 'abc' });
+    expect(redactText(`code ${LOGIN_CODE} for +16175550100, abc`)).toBe(
+      `code ${REDACTED} for +16175550100, abc`,
+    );
+    const clean = new Error('Network request failed');
+    expect(redactError(clean)).toBe(clean);
   });
 });

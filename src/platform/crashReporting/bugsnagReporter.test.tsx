@@ -17,25 +17,27 @@ function Failing(): never {
 }
 
 describe('the service reporter', () => {
-  it('redacts the addresses and breadcrumbs the service collects by itself', () => {
+  it('redacts the addresses, error messages and breadcrumbs the service collects by itself', () => {
     const hooks = redactionHooks(redact);
     const event: BugsnagEvent = {
       context: '/login/secret',
       request: { url: 'http://127.0.0.1:4173/login/secret' },
+      errors: [{ errorMessage: 'token secret refused' }],
       addMetadata: jest.fn(),
     };
     const breadcrumb: BugsnagBreadcrumb = { message: 'navigated to secret', metadata: { to: '/login/x' } };
     hooks.onError(event);
     hooks.onBreadcrumb(breadcrumb);
-    expect([event.context, event.request.url, breadcrumb.message]).toEqual([
+    expect([event.context, event.request.url, event.errors[0]?.errorMessage, breadcrumb.message]).toEqual([
       '/login/[Redacted]',
       'http://127.0.0.1:4173/login/[Redacted]',
+      'token [Redacted] refused',
       'navigated to [Redacted]',
     ]);
   });
 
   it('hands reports and breadcrumbs to the started client', () => {
-    const event: BugsnagEvent = { request: {}, addMetadata: jest.fn() };
+    const event: BugsnagEvent = { request: {}, errors: [], addMetadata: jest.fn() };
     const client: BugsnagClient = {
       notify: jest.fn((_error, onError) => onError?.(event)),
       leaveBreadcrumb: jest.fn(),

@@ -9,6 +9,8 @@ import type { CrashReporter, CrashReporterSettings, ErrorBoundaryProps } from '.
 export interface BugsnagEvent {
   context?: string;
   request: { url?: string };
+  /** The failure and its causes, as the service read them from a thrown error. */
+  errors: { errorMessage: string }[];
   addMetadata(section: string, values: Record<string, unknown>): void;
 }
 
@@ -41,14 +43,16 @@ export type StartBugsnag = (
 
 /**
  * The page address and the breadcrumbs the service records by itself (console
- * lines, requests, page changes) can hold a login-link token; they are
- * redacted before a report leaves.
+ * lines, requests, page changes) can hold a login-link token, and the message
+ * of an error it caught by itself can echo any credential; they are redacted
+ * before a report leaves.
  */
 export function redactionHooks(redact: CrashReporterSettings['redact']): BugsnagHooks {
   return {
     onError(event) {
       if (event.context !== undefined) event.context = redact(event.context);
       if (event.request.url !== undefined) event.request.url = redact(event.request.url);
+      for (const error of event.errors) error.errorMessage = redact(error.errorMessage);
     },
     onBreadcrumb(breadcrumb) {
       breadcrumb.message = redact(breadcrumb.message);

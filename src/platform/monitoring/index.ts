@@ -14,7 +14,8 @@ const NATIVE_SITE: Record<MonitoringSite, string> = { US: 'US1' };
 
 let initialized = false;
 
-// The native SDK sees no page addresses, so there is nothing here for `redact`.
+// The native SDK sees no page addresses; the errors it collects by itself can
+// still echo a credential in their message or stack.
 export const realUserMonitor: RealUserMonitor = {
   async initialize(configuration) {
     if (initialized) return;
@@ -26,6 +27,11 @@ export const realUserMonitor: RealUserMonitor = {
       {
         nativeViewTracking: configuration.nativeViewTracking,
         nativeCrashReportEnabled: configuration.nativeCrashReports,
+        errorEventMapper: (event) => ({
+          ...event,
+          message: configuration.redact(event.message),
+          stacktrace: configuration.redact(event.stacktrace),
+        }),
       },
     );
     await DdSdkReactNative.initialize(

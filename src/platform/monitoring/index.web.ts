@@ -1,24 +1,12 @@
 import { datadogLogs } from '@datadog/browser-logs';
 import { datadogRum } from '@datadog/browser-rum';
 
-import type { MonitoringConfiguration, MonitoringSite, RealUserMonitor } from './types';
+import { redactCollectedEvent } from './collectedEvents';
+import type { MonitoringSite, RealUserMonitor } from './types';
 
 export type * from './types';
 
 const BROWSER_SITE: Record<MonitoringSite, 'datadoghq.com'> = { US: 'datadoghq.com' };
-
-interface CollectedAddresses {
-  view?: { url?: string; referrer?: string };
-  resource?: { url?: string };
-}
-
-/** Page addresses can hold a login-link token ("…/login/<token>"). */
-function redactAddresses(event: CollectedAddresses, redact: MonitoringConfiguration['redact']): true {
-  if (event.view?.url !== undefined) event.view.url = redact(event.view.url);
-  if (event.view?.referrer !== undefined) event.view.referrer = redact(event.view.referrer);
-  if (event.resource?.url !== undefined) event.resource.url = redact(event.resource.url);
-  return true;
-}
 
 let initialized = false;
 
@@ -36,7 +24,7 @@ export const realUserMonitor: RealUserMonitor = {
       trackUserInteractions: configuration.trackInteractions,
       trackResources: configuration.trackResources,
       trackViewsManually: true,
-      beforeSend: (event) => redactAddresses(event, redact),
+      beforeSend: (event) => redactCollectedEvent(event, redact),
     });
     // The browser's error tracking: console errors and uncaught failures go to the logs.
     datadogLogs.init({
@@ -44,7 +32,7 @@ export const realUserMonitor: RealUserMonitor = {
       env,
       site,
       forwardErrorsToLogs: configuration.trackErrors,
-      beforeSend: (event) => redactAddresses(event, redact),
+      beforeSend: (event) => redactCollectedEvent(event, redact),
     });
     initialized = true;
   },
