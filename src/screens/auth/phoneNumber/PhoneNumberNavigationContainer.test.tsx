@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
+import { renderScreen } from '#/testing/renderScreen';
+import { DEMO_MEMBER, DEMO_PROSPECT } from '#server/fixture/seedStore';
+import { AuthenticationNavigator } from '../AuthenticationNavigator';
+
+const FIELD = 'DataInput-PhoneNumber';
+const SUBMIT = 'Button-PhoneNumberSubmit';
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+/** The member has tapped "get started" on the welcome screen. */
+function openPhoneNumber() {
+  return renderScreen(AuthenticationNavigator, {
+    server,
+    beneath: [{ name: 'root' }],
+    route: { name: 'phoneNumber' },
+    state: { device: { networkIsInternetReachable: true } },
+  });
+}
+
+const submit = (digits: string) => {
+  fireEvent.changeText(screen.getByTestId(FIELD), digits);
+  fireEvent.press(screen.getByTestId(SUBMIT));
+};
+
+describe('the telephone-number screen, against the stand-in server', () => {
+  it.each([
+    [
+      'a member’s number texts the link and opens the check-your-texts screen',
+      DEMO_MEMBER.phoneNumber,
+      {
+        name: 'checkTextMessages',
+        params: { phoneNumber: DEMO_MEMBER.phoneNumber, prettyPhoneNumber: '(617) 253-0100' },
+      },
+    ],
+    [
+      'an invited prospect’s number opens self-enrolment on its zip-code step',
+      DEMO_PROSPECT.phoneNumber,
+      {
+        name: 'identityVerification',
+        params: {
+          phoneNumber: { normalized: DEMO_PROSPECT.phoneNumber, pretty: '(617) 253-0200' },
+          screen: 'zipCodeVerification',
+        },
+      },
+    ],
+  ])('%s', async (_, number, opened) => {
+    const { navigation, store } = openPhoneNumber();
+    submit(number.replace(/^\+1/, ''));
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject(opened));
+    expect(store.getState().session.phoneNumber).toBe(number);
+  });
+
+  it('answers an unknown number with the help card, whose GO BACK puts the caret back into the field', async () => {
+    openPhoneNumber();
+    submit('6172530999');
+    expect(await screen.findByText("Oops - Your info doesn't match our records.")).toBeOnTheScreen();
+    const { focus } = screen.UNSAFE_getByType(TextInput).instance as TextInput;
+    jest.mocked(focus).mockClear();
+
+    await act(async () => fireEvent.press(screen.getByText('GO BACK')));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(FIELD).props.value).toBe('(617) 253-0999');
+    expect(screen.getByTestId(SUBMIT)).toBeEnabled();
+  });
+});
