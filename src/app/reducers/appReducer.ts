@@ -22,6 +22,7 @@ import {
   type GetUserSuccessAction,
   type SetCameraAction,
 } from '../actions';
+import { serverRecord, serverRecords } from './serverValues';
 import { programmeContacts } from './programmeContacts';
 
 export type Feature = CurrentPatient['features'][number];
@@ -91,7 +92,7 @@ export const appReducer = createReducer(initialAppState, (builder) =>
       state.authenticationError = null;
     })
     .addCase(GET_USER_SUCCESS, (state, { payload }: GetUserSuccessAction) => {
-      state.features = payload.currentPatient.features;
+      state.features = serverRecords(serverRecord(payload.currentPatient).features) as Feature[];
     })
     .addCase(setRemoteNotificationDeviceToken, (state, { payload }) => {
       state.remoteNotificationDeviceToken = payload;

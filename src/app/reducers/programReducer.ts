@@ -42,6 +42,7 @@ import {
   type RewardPeriodSummary,
   type TaskCheckInSuccessAction,
 } from '../actions';
+import { isTrue, numberOr, serverRecord, serverRecords, textOr } from './serverValues';
 
 type WalkthroughSummaryNode = NonNullable<
   CurrentPatient['onboardingInformation']
@@ -211,15 +212,16 @@ const currentPeriodFields = (period: PeriodWithTransactions['rewardPeriod']): Cu
 
 export const programReducer = createReducer(initialProgramState, (builder) =>
   builder
-    .addCase(GET_USER_SUCCESS, (state, { payload: { currentPatient: patient } }: GetUserSuccessAction) => {
-      state.checkInStreak = patient.checkInStreak;
-      state.hasRewards = patient.hasRewards;
-      state.enrollmentDate = patient.enrollmentDate ?? null;
-      state.programCode = patient.programCode ?? null;
-      state.totalCheckins = patient.checkInsByPatientId.totalCount;
-      const onboarding = patient.onboardingInformation;
+    .addCase(GET_USER_SUCCESS, (state, { payload }: GetUserSuccessAction) => {
+      const patient = serverRecord(payload.currentPatient);
+      state.checkInStreak = numberOr(patient.checkInStreak, 0);
+      state.hasRewards = isTrue(patient.hasRewards);
+      state.enrollmentDate = textOr(patient.enrollmentDate, null);
+      state.programCode = textOr(patient.programCode, null);
+      state.totalCheckins = numberOr(serverRecord(patient.checkInsByPatientId).totalCount, 0);
+      const onboarding = serverRecord(patient.onboardingInformation);
       // An empty list says nothing new: the summaries held before stay.
-      const summaries = onboarding?.walkthroughSummaries ?? [];
+      const summaries = serverRecords(onboarding.walkthroughSummaries) as readonly WalkthroughSummaryNode[];
       if (summaries.length > 0) {
         state.walkthroughSummaries = summaries.map(({ id, index, detail, icon }) => ({
           id,
@@ -229,8 +231,8 @@ export const programReducer = createReducer(initialProgramState, (builder) =>
         }));
       }
       state.onboardingInformation = {
-        hasCompletedDemoCheckIn: onboarding?.hasCompletedDemoCheckIn ?? false,
-        isProductTourComplete: onboarding?.isProductTourComplete ?? false,
+        hasCompletedDemoCheckIn: isTrue(onboarding.hasCompletedDemoCheckIn),
+        isProductTourComplete: isTrue(onboarding.isProductTourComplete),
       };
     })
     .addCase(ELIGIBLE_FOR_SELF_SERVE, (state) => {

@@ -14,6 +14,7 @@ import {
   type UpdateUserFirstNameAction,
   type UpdateUserLastNameAction,
 } from '../actions';
+import { isServerRecord, isTrue, serverRecord, textOr } from './serverValues';
 
 type AddressField = 'id' | 'street' | 'street2' | 'city' | 'state' | 'zip' | 'country';
 
@@ -77,28 +78,35 @@ export const initialUserState: UserState = {
 
 export const userReducer = createReducer(initialUserState, (builder) =>
   builder
-    .addCase(GET_USER_SUCCESS, (state, { payload: { currentPatient: patient } }: GetUserSuccessAction) => ({
-      ...state,
-      id: patient.id,
-      nodeId: patient.nodeId,
-      shortId: patient.shortId,
-      quimboId: patient.quimboId,
-      memberStatus: patient.statusValue ?? null,
-      firstName: patient.firstName ?? null,
-      lastName: patient.lastName ?? null,
-      fullName: patient.fullName ?? null,
-      customerName: patient.customerName ?? null,
-      birthDate: patient.birthDate ?? null,
-      email: patient.email ?? null,
-      phoneNumber: patient.phoneNumber ?? null,
-      paused: patient.paused,
-      pauseStatus: patient.pauseStatus,
-      primaryAddress: patient.primaryAddress ?? EMPTY_ADDRESS,
-      onboardingInformation: {
-        isPrivacyPolicyValid: patient.onboardingInformation?.isPrivacyPolicyValid ?? false,
-        isTermsOfServiceValid: patient.onboardingInformation?.isTermsOfServiceValid ?? false,
-      },
-    }))
+    .addCase(GET_USER_SUCCESS, (state, { payload }: GetUserSuccessAction) => {
+      const patient = serverRecord(payload.currentPatient);
+      const onboarding = serverRecord(patient.onboardingInformation);
+      return {
+        ...state,
+        id: textOr(patient.id, ''),
+        nodeId: textOr(patient.nodeId, ''),
+        shortId: textOr(patient.shortId, ''),
+        quimboId: textOr(patient.quimboId, ''),
+        memberStatus: textOr(patient.statusValue, null),
+        firstName: textOr(patient.firstName, null),
+        lastName: textOr(patient.lastName, null),
+        fullName: textOr(patient.fullName, null),
+        customerName: textOr(patient.customerName, null),
+        birthDate: textOr(patient.birthDate, null),
+        email: textOr(patient.email, null),
+        phoneNumber: textOr(patient.phoneNumber, null),
+        paused: isTrue(patient.paused),
+        pauseStatus: textOr(patient.pauseStatus, null) as PauseStatus | null,
+        // The address screens read its fields as texts, whatever the server wrote there.
+        primaryAddress: isServerRecord(patient.primaryAddress)
+          ? (patient.primaryAddress as PrimaryAddress)
+          : EMPTY_ADDRESS,
+        onboardingInformation: {
+          isPrivacyPolicyValid: isTrue(onboarding.isPrivacyPolicyValid),
+          isTermsOfServiceValid: isTrue(onboarding.isTermsOfServiceValid),
+        },
+      };
+    })
     .addCase(onUserSubmitAddressSuccess, (state, { payload }) => {
       state.primaryAddress = payload;
     })
