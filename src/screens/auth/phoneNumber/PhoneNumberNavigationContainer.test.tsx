@@ -3,9 +3,11 @@ import { TextInput } from 'react-native';
 
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import { renderScreen } from '#/testing/renderScreen';
-import { DEMO_MEMBER, DEMO_PROSPECT } from '#server/fixture/seedStore';
 import { AuthenticationNavigator } from '../AuthenticationNavigator';
 
+// The stand-in server's demo member, and the prospect it invites to enrol.
+const DEMO_MEMBER = '+16172530100';
+const DEMO_PROSPECT = '+16172530200';
 const FIELD = 'DataInput-PhoneNumber';
 const SUBMIT = 'Button-PhoneNumberSubmit';
 
@@ -34,19 +36,19 @@ describe('the telephone-number screen, against the stand-in server', () => {
   it.each([
     [
       'a member’s number texts the link and opens the check-your-texts screen',
-      DEMO_MEMBER.phoneNumber,
+      DEMO_MEMBER,
       {
         name: 'checkTextMessages',
-        params: { phoneNumber: DEMO_MEMBER.phoneNumber, prettyPhoneNumber: '(617) 253-0100' },
+        params: { phoneNumber: DEMO_MEMBER, prettyPhoneNumber: '(617) 253-0100' },
       },
     ],
     [
       'an invited prospect’s number opens self-enrolment on its zip-code step',
-      DEMO_PROSPECT.phoneNumber,
+      DEMO_PROSPECT,
       {
         name: 'identityVerification',
         params: {
-          phoneNumber: { normalized: DEMO_PROSPECT.phoneNumber, pretty: '(617) 253-0200' },
+          phoneNumber: { normalized: DEMO_PROSPECT, pretty: '(617) 253-0200' },
           screen: 'zipCodeVerification',
         },
       },
