@@ -10,7 +10,7 @@ import type { DeviceInfo } from '#/platform/deviceInfo/types';
 import type { FileSystem } from '#/platform/files/types';
 import type { ImageCache } from '#/platform/imageCache/types';
 import type { NetworkReachability } from '#/platform/network/types';
-import type { KeyValueStorage } from '#/platform/storage/types';
+import type { DeviceStorage } from '#/platform/storage/types';
 import { refreshTokenSelector } from '#/app/selectors';
 import type { ModalProps } from '#/ui/modal';
 import type { LocalSchema } from '../localSchema/localSchema';
@@ -33,7 +33,7 @@ export const DEFAULT_TIMEOUT = 8000;
 export interface GraphQLClientDependencies {
   readonly store: ClientStore;
   /** The device's key-value storage; the client wraps it in its own adapter. */
-  readonly storage: KeyValueStorage;
+  readonly storage: DeviceStorage;
   readonly network: NetworkReachability;
   readonly files: FileSystem;
   readonly imageCache: ImageCache;

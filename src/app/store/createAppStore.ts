@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { Storage } from '#/api/Storage';
 import type { CredentialStore } from '#/platform/credentials';
-import type { KeyValueStorage } from '#/platform/storage';
+import type { DeviceStorage } from '#/platform/storage';
 import { errorActionCreator } from '../actions';
 import { rootReducer } from '../reducers';
 import { selectSessionPhoneNumber } from '../selectors';
@@ -18,7 +18,7 @@ import { writeAtOnceWhenChanged } from './writeAtOnce';
 
 /** What the store is built over: the device's storages and the GraphQL client. */
 export interface StoreDependencies {
-  readonly storage: KeyValueStorage;
+  readonly storage: DeviceStorage;
   readonly credentials: CredentialStore;
   readonly graphQLClient: GraphQLClientSource;
   /** Watches the task runner, e.g. every dispatched action. */

@@ -1,5 +1,5 @@
 import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
-import type { KeyValueStorage } from '#/platform/storage';
+import type { DeviceStorage } from '#/platform/storage';
 import { fakeCredentials } from '#/testing/platformFakes';
 import {
   ERROR,
@@ -22,7 +22,7 @@ const RECORD_KEY = 'persist:Quimbo';
 const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2Vzc2lvbg';
 const REFRESH_TOKEN = 'refresh-0f5b7c2e';
 
-async function launch<S extends KeyValueStorage = MemoryStorage>(storage?: S) {
+async function launch<S extends DeviceStorage = MemoryStorage>(storage?: S) {
   const built = createTestStore({ storage });
   await settle();
   return built;
@@ -94,9 +94,8 @@ describe('persisted store', () => {
   it('writes a steady stream of changes to the kept slices once per 3000 ms at most, and keeps up with it', async () => {
     const memory = createMemoryStorage();
     const writeTimes: number[] = [];
-    const timedStorage: KeyValueStorage = {
-      getItem: (key) => memory.getItem(key),
-      removeItem: (key) => memory.removeItem(key),
+    const timedStorage: DeviceStorage = {
+      ...memory,
       setItem: (key, value) => {
         writeTimes.push(Date.now());
         return memory.setItem(key, value);
@@ -140,9 +139,8 @@ describe('persisted store', () => {
     // The persistence library logs each failed write itself; that log is expected here.
     const libraryLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const memory = createMemoryStorage();
-    const failingWrites: KeyValueStorage = {
-      getItem: (key) => memory.getItem(key),
-      removeItem: (key) => memory.removeItem(key),
+    const failingWrites: DeviceStorage = {
+      ...memory,
       setItem: () => {
         throw failure;
       },

@@ -3,7 +3,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { KeyValueStorage } from '#/platform/storage';
+import type { DeviceStorage } from '#/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
 import { fakeCredentials } from '#/testing/platformFakes';
 import * as logger from '../appLogger';
@@ -35,10 +35,10 @@ export function createTestClient(respond: () => Promise<FetchResult>): ApolloCli
 const unusedClient = createTestClient(() => Promise.reject(new Error('No server in this test')));
 
 /** Over in-memory storage unless the test brings its own. */
-export function createTestStore<S extends KeyValueStorage = MemoryStorage>(
+export function createTestStore<S extends DeviceStorage = MemoryStorage>(
   dependencies: Partial<Omit<StoreDependencies, 'storage'>> & { storage?: S } = {},
 ) {
-  const storage = dependencies.storage ?? (createMemoryStorage() as KeyValueStorage as S);
+  const storage = dependencies.storage ?? (createMemoryStorage() as DeviceStorage as S);
   const actions: RecordedAction[] = [];
   const built = createAppStore({
     credentials: fakeCredentials(),

@@ -2,12 +2,9 @@
 // web over localStorage. This file therefore serves both builds.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from './types';
+import { deviceStorageOver } from './deviceStorage';
+import type { DeviceStorage } from './types';
 
 export type * from './types';
 
-export const storage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+export const storage: DeviceStorage = deviceStorageOver(AsyncStorage);

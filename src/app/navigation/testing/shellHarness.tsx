@@ -4,7 +4,7 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { KeyValueStorage } from '#/platform/storage';
+import type { DeviceStorage } from '#/platform/storage';
 import { ShellProviders } from '#/app/ShellProviders';
 import { createTestStore } from '#/app/store/testStore';
 import { recordingClient } from '#/testing/recordingLink';
@@ -17,7 +17,7 @@ export type Responder = (operation: Operation) => Promise<FetchResult>;
 export interface ShellOptions {
   readonly respond?: Responder;
   /** The device storage, holding what an earlier run persisted. */
-  readonly storage?: KeyValueStorage;
+  readonly storage?: DeviceStorage;
 }
 
 /** Lets pending promises, tasks and timers up to `ms` from now run, inside `act`. */
