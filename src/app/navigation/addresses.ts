@@ -24,8 +24,7 @@ type ChildParamList<Params> = [Exclude<Params, undefined>] extends [never]
  * `false` when an address cannot carry what the screen needs (a record, a
  * file on the device).
  */
-export type ParamsCheck<Params = object> =
-  ((params: object | undefined) => boolean) | readonly TextParam<Params>[] | boolean;
+type ParamsCheck<Params> = ((params: object | undefined) => boolean) | readonly TextParam<Params>[] | boolean;
 
 /** The parameters whose values are texts, which is what an address gives back. */
 type TextParam<Params> = Extract<
@@ -70,7 +69,7 @@ interface LooseAddress {
 export type LooseTable = { readonly [name: string]: string | LooseAddress | undefined };
 
 /** The path configuration of React Navigation's linking, loosely typed. */
-export interface PathConfig {
+interface PathConfig {
   readonly path?: string;
   readonly initialRouteName?: string;
   readonly screens?: PathConfigs;
@@ -86,8 +85,10 @@ function pathConfigs(table: LooseTable, segments: Segments): PathConfigs {
     const path = segments === 'link' ? address.link : (address.link ?? address.path);
     const screens = address.screens && pathConfigs(address.screens, segments);
     const holdsScreens = screens !== undefined && Object.keys(screens).length > 0;
-    if (path === undefined && !holdsScreens) return [];
-    if (!holdsScreens && address.initialRouteName === undefined) return [[name, path!]];
+    if (!holdsScreens) {
+      if (path === undefined) return [];
+      if (address.initialRouteName === undefined) return [[name, path]];
+    }
     return [
       [
         name,
@@ -168,9 +169,9 @@ export function openableState(
 
 /** Parameters that an address can carry: texts only, and none for a screen an address cannot open. */
 function carriedParams(address: string | LooseAddress | undefined, params: object | undefined) {
-  if (params === undefined || address === undefined || typeof address === 'string') return params;
-  if (address.screens) return carriedNavigatorParams(address.screens, params);
-  if (address.opens === false) return undefined;
+  if (params === undefined) return undefined;
+  if (typeof address === 'object' && address.screens) return carriedNavigatorParams(address.screens, params);
+  if (typeof address === 'object' && address.opens === false) return undefined;
   return Object.fromEntries(Object.entries(params).filter(([, value]) => isText(value)));
 }
 

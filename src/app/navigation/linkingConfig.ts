@@ -170,7 +170,7 @@ export type DeclaredStack = 'authentication' | 'authenticated';
 /**
  * The linking options of the navigation container. A link resolves against
  * the routes declared now: one that leads into the stack not declared (a
- * login link while signed out, a section while signed out) changes nothing.
+ * login link while signed in, a section while signed out) changes nothing.
  * The stack in place is named initial, so that a path that matches nothing
  * opens the not-found screen over it, with somewhere to go back to.
  *
