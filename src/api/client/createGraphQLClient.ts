@@ -6,12 +6,13 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 import { CACHE_REHYDRATED, errorActionCreator, signOut } from '#/app/actions';
 import { logError } from '#/app/appLogger';
 import { leaveOfflineActionBreadcrumb } from '#/app/monitoring/crashReporting';
+import { provideSecrets } from '#/app/monitoring/redaction';
 import type { DeviceInfo } from '#/platform/deviceInfo/types';
 import type { FileSystem } from '#/platform/files/types';
 import type { ImageCache } from '#/platform/imageCache/types';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { DeviceStorage } from '#/platform/storage/types';
-import { refreshTokenSelector } from '#/app/selectors';
+import { refreshTokenSelector, sessionTokenSelector } from '#/app/selectors';
 import type { ModalProps } from '#/ui/modal';
 import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';
@@ -59,6 +60,11 @@ export interface GraphQLClientBundle {
 
 export function createGraphQLClient(dependencies: GraphQLClientDependencies): GraphQLClientBundle {
   const { store, network, files, imageCache, deviceInfo, localSchema, uri } = dependencies;
+  // A server may echo either token in an error text; neither may reach a report or the log.
+  provideSecrets('session', () => {
+    const state = store.getState();
+    return [sessionTokenSelector(state), refreshTokenSelector(state)];
+  });
   // Shown, not suppressed: a storage that fails at once needs the member to know.
   const storage = new Storage((error) => store.dispatch(errorActionCreator({ error })), dependencies.storage);
 

@@ -16,8 +16,13 @@ describe('expired', () => {
     ['exp 0', token({ alg: 'HS256' }, { exp: 0 }), false],
     ['exp in the header first', token({ exp: nowSeconds - 1 }, { exp: nowSeconds + 3600 }), true],
     ['a payload with non-ASCII text', token({ alg: 'HS256' }, { name: 'Sesión', exp: nowSeconds - 1 }), true],
-    ['not a JWT', 'opaque-session-token', false],
-    ['pieces that are not base64url JSON', 'a$b.c%d.e', false],
+    ['not a JWT', 'opaque-session-token', true],
+    ['pieces that are not base64url JSON', 'a$b.c%d.e', true],
+    ['a payload that is not JSON', `${piece({ alg: 'HS256' })}.bm90IGpzb24.signature`, true],
+    ['a payload that is a list', `${piece({ alg: 'HS256' })}.${piece([1])}.signature`, true],
+    ['an exp that is no number', token({ alg: 'HS256' }, { exp: 'tomorrow' }), true],
+    ['no text at all', 42, true],
+    ['the empty text', '', true],
   ])('%s: %s', (_case, subject, isExpired) => {
     expect(expired(subject, NOW)).toBe(isExpired);
   });

@@ -26,29 +26,36 @@ function decodeBase64Url(piece: string): string | null {
   }
 }
 
-function expiryOf(piece: string): number | null {
+/** A piece's `exp`: a number, null when it has none (or 0), undefined when the piece is not a JSON record. */
+function expiryOf(piece: string): number | null | undefined {
   const text = decodeBase64Url(piece);
-  if (text === null) return null;
+  if (text === null) return undefined;
+  let record: unknown;
   try {
-    const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null) return null;
-    const { exp } = record as { exp?: unknown };
-    return typeof exp === 'number' && exp !== 0 ? exp : null;
+    record = JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  const { exp } = record as { exp?: unknown };
+  if (exp === undefined || exp === 0) return null;
+  return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
 }
 
 /**
  * Whether the token's `exp` (seconds since 1970 UTC, from the first piece
- * that has one, header first, the signature left out) lies in the past. A
- * token without an `exp`, or that is no JWT at all, never counts as expired:
- * the server is the judge of those.
+ * that has one, header first, the signature left out) lies in the past. A JWT
+ * without an `exp` never expires. Anything that is not a JWT of base64url JSON
+ * records, or whose `exp` is no number, counts as expired: renewing it is
+ * safer than sending what the server cannot read.
  */
-export function expired(token: string, now: Date = new Date()): boolean {
+export function expired(token: unknown, now: Date = new Date()): boolean {
+  if (typeof token !== 'string') return true;
   const pieces = token.split('.').slice(0, -1);
+  if (pieces.length === 0) return true;
   for (const piece of pieces) {
     const exp = expiryOf(piece);
+    if (exp === undefined) return true;
     // Counted in whole seconds: a token whose `exp` is the current second still holds.
     if (exp !== null) return Math.floor(now.getTime() / 1000) > exp;
   }

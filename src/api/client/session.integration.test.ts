@@ -42,6 +42,10 @@ describe('session tokens over HTTP', () => {
     server.received.length = 0;
     recording = createRecordingStore();
   });
+  afterEach(() => {
+    server.refuseWhen(null);
+    jest.restoreAllMocks();
+  });
 
   const signedInClient = async (sessionToken: string | null) => {
     const { refreshToken } = await server.signIn();
@@ -147,6 +151,44 @@ describe('session tokens over HTTP', () => {
     // The only request was the renewal: nothing went out without a session.
     expect(server.received).toHaveLength(1);
   });
+
+  it.each([401, 403])(
+    'takes a renewal answered %i as a refusal: one renewal, one sign-out, one card, and nothing sent after it',
+    async (status) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.refuseWhen((request) => (request.operationName === 'ReauthenticatePatient' ? status : null));
+      const client = await signedInClient(expiredToken());
+      const waiting = Array.from({ length: 5 }, () => currentPatient(client));
+      for (const operation of waiting) {
+        await expect(operation).rejects.toMatchObject({ networkError: expect.any(SessionExpiredError) });
+      }
+      // The session is gone: what still needs it fails here, without a card.
+      await expect(currentPatient(client)).rejects.toMatchObject({
+        networkError: expect.objectContaining({ message: 'The session has expired' }),
+      });
+      await expect(
+        client.graphQLClient.mutate({
+          mutation: HeartbeatPingDocument,
+          variables: { input: { clientMutationId: 'beat' } },
+          context: { requireAuth: true, requireOnline: true },
+        }),
+      ).rejects.toMatchObject({ networkError: expect.any(SessionExpiredError) });
+
+      expect(server.received.map((request) => request.operationName)).toEqual(['ReauthenticatePatient']);
+      expect(recording.ofType(SESSION_CLEAR)).toHaveLength(1);
+      expect(recording.ofType(ALERT).map((action) => (action.payload as { title: string }).title)).toEqual([
+        'Session expired',
+      ]);
+      expect(client.shownModals).toEqual([]);
+      expect(warn.mock.calls.filter(([line]) => String(line).includes('tokenInvalid()'))).toHaveLength(1);
+
+      // A new sign-in opens the way again.
+      server.refuseWhen(null);
+      recording.store.dispatch(setRefreshToken((await server.signIn()).refreshToken));
+      const { data } = await currentPatient(client);
+      expect(data.currentPatient?.id).toBeTruthy();
+    },
+  );
 
   it('turns a failure into a suppressed "ERROR" with the operation name and context, never the Authorization header', async () => {
     const { sessionToken } = await server.signIn();

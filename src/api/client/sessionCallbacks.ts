@@ -11,6 +11,7 @@ import { refreshTokenSelector, sessionTokenSelector } from '#/app/selectors';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { ReauthenticatePatientDocument, type ReauthenticatePatientMutation } from '../generated/graphql';
+import { isHttpStatusError } from '../offline/errors';
 import type { SessionCallbacks } from '../offline/sessionAuthorizer';
 import { expired } from './jwt';
 
@@ -25,6 +26,18 @@ export const REAUTHENTICATION_FAILED = 'An error occurred in the GraphQL client 
 
 const networkErrorOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null && 'networkError' in error ? error.networkError : null;
+
+// Statuses by which the server refuses the refresh token itself.
+const REFUSAL_STATUSES: ReadonlySet<number> = new Set([401, 403]);
+
+const isRefusal = (networkError: unknown): boolean =>
+  isHttpStatusError(networkError) && REFUSAL_STATUSES.has(networkError.statusCode);
+
+/** Only a non-empty text is a session token; any other answer gives none. */
+const sessionTokenOf = (data: ReauthenticatePatientMutation): string | null => {
+  const token: unknown = data.reauthenticatePatient?.jwtToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+};
 
 export function createSessionCallbacks(
   store: ClientStore,
@@ -54,13 +67,14 @@ export function createSessionCallbacks(
           context: { requireAuth: false, requireOnline: true, handleNetworkErrors: false },
         });
         if (!data) throw new Error('The renewal was answered without data');
-        return data.reauthenticatePatient?.jwtToken ?? null;
+        return sessionTokenOf(data);
       } catch (error) {
         reportReauthenticationFailure(error);
         // Without an answer there is no verdict on the refresh token: the
-        // session stays, and the operation fails as it would offline.
+        // session stays, and the operation fails as it would offline. A
+        // refusal by status is a verdict.
         const networkError = networkErrorOf(error);
-        if (networkError) throw networkError;
+        if (networkError && !isRefusal(networkError)) throw networkError;
         return null;
       }
     },

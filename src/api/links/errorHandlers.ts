@@ -1,12 +1,14 @@
 // What the link chain does with a failed operation: a suppressed "ERROR"
 // named after the operation, and for a refused session the card that offers
 // to sign out.
+import { getOperationName } from '@apollo/client/utilities';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorActionCreator, graphQLErrorActionCreator, type ErrorOptions } from '#/app/actions';
 import { logError } from '#/app/appLogger';
 import strings from '#/strings';
 import type { ModalProps } from '#/ui/modal';
+import { ReauthenticatePatientDocument } from '../generated/graphql';
 import type { ErrorHandler, ErrorHandlers, FailedOperation } from '../offline/ErrorLink';
 import { reportableContext } from './reportableContext';
 
@@ -17,6 +19,15 @@ export interface ErrorHandlerDependencies {
   /** Signs the member out completely, as the settings' sign-out does. */
   readonly signOut: () => Promise<void>;
 }
+
+// The session renewal reports its own failure, once, with its own crash report.
+const RENEWAL = getOperationName(ReauthenticatePatientDocument);
+
+const unlessRenewal =
+  (handler: ErrorHandler): ErrorHandler =>
+  (error, operation) => {
+    if (operation.operationName !== RENEWAL) handler(error, operation);
+  };
 
 const optionsFor = (error: unknown, operation: FailedOperation): ErrorOptions => ({
   error,
@@ -51,5 +62,9 @@ export function createErrorHandlers({
     dispatch(graphQLErrorActionCreator(optionsFor(error, operation)));
   };
 
-  return { authenticationErrorHandler, networkErrorHandler, defaultErrorHandler };
+  return {
+    authenticationErrorHandler: unlessRenewal(authenticationErrorHandler),
+    networkErrorHandler: unlessRenewal(networkErrorHandler),
+    defaultErrorHandler: unlessRenewal(defaultErrorHandler),
+  };
 }

@@ -36,7 +36,10 @@ export function OnlineLink(networkLink: ApolloLink, callbacks: OnlineLinkCallbac
         let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
         const tokenFor = (): Promise<string | null> => {
-          if (!requiresAuth(operation)) return Promise.resolve(null);
+          if (!requiresAuth(operation)) {
+            session.sendingWithoutSession();
+            return Promise.resolve(null);
+          }
           return refusedToken === null ? session.currentToken() : session.tokenAfterRefusal(refusedToken);
         };
 

@@ -20,19 +20,29 @@ export interface SessionCallbacks {
 }
 
 export interface SessionAuthorizer {
-  /** The token to send, or null to send none (no refresh token: not signed in). */
+  /**
+   * The token to send, or null to send none (no refresh token: not signed in).
+   * Rejects with `SessionExpiredError` once the session has ended here.
+   */
   currentToken(): Promise<string | null>;
   /** After the server refused `refused`: a token it has not refused yet, or null to send none. */
   tokenAfterRefusal(refused: string): Promise<string | null>;
+  /** An operation that needs no session is being sent. */
+  sendingWithoutSession(): void;
 }
 
 export function createSessionAuthorizer(callbacks: SessionCallbacks): SessionAuthorizer {
   let renewal: Promise<string> | null = null;
+  // Set when the server refused the refresh token and the session was cleared
+  // here. Until someone signs in again, what needs the member's session fails
+  // on the device: sent without a token it could only be refused once more.
+  let sessionEnded = false;
 
   const renew = (refreshToken: string): Promise<string> =>
     (renewal ??= (async () => {
       const token = await callbacks.reauthenticate(refreshToken);
-      if (token === null) {
+      if (!token) {
+        sessionEnded = true;
         callbacks.tokenInvalid();
         throw new SessionExpiredError();
       }
@@ -44,22 +54,35 @@ export function createSessionAuthorizer(callbacks: SessionCallbacks): SessionAut
 
   const renewIfSignedIn = async (): Promise<string | null> => {
     const refreshToken = callbacks.refreshToken();
-    return refreshToken ? renew(refreshToken) : null;
+    if (refreshToken) return renew(refreshToken);
+    if (sessionEnded) throw new SessionExpiredError();
+    return null;
   };
 
   const usable = (token: string | null): token is string => !!token && !callbacks.expired(token);
 
+  const signedInAgain = (): void => {
+    if (callbacks.refreshToken()) sessionEnded = false;
+  };
+
   return {
     async currentToken() {
       if (renewal) return renewal;
+      signedInAgain();
       const token = callbacks.sessionToken();
       return usable(token) ? token : renewIfSignedIn();
     },
     async tokenAfterRefusal(refused) {
       if (renewal) return renewal;
+      signedInAgain();
       // Another operation may already have renewed the token that was refused here.
       const token = callbacks.sessionToken();
       return usable(token) && token !== refused ? token : renewIfSignedIn();
+    },
+    sendingWithoutSession() {
+      // A sign-in request starts afresh: the self-enrolment steps that follow
+      // it are sent without a session, as before any sign-in.
+      if (!callbacks.refreshToken()) sessionEnded = false;
     },
   };
 }
