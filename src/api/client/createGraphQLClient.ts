@@ -40,8 +40,8 @@ export interface GraphQLClientDependencies {
   readonly imageCache: ImageCache;
   readonly deviceInfo: DeviceInfo;
   readonly localSchema: LocalSchema;
-  /** The GraphQL endpoint. */
-  readonly uri: string;
+  /** The GraphQL endpoint; without one every operation fails as it is sent. */
+  readonly uri: string | undefined;
   readonly showModal: (props: ModalProps) => void;
   /** Cancels every scheduled notification (part of a full sign-out). */
   readonly cancelAllNotifications: () => Promise<void>;

@@ -13,9 +13,6 @@ import { uri } from '#/app/config';
 import { localSchema } from '../localSchema/localSchema';
 import { createGraphQLClient } from './createGraphQLClient';
 
-// Like an empty configuration, a build without a server address cannot run at all.
-if (!uri) throw new Error('The build configuration names no API_URI');
-
 export const { graphQLClient, cachePersistor, signOutFully } = createGraphQLClient({
   store,
   storage,

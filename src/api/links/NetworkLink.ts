@@ -2,7 +2,7 @@
 // leaves while offline, pictures of chosen answers are kept on the device, the
 // app's headers go with every request, and uploads go as multipart requests
 // without a time-out.
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 
 import type { DeviceInfo } from '#/platform/deviceInfo/types';
 import type { FileSystem } from '#/platform/files/types';
@@ -13,10 +13,12 @@ import { AirplaneModeLink } from '../offline/AirplaneModeLink';
 import { createJsonLink } from '../offline/transport/jsonLink';
 import { createTimeoutLink } from '../offline/transport/timeoutLink';
 import { createUploadLink } from '../offline/transport/uploadLink';
+import { answerCheckLink } from './answerCheckLink';
 import { checkInAnalyticsLink } from './checkInAnalyticsLink';
 
 export interface NetworkLinkOptions {
-  readonly uri: string;
+  /** The GraphQL endpoint; a build without one fails each operation as it is sent. */
+  readonly uri: string | undefined;
   /** Milliseconds for an attempt whose context names no `timeout`. */
   readonly timeout: number;
 }
@@ -43,13 +45,37 @@ export function headerLink(device: NetworkLinkDependencies['device']): ApolloLin
   });
 }
 
+/** The build configuration names no server: nothing can be sent. */
+export class MissingEndpointError extends Error {
+  override readonly name = 'MissingEndpointError';
+  constructor() {
+    super('The build configuration names no API_URI: there is no server to send to');
+  }
+}
+
+const noEndpointLink = new ApolloLink(
+  () =>
+    new Observable((observer) => {
+      observer.error(new MissingEndpointError());
+    }),
+);
+
+/** The transport to `uri`, behind the check of every answer it brings back. */
+const toEndpoint = (uri: string | undefined, transport: (uri: string) => ApolloLink): ApolloLink =>
+  uri ? ApolloLink.from([answerCheckLink(), transport(uri)]) : noEndpointLink;
+
 export const HTTPRequestLink = ({ uri, timeout }: NetworkLinkOptions): ApolloLink =>
-  ApolloLink.from([createTimeoutLink(timeout), createJsonLink(uri)]);
+  ApolloLink.from([createTimeoutLink(timeout), toEndpoint(uri, createJsonLink)]);
 
 export const UploadRequestLink = ({ uri }: Pick<NetworkLinkOptions, 'uri'>, files: FileSystem): ApolloLink =>
   ApolloLink.from([
     checkInAnalyticsLink(),
-    createUploadLink({ uri, appendFile: (form, field, file) => files.appendUpload(form, field, file) }),
+    toEndpoint(uri, (endpoint) =>
+      createUploadLink({
+        uri: endpoint,
+        appendFile: (form, field, file) => files.appendUpload(form, field, file),
+      }),
+    ),
   ]);
 
 export function NetworkLink(
