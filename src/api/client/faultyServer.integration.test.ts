@@ -10,17 +10,10 @@ import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { crashReporter } from '#/platform/crashReporting';
 import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
-import { deviceInfo } from '#/platform/deviceInfo';
-import { files } from '#/platform/files';
-import { imageCache } from '#/platform/imageCache';
 import { realUserMonitor } from '#/platform/monitoring';
 import type { MemoryRealUserMonitor } from '#/platform/monitoring/fake';
-import { network } from '#/platform/network';
-import { createMemoryStorage } from '#/platform/storage/fake';
 import { CurrentPatientIdDocument } from '../generated/graphql';
-import { localSchema } from '../localSchema/localSchema';
 import { createClientUnderTest, createRecordingStore, eventually } from '../testing/clientHarness';
-import { createGraphQLClient } from './createGraphQLClient';
 import { REAUTHENTICATION_FAILED } from './sessionCallbacks';
 
 const URI = 'http://127.0.0.1:9/graphql';
@@ -80,19 +73,7 @@ it('lets neither token of the session reach a report, an event, monitoring or th
   );
   // The client is made after the store it reads; the store's tasks reach it only once it exists.
   const built = createTestStore({ graphQLClient: () => bundle.graphQLClient });
-  const bundle = createGraphQLClient({
-    store: built.store,
-    storage: createMemoryStorage(),
-    network,
-    files,
-    imageCache,
-    deviceInfo,
-    localSchema,
-    uri: URI,
-    showModal: () => undefined,
-    cancelAllNotifications: async () => undefined,
-    flushStore: async () => undefined,
-  });
+  const bundle = createClientUnderTest(URI, built);
   await bundle.restored;
   built.store.dispatch(setRefreshToken(REFRESH_TOKEN));
   built.store.dispatch(setSessionToken(live));

@@ -11,6 +11,7 @@ import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake
 import type { ModalProps } from '#/ui/modal';
 import { createGraphQLClient, type GraphQLClientBundle } from '../client/createGraphQLClient';
 import { localSchema } from '../localSchema/localSchema';
+import type { ClientStore } from '../client/sessionCallbacks';
 
 export function createRecordingStore() {
   const actions: UnknownAction[] = [];
@@ -33,7 +34,7 @@ export interface ClientUnderTest extends GraphQLClientBundle {
 /** A client as the app builds it; a second one over the same storage is the app after a kill. */
 export function createClientUnderTest(
   uri: string,
-  { store }: RecordingStore,
+  { store }: { readonly store: ClientStore },
   storage: MemoryStorage = createMemoryStorage(),
 ): ClientUnderTest {
   const shownModals: ModalProps[] = [];
