@@ -398,6 +398,17 @@ describe('programReducer: check-ins, onboarding and sign-in', () => {
     });
   });
 
+  it('"[Checkin] Success" with a patient lacking its count and highlights keeps both', () => {
+    const held = { ...initialProgramState, totalCheckins: 5, highlights: [highlight] };
+    const partial = { checkInStreak: 7, nodeId: 'n', id: 'member-1', shortId: 's', quimboId: 'q' };
+    expect(
+      programReducer(held, checkInSuccess(partial as TaskCheckInSuccessQuery['currentPatient'])),
+    ).toEqual({
+      ...held,
+      onboardingInformation: { hasCompletedDemoCheckIn: true, isProductTourComplete: false },
+    });
+  });
+
   const task: FullTaskFragment = {
     nodeId: 'node-t1',
     category: CheckInCategory.Medication,

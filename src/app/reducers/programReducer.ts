@@ -243,8 +243,10 @@ export const programReducer = createReducer(initialProgramState, (builder) =>
       state.tasks = (payload.dueTasks?.tasks ?? []).filter((task): task is FullTaskFragment => task !== null);
       const patient = payload.currentPatient;
       if (patient) {
-        state.totalCheckins = patient.checkInsByPatientId.totalCheckInCount;
-        state.highlights = patient.highlights;
+        // The answer is the cache's, which may lack either field: keep what is stored then.
+        const checkIns = serverRecord(patient.checkInsByPatientId);
+        state.totalCheckins = numberOr(checkIns.totalCheckInCount, state.totalCheckins);
+        if (Array.isArray(patient.highlights)) state.highlights = patient.highlights;
       }
       state.onboardingInformation.hasCompletedDemoCheckIn = true;
     })
