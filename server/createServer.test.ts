@@ -76,7 +76,7 @@ describe('stand-in server', () => {
       to: string;
       code: string;
     }[];
-    expect(texts.at(-1)).toMatchObject({ to: patient.phoneNumber, code: expect.stringMatching(/^\d{6}$/) });
+    expect(texts.at(-1)).toMatchObject({ to: patient.phoneNumber, code: expect.stringMatching(/^\d{12}$/) });
 
     expect((await fetch(`${server.origin}/testing/reset`, { method: 'POST' })).status).toBe(204);
     expect(server.sentTexts()).toEqual([]);

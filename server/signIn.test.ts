@@ -20,6 +20,8 @@ import {
   CLOSED_PROSPECT_PHONE,
   DEMO_MEMBER,
   DEMO_PROSPECT,
+  INVITED_PROSPECT,
+  NAMED_TEST_PROSPECT,
   SHARED_PROSPECT_PHONE,
 } from './fixture/seedStore';
 import { errorCodes, renewSession, send, signIn, startQuietServer } from './testing/appRequests';
@@ -52,7 +54,7 @@ describe('signing in', () => {
       generateNumericPatientLoginToken: { clientMutationId: 'id-1' },
     });
     const [text] = server.sentTexts();
-    expect(text).toMatchObject({ to: phoneNumber, code: expect.stringMatching(/^\d{6}$/) });
+    expect(text).toMatchObject({ to: phoneNumber, code: expect.stringMatching(/^\d{12}$/) });
     expect(text!.link).toMatch(/^quimbo:\/\/app\/login\/[\w-]{20,}$/);
     expect(text!.body).toContain(text!.code);
   });
@@ -222,17 +224,36 @@ describe('test numbers and self-enrolment', () => {
     ]);
   });
 
-  it('takes a test prospect through enrolment to a refresh token without a text', async () => {
-    const phoneNumber = '+13125550123';
-    expect(errorCodes(await send(server, PrepareTestProspectDocument, { input: { phoneNumber } }))).toEqual([
-      'ELIGIBLE_FOR_SELF_SERVE',
-    ]);
-    await send(server, SelfEnrollDocument, {
-      input: { phoneNumber, zipCode: '12345', monthAndDay: { month: 1, day: 1 } },
+  it.each([
+    NAMED_TEST_PROSPECT,
+    { phoneNumber: '+13335550123', zipCode: '12345', birthMonth: 1, birthDay: 1 },
+  ])(
+    'takes the test prospect $phoneNumber through enrolment to a refresh token without a text',
+    async ({ phoneNumber, zipCode, birthMonth: month, birthDay: day }) => {
+      expect(errorCodes(await send(server, PrepareTestProspectDocument, { input: { phoneNumber } }))).toEqual(
+        ['ELIGIBLE_FOR_SELF_SERVE'],
+      );
+      const enrolled = await send(server, SelfEnrollDocument, {
+        input: { phoneNumber, zipCode, monthAndDay: { month, day } },
+      });
+      expect(enrolled.data).toEqual({ success: true });
+      const answer = await send(server, GenerateTestRefreshTokenDocument, { input: { phoneNumber } });
+      expect(JSON.stringify(answer.data)).toMatch(/"refreshToken":"[\w-]+"/);
+      expect(server.sentTexts()).toEqual([]);
+    },
+  );
+
+  it('answers an invited prospect’s login text with the road to enrolment until they have enrolled', async () => {
+    const { phoneNumber, zipCode, birthMonth: month, birthDay: day } = INVITED_PROSPECT;
+    const requestText = () =>
+      send(server, GenerateNumericPatientLoginTokenDocument, { input: { phoneNumber } });
+    expect(errorCodes(await requestText())).toEqual(['ELIGIBLE_FOR_SELF_SERVE']);
+    await send(server, SelfEnrollDocument, { input: { phoneNumber, zipCode, monthAndDay: { month, day } } });
+    expect(errorCodes(await requestText())).toEqual([]);
+    expect(server.sentTexts().at(-1)).toMatchObject({
+      to: phoneNumber,
+      code: expect.stringMatching(/^\d{12}$/),
     });
-    const answer = await send(server, GenerateTestRefreshTokenDocument, { input: { phoneNumber } });
-    expect(JSON.stringify(answer.data)).toMatch(/"refreshToken":"[\w-]+"/);
-    expect(server.sentTexts()).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { localDateOf } from '../calendar';
 import { codedError, type ResolverContext } from '../context';
 import { addMember } from '../fixture/members';
 import { shelfOf } from '../fixture/program';
-import { prospect } from '../fixture/seedStore';
+import { NAMED_TEST_PROSPECT, prospect } from '../fixture/seedStore';
 import type { Resolvers } from '../generated/resolvers';
 import type { PatientRecord, ProspectRecord } from '../store/records';
 import { deletePatient, PROGRAM_TIME_ZONE, removeWhere, type Store } from '../store/store';
@@ -28,6 +28,12 @@ const TEST_PROSPECT = {
   lastName: 'Prospect',
 };
 
+const testProspectFor = (phoneNumber: string) =>
+  phoneNumber === NAMED_TEST_PROSPECT.phoneNumber ? NAMED_TEST_PROSPECT : { phoneNumber, ...TEST_PROSPECT };
+
+/** Twelve digits: what the app's login-code field takes. */
+const LOGIN_CODE_DIGITS = 12;
+
 const memberWithNumber = (store: Store, phoneNumber: string) =>
   store.patients.find((patient) => patient.phoneNumber === phoneNumber);
 
@@ -46,7 +52,9 @@ function issueRefreshToken(store: Store, patientId: string): string {
 /** Texts a fresh login code and link to the member, replacing any that was still waiting. */
 function sendLoginText(context: ResolverContext, patient: PatientRecord, phoneNumber: string): void {
   const { store, settings } = context;
-  const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
+  const code = randomInt(0, 10 ** LOGIN_CODE_DIGITS)
+    .toString()
+    .padStart(LOGIN_CODE_DIGITS, '0');
   const linkToken = randomBytes(24).toString('base64url');
   const now = context.now();
   store.loginTokens.set(phoneNumber, {
@@ -212,11 +220,10 @@ export const signInResolvers: Resolvers = {
       const earlier = memberWithNumber(store, input.phoneNumber);
       if (earlier !== undefined) deletePatient(store, earlier.id);
       removeWhere(store.prospects, (candidate) => candidate.phoneNumber === input.phoneNumber);
-      store.prospects.push(
-        prospect({ phoneNumber: input.phoneNumber, ...TEST_PROSPECT }, `test:${input.phoneNumber}`),
-      );
+      const answers = testProspectFor(input.phoneNumber);
+      store.prospects.push(prospect({ ...answers }, `test:${input.phoneNumber}`));
       context.log(
-        `[stand-in] Test prospect ${input.phoneNumber}: zip code ${TEST_PROSPECT.zipCode}, born January 1`,
+        `[stand-in] Test prospect ${input.phoneNumber}: zip code ${answers.zipCode}, born ${answers.birthMonth}/${answers.birthDay}`,
       );
       throw codedError('ELIGIBLE_FOR_SELF_SERVE', 'This number may enrol itself');
     },
