@@ -109,20 +109,16 @@ export type AccountTransactionSummary = Pick<
 };
 
 /** One fetch of the Rewards query, split up by the rewards data task. */
-export interface RewardsSummary {
+export interface RewardsFetchResult {
   readonly data: RewardsPatient;
   readonly card: RewardCardDetails | null;
   readonly currentPeriodWithTransactions: PeriodWithTransactions | null;
   readonly allPeriods: RewardPeriodSummary[];
   readonly allTransactions: AccountTransactionSummary[];
-  readonly meta: Pick<
-    RewardsPatient,
-    'hasRewardCardDetails' | 'rewardsEarned' | 'rewardsPotential' | 'maxStreak' | 'rewardCardMessage'
-  >;
 }
 
 export const onRewardsRequest = createAction(REWARDS_REQUEST);
-export const onRewardsSuccess = createAction(REWARDS_SUCCESS, withPayload<RewardsSummary>());
+export const onRewardsSuccess = createAction(REWARDS_SUCCESS, withPayload<RewardsFetchResult>());
 export const onRewardsRequestSkip = createAction(REWARDS_SKIP_REQUEST);
 export const onRewardsError = createAction(REWARDS_ERROR, withErrorPayload);
 export const onRewardsCardSuccess = createAction(REWARDS_CARD_SUCCESS, withPayload<RewardCardDetails>());

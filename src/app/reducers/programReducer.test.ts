@@ -30,7 +30,7 @@ import {
   TASK_CHECKIN_SUCCESS,
   type CurrentPatient,
   type RewardCardDetails,
-  type RewardsSummary,
+  type RewardsFetchResult,
 } from '../actions';
 import { initialProgramState, programReducer, type ProgramState } from './programReducer';
 import { makeCurrentPatient, makeReminder } from './testFixtures';
@@ -198,7 +198,7 @@ const card: RewardCardDetails = {
   address: shippingAddress,
 };
 
-const summary: RewardsSummary = {
+const summary: RewardsFetchResult = {
   data: {
     hasRewards: true,
     hasRewardCardDetails: true,
@@ -216,13 +216,6 @@ const summary: RewardsSummary = {
   currentPeriodWithTransactions: null,
   allPeriods: [],
   allTransactions: [],
-  meta: {
-    hasRewardCardDetails: true,
-    rewardsEarned: '30.00',
-    rewardsPotential: '70.00',
-    maxStreak: 12,
-    rewardCardMessage: 'Your card is on its way',
-  },
 };
 
 describe('programReducer: rewards', () => {

@@ -6,4 +6,5 @@ export * from './memberSelectors';
 export * from './programSelectors';
 export * from './profileSelectors';
 export * from './reminderSelectors';
+export * from './rewardsSelectors';
 export * from './sessionSelectors';

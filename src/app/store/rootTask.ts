@@ -8,6 +8,7 @@ import { cameraEffect } from '../sagas/cameraEffect';
 import { deviceEffect } from '../sagas/deviceEffect';
 import { errorTask, fatalErrorTask } from '../sagas/errorTask';
 import { rehydrationTask } from '../sagas/rehydrationTask';
+import { rewardsDataEffect } from '../sagas/rewardsDataEffect';
 import { userTask } from '../sagas/userTask';
 import { loginRequestTask } from '#/screens/auth/tasks/apiTask';
 import { alertTask } from './alertTask';
@@ -23,7 +24,7 @@ export const LONG_RUNNING_TASKS: readonly LongRunningTask[] = [
   appTask,
   cameraEffect,
   deviceEffect,
-  // Seventh: the rewards data task, still to come.
+  rewardsDataEffect,
   userTask,
   errorTask,
   fatalErrorTask,

@@ -9,3 +9,28 @@ export function formatDate(template: string, date: Date | number = new Date()): 
 export function formatISODate(date: Date | number = new Date()): string {
   return format(date, 'yyyy-MM-dd');
 }
+
+const DAY_MONTH_YEAR: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+const DAY_MONTH_YEAR_DAY_NAME: Intl.DateTimeFormatOptions = { ...DAY_MONTH_YEAR, weekday: 'short' };
+
+// The server's dates are calendar days ("2024-12-16", read as midnight UTC): read in UTC they show
+// their own day in every zone. Texts that do not parse give the platform's invalid-date text.
+const inUtc = (date: string, options: Intl.DateTimeFormatOptions) =>
+  new Date(date).toLocaleDateString(undefined, { ...options, timeZone: 'UTC' });
+
+/** "Dec 16, 2024" in the device's locale. */
+export const formatDayMonthYear = (date = ''): string => inUtc(date, DAY_MONTH_YEAR);
+
+/** "Mon, Dec 16, 2024" in the device's locale. */
+export const formatDayMonthYearDayName = (date = ''): string => inUtc(date, DAY_MONTH_YEAR_DAY_NAME);
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The calendar day on which an instant fell for the member, in their zone (the device's when not
+ * given), as `formatDayMonthYear` writes days; a bare calendar day is that day wherever they are.
+ */
+export const formatLocalDayMonthYear = (time: string, timeZone?: string): string =>
+  CALENDAR_DAY.test(time)
+    ? formatDayMonthYear(time)
+    : new Date(time).toLocaleDateString(undefined, { ...DAY_MONTH_YEAR, timeZone });

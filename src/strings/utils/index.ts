@@ -10,7 +10,13 @@ export {
   removeDecimalZeros,
   type MoneyLocale,
 } from './money';
-export { formatDate, formatISODate } from './dates';
+export {
+  formatDate,
+  formatDayMonthYear,
+  formatDayMonthYearDayName,
+  formatISODate,
+  formatLocalDayMonthYear,
+} from './dates';
 export { getResponseErrorCode, networkStatusIsLoading } from './requests';
 export { delay } from './delay';
 export { camelCaseToSentenceCase } from './text';
