@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { LANDING, LANDING_SCREENS } from './landing';
 import { saveScreenshot } from './screenshots';
 
 // A test number: the server signs it in at once with a test account of its
 // own, so this walk waits for no login text and shares none with the sign-in tests.
 const TEST_NUMBER = '2125550186';
-
-/** The first screens a newly signed-in member can land on. */
-const LANDING = /^(termsOfService|permissions|walkthrough|practiceSubmission|homeFeed)-placeholder$/;
 
 /** Where the member goes next, as the app's own navigation would take them, and the screen that shows. */
 const WALK = [
@@ -44,10 +42,10 @@ function writtenAddress(page: Page): string {
 }
 
 /** Reloads the page and checks that the same screen comes back under the same address. */
-async function reloadsToTheSameScreen(page: Page, route: string, screenshot: string): Promise<string> {
+async function reloadsToTheSameScreen(page: Page, screenID: string, screenshot: string): Promise<string> {
   const written = writtenAddress(page);
   await page.reload();
-  await expect(page.getByTestId(`${route}-placeholder`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(screenID)).toBeVisible({ timeout: 15_000 });
   expect(writtenAddress(page)).toBe(written);
   await saveScreenshot(page, screenshot);
   return written;
@@ -58,13 +56,16 @@ test('every address the app writes while signed in reloads to the same screen', 
   await signInWithTestNumber(page);
   const landing = page.getByTestId(LANDING);
   await expect(landing).toBeVisible({ timeout: 60_000 });
-  const firstScreen = (await landing.getAttribute('data-testid'))!.replace(/-placeholder$/, '');
+  const landingID = (await landing.getAttribute('data-testid'))!;
+  const firstScreen = LANDING_SCREENS[landingID]!;
 
-  const written = [await reloadsToTheSameScreen(page, firstScreen, `addresses-0-${firstScreen}`)];
+  const written = [await reloadsToTheSameScreen(page, landingID, `addresses-0-${firstScreen}`)];
   for (const [index, [path, route]] of WALK.entries()) {
     await follow(page, path);
     await expect(page.getByTestId(`${route}-placeholder`)).toBeVisible();
-    written.push(await reloadsToTheSameScreen(page, route, `addresses-${index + 1}-${route}`));
+    written.push(
+      await reloadsToTheSameScreen(page, `${route}-placeholder`, `addresses-${index + 1}-${route}`),
+    );
   }
   // The app writes each screen under its own address, the section's first screen included.
   expect(written).toEqual([

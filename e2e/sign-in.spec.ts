@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { LANDING } from './landing';
 import { E2E_SERVER_PORT } from './ports';
 import { saveScreenshot } from './screenshots';
 
@@ -56,8 +57,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** The signed-in side: the member's first pending onboarding step, or the home feed. */
-const signedIn = (page: Page) =>
-  page.getByTestId(/^(termsOfService|permissions|walkthrough|practiceSubmission|homeFeed)-placeholder$/);
+const signedIn = (page: Page) => page.getByTestId(LANDING);
 
 /** From the welcome screen to the telephone-number screen, whose field has the focus. */
 async function openNumberScreen(page: Page) {

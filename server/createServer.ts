@@ -14,7 +14,7 @@ import { sessionTokens } from './auth/sessionTokens';
 import type { ResolverContext, ServerSettings } from './context';
 import { seedStore } from './fixture/seedStore';
 import { resolvers } from './resolvers';
-import type { SentText } from './store/records';
+import type { OnboardingReport, SentText } from './store/records';
 import type { Store } from './store/store';
 
 export interface StandInServer {
@@ -27,6 +27,8 @@ export interface StandInServer {
   reset(): void;
   /** The texts that would have gone out by SMS since the last reset, newest last. */
   sentTexts(): readonly SentText[];
+  /** The terms agreements and patient updates members sent since the last reset, newest last. */
+  onboardingReports(): readonly OnboardingReport[];
 }
 
 export interface StandInServerOptions {
@@ -112,6 +114,8 @@ function otherRoutes(
         endResponse(new Response(null, { status: 204, headers: cors }));
       } else if (url.pathname === '/testing/texts' && request.method === 'GET' && fromThisMachine) {
         endResponse(Response.json(state.store.texts, { headers: cors }));
+      } else if (url.pathname === '/testing/onboarding' && request.method === 'GET' && fromThisMachine) {
+        endResponse(Response.json(state.store.onboardingReports, { headers: cors }));
       } else {
         endResponse(new Response('Not found', { status: 404, headers: cors }));
       }
@@ -185,6 +189,7 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
         origin,
         reset,
         sentTexts: () => state.store.texts,
+        onboardingReports: () => state.store.onboardingReports,
         close: () =>
           new Promise<void>((done, fail) => {
             httpServer.closeAllConnections();

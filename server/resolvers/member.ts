@@ -1,9 +1,9 @@
 // The member's own record, profile, consent, time zone, push tokens, target ranges and session.
-import { codedError, requireSelf, signedInPatient } from '../context';
+import { codedError, requireSelf, signedInPatient, type ResolverContext } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { list } from '../lists';
 import { newId, nodeIdFor } from '../store/ids';
-import type { PatientRecord } from '../store/records';
+import type { OnboardingReport, PatientRecord } from '../store/records';
 import { deletePatient, ownedBy } from '../store/store';
 
 function isTimeZone(name: string): boolean {
@@ -32,6 +32,15 @@ const BOOLEAN_FIELDS: ReadonlySet<string> = new Set([
   'isReminderMessagingEnabled',
   'isLocalNotificationEnabled',
 ]);
+
+function recordReport(
+  { store, now }: ResolverContext,
+  operation: OnboardingReport['operation'],
+  patientId: string,
+  input: object,
+): void {
+  store.onboardingReports.push({ operation, patientId, input: { ...input }, at: now().toISOString() });
+}
 
 export const memberResolvers: Resolvers = {
   Query: {
@@ -93,6 +102,7 @@ export const memberResolvers: Resolvers = {
       requireSelf(patient.id, input.memberId);
       patient.termsAcceptedAt = input.termsOfServiceTimestamp;
       patient.privacyPolicyAcceptedAt = input.privacyPolicyTimestamp;
+      recordReport(context, 'TrackTermsAgreement', patient.id, input);
       return true;
     },
     updatePatient: (_, { input }, context) => {
@@ -106,6 +116,7 @@ export const memberResolvers: Resolvers = {
         changes[field] = value;
       }
       Object.assign(patient, changes, { updatedAt: context.now().toISOString() });
+      recordReport(context, 'UpdatePatient', patient.id, input);
       return { clientMutationId: input.clientMutationId ?? null, patient };
     },
     deletePatient: (_, { input }, context) => {

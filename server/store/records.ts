@@ -134,6 +134,14 @@ export interface LoginTokenRecord {
 }
 
 /** A text message the server would have sent; there is no SMS gateway here. */
+/** A consent or walkthrough report a member sent, as the server took it. */
+export interface OnboardingReport {
+  readonly operation: 'TrackTermsAgreement' | 'UpdatePatient';
+  readonly patientId: string;
+  readonly input: Readonly<Record<string, unknown>>;
+  readonly at: string;
+}
+
 export interface SentText {
   readonly to: string;
   readonly body: string;

@@ -9,6 +9,7 @@ import type {
   HighlightRecord,
   LoginTokenRecord,
   MetricRangeRecord,
+  OnboardingReport,
   PatientRecord,
   ProgramRecord,
   ProspectRecord,
@@ -51,6 +52,8 @@ export interface Store {
   /** Refresh tokens and the member each one signs in. */
   readonly refreshTokens: Map<string, string>;
   readonly texts: SentText[];
+  /** The terms agreements and patient updates members sent, oldest first, for tests to read. */
+  readonly onboardingReports: OnboardingReport[];
   /** The first answer of each mutation a member sent with a `clientMutationId`, by member, field and id. */
   readonly mutationAnswers: Map<string, Promise<unknown>>;
 }
@@ -80,6 +83,7 @@ export function emptyStore(baseUrl: string, program: ProgramRecord, files: Map<s
     loginTokens: new Map(),
     refreshTokens: new Map(),
     texts: [],
+    onboardingReports: [],
     mutationAnswers: new Map(),
   };
 }

@@ -11,3 +11,4 @@ export * from './userActions';
 export * from './deviceActions';
 export * from './permissionConstants';
 export * from './alertActions';
+export * from './onboardingActions';

@@ -119,7 +119,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['with every step done, the home feed', onboarded, true, 'homeFeed'],
-    ['with the practice check-in to do, onboarding', makeCurrentPatient(), true, 'practiceSubmission'],
+    ['with the practice check-in to do, onboarding', makeCurrentPatient(), true, 'demoPrimerAnimation'],
     ['with a permission to grant, onboarding', onboarded, false, 'permissions'],
   ])('opens, once the member’s record is in, %s', async (_case, member, permissionsGranted, route) => {
     if (permissionsGranted) grantPermissions();

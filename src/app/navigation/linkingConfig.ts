@@ -40,11 +40,27 @@ export const ROUTE_ADDRESSES = {
     screens: {
       onboarding: {
         path: 'onboarding',
+        // Each step opens under its own name; the screens beyond a step's first hold
+        // records or addresses an address bar cannot be trusted with, and a reload
+        // opens the step afresh.
         screens: {
-          termsOfService: 'termsOfService',
+          termsOfService: {
+            screens: {
+              termsOfService: 'termsOfService',
+              termsOfServiceTrapper: { path: 'termsOfServiceTrapper', opens: false },
+              termsOfServiceWebViewer: { path: 'termsOfServiceWebViewer', opens: false },
+            },
+          },
           permissions: 'permissions',
-          walkthrough: 'walkthrough',
-          practiceSubmission: 'practiceSubmission',
+          walkthrough: {
+            screens: {
+              welcome: 'walkthrough',
+              walkthroughPage: { path: 'walkthroughPage', opens: false },
+            },
+          },
+          practiceSubmission: {
+            screens: { demoPrimerAnimation: 'practiceSubmission', demoPrimer: 'demoPrimer' },
+          },
         },
       },
       home: {

@@ -8,6 +8,7 @@ export interface PermissionAnswers {
   requestCamera: RuntimePermissionStatus | Error;
   checkNotifications: RuntimePermissionStatus | null | Error;
   requestNotifications: RuntimePermissionStatus | Error;
+  openSettings: void | Error;
 }
 
 /** In-memory permissions for tests. */
@@ -25,6 +26,7 @@ const INITIAL_ANSWERS: PermissionAnswers = {
   requestCamera: 'granted',
   checkNotifications: 'denied',
   requestNotifications: 'granted',
+  openSettings: undefined,
 };
 
 export function createFakePermissions(): FakePermissions {
@@ -47,6 +49,7 @@ export function createFakePermissions(): FakePermissions {
     requestCamera: answerOf('requestCamera'),
     checkNotifications: answerOf('checkNotifications'),
     requestNotifications: answerOf('requestNotifications'),
+    openSettings: answerOf('openSettings'),
     setAnswer(operation, answer) {
       answers = { ...answers, [operation]: answer };
     },

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import {
   check,
   checkNotifications,
+  openSettings,
   PERMISSIONS,
   request,
   requestNotifications,
@@ -18,4 +19,5 @@ export const permissions: RuntimePermissions = {
   requestCamera: () => request(CAMERA),
   checkNotifications: async () => (await checkNotifications()).status,
   requestNotifications: async () => (await requestNotifications(['alert', 'badge', 'sound'])).status,
+  openSettings: () => openSettings('application'),
 };

@@ -55,4 +55,6 @@ export const permissions: RuntimePermissions = {
     hasNotifications() ? NOTIFICATION_STATUS[Notification.permission] : 'unavailable',
   requestNotifications: async () =>
     hasNotifications() ? NOTIFICATION_STATUS[await Notification.requestPermission()] : 'unavailable',
+  // A page cannot open the browser's site settings: the member finds them by the address bar.
+  openSettings: async () => undefined,
 };

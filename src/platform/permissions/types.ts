@@ -12,4 +12,6 @@ export interface RuntimePermissions {
   checkNotifications(): Promise<RuntimePermissionStatus | null>;
   /** Asks for alerts, badges and sounds. */
   requestNotifications(): Promise<RuntimePermissionStatus>;
+  /** Opens the app's own page of the system settings, where a refused permission can be changed. */
+  openSettings(): Promise<void>;
 }

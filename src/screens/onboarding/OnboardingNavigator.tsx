@@ -1,8 +1,22 @@
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
-import strings from '#/strings';
-import { useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type OnboardingStackParamList = { [Step in OnboardingStep]: undefined };
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import strings from '#/strings';
+import { PermissionsNavigationContainer } from './permissions/PermissionsNavigationContainer';
+import {
+  PracticeSubmissionNavigator,
+  type PracticeSubmissionStackParamList,
+} from './practice/PracticeSubmissionNavigator';
+import { TermsOfServiceNavigator, type TermsOfServiceStackParamList } from './terms/TermsOfServiceNavigator';
+import { useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';
+import { WalkthroughNavigator, type WalkthroughStackParamList } from './walkthrough/WalkthroughNavigator';
+
+export type OnboardingStackParamList = {
+  termsOfService: NavigatorScreenParams<TermsOfServiceStackParamList> | undefined;
+  permissions: undefined;
+  walkthrough: NavigatorScreenParams<WalkthroughStackParamList> | undefined;
+  practiceSubmission: NavigatorScreenParams<PracticeSubmissionStackParamList> | undefined;
+};
 
 /** Opens on the first pending step, or the first step when none is pending. */
 function useFirstPendingStep(): OnboardingStep {
@@ -13,10 +27,11 @@ export const OnboardingNavigator = createSectionNavigator<OnboardingStackParamLi
   displayName: 'OnboardingNavigator',
   title: () => strings.welcomeExclamation,
   routes: {
-    termsOfService: placeholder(),
-    permissions: placeholder(),
-    walkthrough: placeholder(),
-    practiceSubmission: placeholder(),
+    termsOfService: { component: TermsOfServiceNavigator },
+    permissions: { component: PermissionsNavigationContainer },
+    walkthrough: { component: WalkthroughNavigator },
+    practiceSubmission: { component: PracticeSubmissionNavigator },
   },
+  screenOptions: { presentation: 'card' },
   useInitialRouteName: useFirstPendingStep,
 });

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '#/ui/styles/Colors';
+import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
+
+/** The step's background. */
+export const UserActionStepBackgroundColor = Colors.BLACK;
+
+export const PermissionsStyles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+  title: {
+    fontSize: 22,
+    lineHeight: 28,
+    fontWeight: '700',
+    color: Colors.WHITE,
+    ...CommonTypeStyles.textCenter,
+    marginBottom: 8,
+  },
+  description: {
+    fontSize: 17,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: Colors.WHITE,
+    ...CommonTypeStyles.textCenter,
+  },
+  buttonGroup: { marginTop: 54 },
+});

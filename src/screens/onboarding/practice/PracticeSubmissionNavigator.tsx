@@ -1,0 +1,26 @@
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import strings from '#/strings';
+import { Colors } from '#/ui/styles/Colors';
+import { headerStyles } from '../walkthrough/headerStyles';
+import { lightBackButtonHeader } from '../walkthrough/lightBackButtonHeader';
+import { DemoPrimerAnimatedNavigationContainer } from './DemoPrimerAnimatedNavigationContainer';
+import { DemoPrimerNavigationContainer } from './DemoPrimerNavigationContainer';
+import type { PracticeSubmissionStackParamList } from './PracticeSubmissionStackParamList';
+
+export type { PracticeSubmissionStackParamList } from './PracticeSubmissionStackParamList';
+
+export const PracticeSubmissionNavigator = createSectionNavigator<PracticeSubmissionStackParamList>({
+  displayName: 'PracticeSubmissionNavigator',
+  title: () => strings.welcomeExclamation,
+  routes: {
+    demoPrimerAnimation: { component: DemoPrimerAnimatedNavigationContainer },
+    demoPrimer: { component: DemoPrimerNavigationContainer, options: lightBackButtonHeader(Colors.BLUE_80) },
+  },
+  // A header drawn over each screen, in the primer's blue.
+  screenOptions: {
+    headerShown: true,
+    headerTransparent: true,
+    headerLeft: () => null,
+    headerStyle: headerStyles(Colors.BLUE_80),
+  },
+});

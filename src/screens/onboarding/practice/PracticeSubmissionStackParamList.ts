@@ -1,0 +1,4 @@
+export type PracticeSubmissionStackParamList = {
+  demoPrimerAnimation: undefined;
+  demoPrimer: undefined;
+};

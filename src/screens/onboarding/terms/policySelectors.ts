@@ -1,0 +1,7 @@
+import type { RootState } from '#/app/reducers';
+
+/** The programme's privacy policy page. */
+export const selectPrivacyPolicyURL = (state: RootState) => state.app.privacyPolicyURL;
+
+/** The programme's terms of service page. */
+export const selectTermsConditionsURL = (state: RootState) => state.app.termsConditionsURL;

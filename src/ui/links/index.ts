@@ -1,0 +1,2 @@
+export { HyperlinkText, type HyperlinkTextProps } from './HyperlinkText';
+export { findLinks, type TextSpan } from './findLinks';
