@@ -200,6 +200,8 @@ everyWednesday habitMilestoneStartingAmount status
 const keysOf = (reader: string): string[] => (KEYS_BY_READER[reader] ?? '').split(/\s+/).filter(Boolean);
 // Read by screens, added to both tables beside the agreed set.
 const ADDED_KEYS = [
+  'annualWellness',
+  'appointment',
   'error',
   'helpCenter',
   'invalidInputErrorMessage',

@@ -375,6 +375,8 @@ export const stringsEn = {
 
   // Reminders and appointments
   allAppointments: 'All Appointments',
+  annualWellness: 'Annual Wellness',
+  appointment: 'Appointment',
   at: 'at',
   bloodPressureReminder: 'Blood Pressure Reminder',
   call: 'Call',

@@ -395,6 +395,8 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
 
   // Reminders and appointments
   allAppointments: 'Todas las Citas',
+  annualWellness: 'Bienestar Anual',
+  appointment: 'Cita',
   at: 'a las',
   bloodPressureReminder: 'Recordatorio de Presión Arterial',
   call: 'Llamar',
