@@ -24,14 +24,19 @@ export interface StandInServer {
   /** Refuses every request for which `refuse` answers a status, with that status and no answer. */
   refuseWhen(refuse: ((request: ReceivedRequest) => number | null) | null): void;
   /**
+   * Answers every request for which `refuse` gives an error code as the server refuses one: no
+   * data, and one error carrying that code in its extensions.
+   */
+  refuseWithCodeWhen(refuse: ((request: ReceivedRequest) => string | null) | null): void;
+  /**
    * Passes every request for which `withhold` holds on to the server, but never hands its answer
    * back: the app is as if killed after the server acted and before it heard so.
    */
   withholdAnswerWhen(withhold: ((request: ReceivedRequest) => boolean) | null): void;
   /** The requests whose answers were withheld, once the server has answered them. */
   readonly withheld: ReceivedRequest[];
-  /** The demo member's tokens, signed in as the app does. */
-  signIn(): Promise<{ refreshToken: string; sessionToken: string }>;
+  /** The tokens of the member with this number (the demo member by default), signed in as the app does. */
+  signIn(phoneNumber?: string): Promise<{ refreshToken: string; sessionToken: string }>;
   readonly invitedProspect: InvitedProspect;
   /** Enrols the invited prospect, as the app does, and signs that new member in. */
   signInAnotherMember(): Promise<{ refreshToken: string; sessionToken: string }>;
@@ -134,6 +139,7 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
   const server = await startServer({ port: 0, log: () => undefined, now: options.now });
   const received: ReceivedRequest[] = [];
   let refuse: ((request: ReceivedRequest) => number | null) | null = null;
+  let refuseWithCode: ((request: ReceivedRequest) => string | null) | null = null;
   let withhold: ((request: ReceivedRequest) => boolean) | null = null;
   const withheld: ReceivedRequest[] = [];
 
@@ -155,6 +161,14 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
       if (refusal !== null) {
         response.writeHead(refusal, { 'content-type': 'text/plain' });
         response.end('Refused by the test');
+        return;
+      }
+      const code = refuseWithCode?.(record) ?? null;
+      if (code !== null) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(
+          JSON.stringify({ data: null, errors: [{ message: 'Refused by the test', extensions: { code } }] }),
+        );
         return;
       }
       const forwardedHeaders = Object.fromEntries(
@@ -198,12 +212,15 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
     refuseWhen: (next) => {
       refuse = next;
     },
+    refuseWithCodeWhen: (next) => {
+      refuseWithCode = next;
+    },
     withholdAnswerWhen: (next) => {
       withhold = next;
     },
     withheld,
     invitedProspect: DEMO_PROSPECT,
-    signIn: () => signIn(),
+    signIn,
     async signInAnotherMember() {
       const { phoneNumber, zipCode, birthMonth: month, birthDay: day } = DEMO_PROSPECT;
       await appRequests.send(server, SelfEnrollDocument, {
