@@ -12,7 +12,7 @@ import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
 import { REWARDS_UNAVAILABLE } from './fetchRewards';
 import type { QueryClient } from './graphQLClientContext';
 
-setUpStoreTests();
+const logger = setUpStoreTests();
 
 const card = {
   id: 'card-1',
@@ -191,6 +191,12 @@ describe('the rewards data task', () => {
     ['no member, and no errors', async () => answerWith(null), REWARDS_UNAVAILABLE],
     ['no answer at all', async () => ({ data: undefined }) as unknown as Answer, REWARDS_UNAVAILABLE],
     ['a failed request', () => Promise.reject(clientFailure), clientFailure],
+    [
+      'a member without the period list',
+      async () =>
+        answerWith({ ...patient(), rewardPeriodsByPatientId: undefined } as unknown as RewardsPatient),
+      expect.any(TypeError),
+    ],
   ])('reports %s as the request error alone, keeping the stored figures', async (_, answer, payload) => {
     const app = startApp(answer);
     await app.focus('rewards-root');
@@ -199,6 +205,8 @@ describe('the rewards data task', () => {
       app.actions.filter(({ action }) => action.type.startsWith('[REWARDS]')).map(({ action }) => action),
     ).toEqual([{ type: REWARDS_ERROR, payload }]);
     expect(app.types()).not.toContain('ERROR');
+    expect(logger.logError).not.toHaveBeenCalled();
+    expect(logger.logWarning).not.toHaveBeenCalled();
     expect(app.program().rewardsLastFetchedTime).toBe(0);
   });
 
