@@ -71,12 +71,26 @@ function indexOf(cursor: string | null | undefined): number | null {
   return match === null ? null : Number(match[1]);
 }
 
-/** A page of an ordered list, with relay-style cursors (positions in the whole list). */
-export function connection<T>(records: readonly T[], page: PageArguments = {}): Connection<T> {
+/** The positions `start` (included) to `end` (excluded) of a list. */
+export interface ListWindow {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * A page of an ordered list, with relay-style cursors (positions in the whole list), taken within
+ * `window` (the whole list unless given): a later page asked for by a cursor alone then continues
+ * from where the windowed one ended.
+ */
+export function connection<T>(
+  records: readonly T[],
+  page: PageArguments = {},
+  window: ListWindow = { start: 0, end: records.length },
+): Connection<T> {
   const after = indexOf(page.after);
   const before = indexOf(page.before);
-  let start = after === null ? 0 : after + 1;
-  let end = before === null ? records.length : Math.min(before, records.length);
+  let start = after === null ? window.start : Math.max(window.start, after + 1);
+  let end = before === null ? window.end : Math.min(before, window.end);
   start += Math.max(0, page.offset ?? 0);
   if (typeof page.first === 'number') end = Math.min(end, start + Math.max(0, page.first));
   if (typeof page.last === 'number') start = Math.max(start, end - Math.max(0, page.last));
@@ -85,8 +99,8 @@ export function connection<T>(records: readonly T[], page: PageArguments = {}): 
     nodes,
     totalCount: records.length,
     pageInfo: {
-      hasPreviousPage: start > 0,
-      hasNextPage: end < records.length,
+      hasPreviousPage: start > window.start,
+      hasNextPage: end < window.end,
       startCursor: nodes.length > 0 ? cursorOf(start) : null,
       endCursor: nodes.length > 0 ? cursorOf(start + nodes.length - 1) : null,
     },

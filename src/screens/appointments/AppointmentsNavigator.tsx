@@ -1,5 +1,9 @@
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { AllAppointmentsNavigationContainer } from './allAppointments/AllAppointmentsNavigationContainer';
+import { appointmentsRootHeader, darkAppointmentHeader } from './appointmentHeaders';
+import { AppointmentDetailsNavigationContainer } from './appointmentDetails/AppointmentDetailsNavigationContainer';
+import { AppointmentsNavigationContainer } from './appointments/AppointmentsNavigationContainer';
 
 export type AppointmentsStackParamList = {
   appointments: undefined;
@@ -11,8 +15,14 @@ export const AppointmentsNavigator = createSectionNavigator<AppointmentsStackPar
   displayName: 'AppointmentsNavigator',
   title: () => strings.appointments,
   routes: {
-    appointments: placeholder(),
-    appointmentDetails: placeholder(),
-    allAppointments: placeholder(),
+    appointments: { component: AppointmentsNavigationContainer, options: appointmentsRootHeader },
+    appointmentDetails: {
+      component: AppointmentDetailsNavigationContainer,
+      options: () => darkAppointmentHeader(strings.appointmentDetails),
+    },
+    allAppointments: {
+      component: AllAppointmentsNavigationContainer,
+      options: () => darkAppointmentHeader(strings.allAppointments),
+    },
   },
 });

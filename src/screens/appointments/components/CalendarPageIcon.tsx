@@ -2,9 +2,9 @@ import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTimezone } from '#/app/managers/deviceHooks';
 import { identified } from '#/ui/testIDs';
 import { styleSheet } from './CalendarPageIconStyles';
+import { useDeviceTimeZone } from './useDeviceTimeZone';
 
 export type CalendarPageIconMode = 'dark' | 'light';
 export type CalendarPageIconSize = 'small' | 'large';
@@ -29,10 +29,10 @@ export function CalendarPageIcon({
   shouldDisplayTime = false,
   testID = 'CalendarPageIcon',
 }: CalendarPageIconProps) {
-  const timezone = useTimezone();
+  const timezone = useDeviceTimeZone();
   const styles = styleSheet(size === 'large');
   const isDark = mode === 'dark';
-  const write = (template: string) => format(date, template, timezone ? { in: tz(timezone) } : undefined);
+  const write = (template: string) => format(date, template, { in: tz(timezone) });
   const textColour = isDark ? styles.darkText : styles.lightText;
   return (
     <View style={style} {...identified(testID)}>

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import type { MapPoint } from '#/platform/maps';
+import { urlOpener } from '#/platform/urlOpener';
+
+export interface MapsTarget extends MapPoint {
+  readonly label: string;
+}
+
+type MapsPlatform = typeof Platform.OS;
+
+/**
+ * The first address tried: the geo URI on Android, whose label is encoded so
+ * that a name holding "&", "(" or ")" cannot end the query or the label early;
+ * the Google Maps application on iOS.
+ */
+export const googleMapsURL = ({ latitude, longitude, label }: MapsTarget, os: MapsPlatform): string =>
+  os === 'ios'
+    ? `comgooglemaps://?q=${latitude},${longitude}`
+    : `geo:0,0?q=${latitude},${longitude}(${encodeURIComponent(label)})`;
+
+export const appleMapsURL = ({ latitude, longitude }: MapPoint): string =>
+  `maps:0,0?ll=${latitude},${longitude}`;
+
+/**
+ * Opens the point in a map application: Google Maps (or whatever takes geo
+ * URIs), then on iOS Apple Maps. Nothing opens when no application takes
+ * either; only a failure of the last iOS attempt reaches the caller.
+ */
+export async function openInMaps(target: MapsTarget, os: MapsPlatform = Platform.OS): Promise<void> {
+  const first = googleMapsURL(target, os);
+  const apple = appleMapsURL(target);
+  try {
+    if (await urlOpener.canOpen(first)) {
+      await urlOpener.open(first);
+      return;
+    }
+    if (os === 'ios' && (await urlOpener.canOpen(apple))) {
+      await urlOpener.open(apple);
+    }
+  } catch {
+    if (os === 'ios') await urlOpener.open(apple);
+  }
+}
+
+export const useOpenInMaps = (): ((target: MapsTarget) => Promise<void>) =>
+  useCallback((target: MapsTarget) => openInMaps(target), []);

@@ -1,0 +1,5 @@
+import { useTimezone } from '#/app/managers/deviceHooks';
+import { deviceSettings } from '#/platform/device';
+
+/** The device's time zone: from the device facts, or asked of the device before they have first been read. */
+export const useDeviceTimeZone = (): string => useTimezone() ?? deviceSettings.timeZone();
