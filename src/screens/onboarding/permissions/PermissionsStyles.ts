@@ -7,7 +7,7 @@ import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 export const UserActionStepBackgroundColor = Colors.BLACK;
 
 export const PermissionsStyles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center' },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   title: {
     fontSize: 22,
     lineHeight: 28,
@@ -23,5 +23,6 @@ export const PermissionsStyles = StyleSheet.create({
     color: Colors.WHITE,
     ...CommonTypeStyles.textCenter,
   },
-  buttonGroup: { marginTop: 54 },
+  // The kit's rows have a width of their own: the group sits in the middle.
+  buttonGroup: { marginTop: 54, alignSelf: 'center' },
 });
