@@ -45,8 +45,12 @@ jest.mock('./src/platform/share', () => ({
 jest.mock('./src/platform/permissions', () => ({
   permissions: require('./src/platform/permissions/fake').createFakePermissions(),
 }));
-jest.mock('./src/platform/camera', () => ({
-  camera: require('./src/platform/camera/fake').createFakeCamera(),
+jest.mock('./src/platform/camera', () => {
+  const camera = require('./src/platform/camera/fake').createFakeCamera();
+  return { camera, CameraPreview: camera.Preview };
+});
+jest.mock('./src/platform/imageResizer', () => ({
+  imageResizer: require('./src/platform/imageResizer/fake').createFakeImageResizer(),
 }));
 jest.mock('./src/platform/device', () => ({
   deviceSettings: require('./src/platform/device/fake').createFakeDeviceSettings(),
@@ -71,6 +75,7 @@ beforeEach(async () => {
   require('./src/platform/network').network.reset();
   require('./src/platform/permissions').permissions.reset();
   require('./src/platform/camera').camera.reset();
+  require('./src/platform/imageResizer').imageResizer.reset();
   require('./src/platform/device').deviceSettings.reset();
   require('./src/platform/notifications').localNotifications.reset();
   require('./src/platform/push').pushMessaging.reset();

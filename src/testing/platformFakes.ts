@@ -16,6 +16,8 @@ import { files } from '../platform/files';
 import type { MemoryFileSystem } from '../platform/files/fake';
 import { imageCache } from '../platform/imageCache';
 import type { MemoryImageCache } from '../platform/imageCache/fake';
+import { imageResizer } from '../platform/imageResizer';
+import type { FakeImageResizer } from '../platform/imageResizer/fake';
 import { network } from '../platform/network';
 import type { FakeNetwork } from '../platform/network/fake';
 import { localNotifications } from '../platform/notifications';
@@ -42,6 +44,8 @@ export const fakeNetwork = (): FakeNetwork => network as FakeNetwork;
 export const fakePermissions = (): FakePermissions => permissions as FakePermissions;
 
 export const fakeCamera = (): FakeCamera => camera as FakeCamera;
+
+export const fakeImageResizer = (): FakeImageResizer => imageResizer as FakeImageResizer;
 
 export const fakeDeviceSettings = (): FakeDeviceSettings => deviceSettings as FakeDeviceSettings;
 

@@ -79,6 +79,14 @@ export const submitEditReminderErrorAction = createAction(
   withPayload<ReminderEditFailure>(),
 );
 
+/** The home feed's HomeFeed answer: the check-ins and reminders, then the reminder display list. */
+export const programInfoSuccessAction = createAction(PROGRAM_INFO_SUCCESS, withPayload<HomeFeedQuery>());
+export const programRemindersSuccessAction = createAction(
+  PROGRAM_REMINDERS_SUCCESS,
+  withPayload<HomeFeedQuery>(),
+);
+export const programInfoErrorAction = createAction(PROGRAM_INFO_ERROR, withErrorPayload);
+
 /** The signed-in member as the Rewards query answers. */
 export type RewardsPatient = NonNullable<RewardsQuery['currentPatient']>;
 export type RewardCardDetails = NonNullable<RewardsPatient['rewardCardDetails']>;

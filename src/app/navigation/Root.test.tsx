@@ -221,7 +221,7 @@ describe('links', () => {
     expect(currentRoute(shell)).toBe('editGlucoseRange');
     // The settings menu beneath it, and the check-in stack beneath the section.
     expect(screen.getByTestId(placeholderTestID('help'), { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId(placeholderTestID('homeFeed'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-feed-container', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('that match no path show the not-found screen, whose back button leads to the stack beneath', async () => {

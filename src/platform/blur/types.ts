@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface BlurViewProps {
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A layer that blurs whatever lies behind it, in the platform's default kind and strength. */
+export type BlurViewComponent = ComponentType<BlurViewProps>;

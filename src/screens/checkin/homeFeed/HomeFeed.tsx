@@ -1,0 +1,186 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  useHomeFeedQuery,
+  useHomeFeedRewardsQuery,
+  type CheckInCategory,
+  type FullTaskFragment,
+} from '#/api/generated/graphql';
+import {
+  programInfoErrorAction,
+  programInfoSuccessAction,
+  programRemindersSuccessAction,
+  type PermissionStatus,
+} from '#/app/actions';
+import { analytics } from '#/app/analytics';
+import { logError } from '#/app/appLogger';
+import { useDevice } from '#/app/contexts/DeviceContext';
+import { useAppState } from '#/app/contexts/useAppState';
+import { useRequestCameraPermission } from '#/app/hooks/PermissionHooks';
+import { isCameraPermissionRequestable, selectHasRewards, selectUserProfile } from '#/app/selectors';
+import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import { useAlert } from '#/ui/modal';
+import {
+  getInstructionForCategory,
+  getNextSelectedTaskIndex,
+  pageValuesFor,
+  rewardAmountOf,
+  rewardCurrencySymbolOf,
+  toFeedTask,
+  type FeedTask,
+} from './feedTasks';
+import { HomeFeedView } from './HomeFeedView';
+
+export { filterRemainingTasks } from './feedTasks';
+
+/** The HomeFeed request may take longer than the client's default. */
+export const HOME_FEED_TIMEOUT = 10000;
+
+export interface HomeFeedProps {
+  /** Blurs the camera behind the empty view. */
+  readonly enableBlurView?: boolean;
+  readonly navigateMenu: () => void;
+  readonly navigateHelp: () => void;
+  readonly navigateSettings: () => void;
+  /** `imageSource` is the "file://" address of the scaled photo; `task` the record the query delivered. */
+  readonly navigateCheckInReview: (imageSource: string, task: FullTaskFragment) => void;
+  /** For appointment pages, which the feed does not show: it fetches no appointments. */
+  readonly navigateAppointmentDetails: (appointmentId: string) => void;
+}
+
+const NO_TASKS: readonly FullTaskFragment[] = [];
+
+/** The programme day around now, as the HomeFeed query asks for it. */
+function dayAroundNow() {
+  const now = new Date();
+  return { from: startOfQuimboDayForDate(now).toISOString(), to: endOfQuimboDayForDate(now).toISOString() };
+}
+
+const isTask = (task: FullTaskFragment | null): task is FullTaskFragment => task !== null;
+
+/** The data side of the home screen: the day's tasks and reward, the camera permission and the feed's events. */
+export function HomeFeed({
+  enableBlurView = true,
+  navigateMenu,
+  navigateHelp,
+  navigateSettings,
+  navigateCheckInReview,
+}: HomeFeedProps) {
+  const dispatch = useDispatch();
+  const alert = useAlert();
+  const { id: memberId } = useSelector(selectUserProfile);
+  const hasRewards = useSelector(selectHasRewards);
+  const cameraPermissionRequested = !useSelector(isCameraPermissionRequestable);
+  const [requestCameraPermission, { permission, enabled }] = useRequestCameraPermission();
+  const { timezone, uses24HourClock } = useDevice();
+  const isScreenFocused = useIsFocused();
+  const appState = useAppState();
+
+  // Asked again at every rendering, so a rendering on a new programme day asks for that day.
+  const { from, to } = dayAroundNow();
+  // The day's tasks need the member and the device's zone; both come soon after sign-in.
+  const isWaitingForMember = !memberId || !timezone;
+  const homeFeed = useHomeFeedQuery({
+    variables: { memberId, from, to, timezone: timezone ?? '' },
+    skip: isWaitingForMember,
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: true,
+    errorPolicy: 'all',
+    context: { timeout: HOME_FEED_TIMEOUT },
+  });
+  const { data: homeFeedData, loading: homeFeedLoading, error: homeFeedError } = homeFeed;
+  // Each answer that ends the loading reaches the store: check-ins and reminders first, then the display list.
+  useEffect(() => {
+    if (homeFeedError) dispatch(programInfoErrorAction(homeFeedError));
+    else if (!homeFeedLoading && homeFeedData) {
+      dispatch(programInfoSuccessAction(homeFeedData));
+      dispatch(programRemindersSuccessAction(homeFeedData));
+    }
+  }, [dispatch, homeFeedData, homeFeedError, homeFeedLoading]);
+  const rewards = useHomeFeedRewardsQuery({ fetchPolicy: 'cache-and-network' });
+
+  const queryTasks = homeFeedData?.dueTasks?.tasks;
+  const deliveredTasks = useMemo(() => queryTasks?.filter(isTask) ?? NO_TASKS, [queryTasks]);
+  const feedTasks = useMemo(() => deliveredTasks.map(toFeedTask), [deliveredTasks]);
+  const balance = rewards.data?.currentOrNextRewardPeriodBalance;
+  const isLoading = isWaitingForMember || homeFeedLoading || rewards.loading;
+
+  const { called: homeFeedCalled } = homeFeed;
+  useEffect(() => {
+    if (feedTasks.length === 0 && homeFeedCalled && !homeFeedLoading) analytics.track('No Reminders Yet');
+  }, [feedTasks, homeFeedCalled, homeFeedLoading]);
+
+  const { refetch: refetchHomeFeed } = homeFeed;
+  const { refetch: refetchRewards } = rewards;
+  const refresh = useCallback(async () => {
+    const day = dayAroundNow();
+    await Promise.all([
+      refetchRewards(),
+      isWaitingForMember ? undefined : refetchHomeFeed({ ...day, timezone }),
+    ]);
+  }, [isWaitingForMember, refetchHomeFeed, refetchRewards, timezone]);
+
+  const cameraPermissionPrompt = useCallback(
+    (): Promise<PermissionStatus> =>
+      requestCameraPermission().catch((error: unknown) => {
+        logError('[HomeFeed] Unable to request camera permission!', error);
+        return permission;
+      }),
+    [permission, requestCameraPermission],
+  );
+
+  const helpPressed = useCallback(
+    (category: CheckInCategory | null) => {
+      analytics.trackTap('Checkin Help Open');
+      alert(capitalize(strings.instructions), capitalize(getInstructionForCategory(category)));
+    },
+    [alert],
+  );
+
+  const reviewImage = useCallback(
+    (imageSource: string, taskId: string) => {
+      // The record as delivered, times as text: the review hands it on as a route parameter.
+      const task = deliveredTasks.find(({ id }) => id === taskId);
+      if (task) navigateCheckInReview(imageSource, task);
+    },
+    [deliveredTasks, navigateCheckInReview],
+  );
+
+  const onRenderTask = useCallback(
+    (task: FeedTask) => pageValuesFor(task, { tasks: feedTasks, hasRewards, balance, now: new Date() }),
+    [balance, feedTasks, hasRewards],
+  );
+
+  return (
+    <HomeFeedView
+      enableBlurView={enableBlurView}
+      isScreenFocused={isScreenFocused}
+      isLoading={isLoading}
+      appState={appState}
+      dueTasks={feedTasks}
+      selectedTaskIndex={getNextSelectedTaskIndex(feedTasks)}
+      cameraPermissionEnabled={enabled}
+      cameraPermissionRequested={cameraPermissionRequested}
+      cameraPermissionPrompt={cameraPermissionPrompt}
+      rewardAmount={rewardAmountOf(balance)}
+      rewardCurrencySymbol={rewardCurrencySymbolOf(balance)}
+      uses24HourClock={uses24HourClock}
+      refresh={refresh}
+      onRenderTask={onRenderTask}
+      helpPressed={helpPressed}
+      openDrawer={navigateMenu}
+      navigateHelp={navigateHelp}
+      navigateSettings={navigateSettings}
+      onSwipeToNewTask={(index) => analytics.trackSwipe('Task Carousel', { 'Task #': index + 1 })}
+      takePicture={() => analytics.trackTap('Take Picture')}
+      flashToggled={(isOn) => analytics.trackTap(isOn ? 'Checkin Torch On' : 'Checkin Torch Off')}
+      reviewImage={reviewImage}
+    />
+  );
+}
+
+export default HomeFeed;

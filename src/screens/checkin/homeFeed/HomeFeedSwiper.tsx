@@ -1,0 +1,139 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+
+import { logInfo } from '#/app/appLogger';
+import { CircularImageButton } from '#/ui/buttons/CircularButtons';
+import { isIphoneXClass } from '#/ui/navigation/deviceClass';
+import { Colors } from '#/ui/styles/Colors';
+import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
+
+export const SWIPER_PREVIOUS_ID = 'HomeFeedSwiper-previous';
+export const SWIPER_NEXT_ID = 'HomeFeedSwiper-next';
+
+export interface HomeFeedSwiperProps<Item> {
+  readonly data: readonly Item[];
+  /** The page to show. */
+  readonly index: number;
+  /** Given the index of the page now shown, whoever moved it. */
+  readonly onChangeIndex: (index: number) => void;
+  readonly renderItem: (item: Item, index: number) => ReactElement;
+  readonly keyOf: (item: Item) => string;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+// A page counts as shown once most of it is on the screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+
+/** A horizontal pager of full-screen pages, with dots for the pages and arrows to the neighbours. */
+export function HomeFeedSwiper<Item>({
+  data,
+  index,
+  onChangeIndex,
+  renderItem,
+  keyOf,
+  testID,
+  accessibilityLabel,
+}: HomeFeedSwiperProps<Item>) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<Item>>(null);
+  const [shownIndex, setShownIndex] = useState(index);
+  const [given, setGiven] = useState({ index, data });
+  if (given.index !== index || given.data !== data) {
+    setGiven({ index, data });
+    setShownIndex(index);
+  }
+  // The page the list itself reports, which a scroll to `index` compares with.
+  const visibleIndex = useRef(index);
+  const changeIndex = useRef(onChangeIndex);
+  useLayoutEffect(() => {
+    changeIndex.current = onChangeIndex;
+  });
+
+  // The list takes its report operation once, when it is created.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
+        const first = viewableItems[0]?.index;
+        if (first === undefined || first === null) return;
+        logInfo(`Swiper changing to index ${first}`);
+        visibleIndex.current = first;
+        setShownIndex(first);
+        changeIndex.current(first);
+      },
+  );
+
+  useEffect(() => {
+    if (visibleIndex.current !== index && index >= 0 && index < data.length) {
+      list.current?.scrollToIndex({ index, animated: true });
+    }
+  }, [data, index]);
+
+  const page = shownIndex >= 0 && shownIndex < data.length ? shownIndex : 0;
+  const scrollTo = (target: number) => list.current?.scrollToIndex({ index: target, animated: true });
+
+  return (
+    <View style={styles.container} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <FlatList
+        ref={list}
+        style={styles.pages}
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={page}
+        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        keyExtractor={keyOf}
+        renderItem={({ item, index: at }) => <View style={{ width }}>{renderItem(item, at)}</View>}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      <View style={[styles.dots, { top: isIphoneXClass() ? 44 : 20 }]} pointerEvents="none">
+        {data.map((item, at) => (
+          <View key={keyOf(item)} style={[styles.dot, at === page && styles.activeDot]} />
+        ))}
+      </View>
+      {page > 0 && (
+        <CircularImageButton
+          {...identified(SWIPER_PREVIOUS_ID)}
+          size={32}
+          backgroundColor={Colors.GREY_DARK}
+          containerStyle={[styles.arrow, styles.previous]}
+          imageSource={Images.arrowBackShaded}
+          onPress={() => scrollTo(page - 1)}
+        />
+      )}
+      {page < data.length - 1 && (
+        <CircularImageButton
+          {...identified(SWIPER_NEXT_ID)}
+          size={32}
+          backgroundColor={Colors.GREY_DARK}
+          containerStyle={[styles.arrow, styles.next]}
+          imageSource={Images.arrowNextShaded}
+          onPress={() => scrollTo(page + 1)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...StyleSheet.absoluteFill },
+  pages: { flex: 1, zIndex: 10 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.WHITE50 },
+  activeDot: { backgroundColor: Colors.WHITE },
+  arrow: { position: 'absolute', top: '50%', marginTop: -16, zIndex: 1000 },
+  previous: { left: 16 },
+  next: { right: 16 },
+});

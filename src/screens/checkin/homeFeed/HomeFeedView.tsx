@@ -1,0 +1,234 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { TaskState, type CheckInCategory } from '#/api/generated/graphql';
+import { logInfo, logWarning } from '#/app/appLogger';
+import { appEnvironment } from '#/app/config';
+import type { PermissionStatus } from '#/app/actions';
+import type { AppStateStatus } from '#/platform/appState';
+import strings from '#/strings';
+import { LoadingScreen } from '#/ui/status';
+import { Colors } from '#/ui/styles/Colors';
+import { identified } from '#/ui/testIDs';
+import { scaleDownImage } from '../camera/CameraImageUtils';
+import { Denied, NotAuthorized } from '../camera/CameraPermissionViews';
+import { CameraView, type CameraViewHandle } from '../camera/CameraView';
+import { Controls } from './Controls';
+import { stateAt, type FeedTask, type TaskPageValues } from './feedTasks';
+import { HomeFeedEmptyView } from './HomeFeedEmptyView';
+import { HomeFeedStyles as styles } from './HomeFeedStyles';
+import { HomeFeedSwiper } from './HomeFeedSwiper';
+import { TaskPage } from './TaskPage';
+
+export const HOME_FEED_IDS = {
+  container: 'home-feed-container',
+  camera: 'home-feed-camera',
+  empty: 'home-feed-empty',
+  swiper: 'home-feed-swiper',
+  controls: 'home-feed-camera-controls',
+  loading: 'home-feed-loading',
+} as const;
+
+// The component catalogue shows the feed without a camera to wait for.
+const SHOWS_CONTENT_AT_ONCE = appEnvironment === 'storybook';
+
+export interface HomeFeedViewProps {
+  readonly appState: AppStateStatus;
+  /** The system can no longer ask for the camera: it was granted, or only the settings can grant it. */
+  readonly cameraPermissionRequested: boolean;
+  readonly cameraPermissionEnabled: boolean;
+  readonly cameraPermissionPrompt: () => Promise<PermissionStatus>;
+  readonly dueTasks: readonly FeedTask[];
+  readonly enableBlurView?: boolean;
+  readonly isLoading: boolean;
+  readonly isScreenFocused: boolean;
+  /** The page to open on; -1 for none. */
+  readonly selectedTaskIndex: number;
+  readonly rewardAmount: number;
+  readonly rewardCurrencySymbol: string;
+  readonly uses24HourClock?: boolean;
+  readonly onRenderTask: (task: FeedTask) => TaskPageValues;
+  readonly onSwipeToNewTask: (index: number) => void;
+  readonly refresh: () => Promise<void>;
+  readonly helpPressed: (category: CheckInCategory | null) => void;
+  readonly takePicture: () => void;
+  readonly flashToggled: (isOn: boolean) => void;
+  readonly reviewImage: (imageSource: string, taskId: string) => void;
+  readonly openDrawer: () => void;
+  readonly navigateHelp: () => void;
+  readonly navigateSettings: () => void;
+}
+
+/** Runs the latest `refresh` each time `condition` turns true, and at mount when it already holds. */
+function useRefreshWhen(condition: boolean, refresh: () => Promise<void>) {
+  // The feed does not wait for a refresh, and a failed one changes nothing it shows.
+  const run = useEffectEvent(() => refresh().catch(() => undefined));
+  useEffect(() => {
+    if (condition) run();
+  }, [condition]);
+}
+
+/** The home screen: the camera, the day's task pages over it, the controls and the loading overlay. */
+export function HomeFeedView({
+  appState,
+  cameraPermissionRequested,
+  cameraPermissionEnabled,
+  cameraPermissionPrompt,
+  dueTasks,
+  enableBlurView = true,
+  isLoading,
+  isScreenFocused,
+  selectedTaskIndex,
+  uses24HourClock = false,
+  onRenderTask,
+  onSwipeToNewTask,
+  refresh,
+  helpPressed,
+  takePicture,
+  flashToggled,
+  reviewImage,
+  openDrawer,
+  navigateHelp,
+  navigateSettings,
+}: HomeFeedViewProps) {
+  const [flashEnabled, setFlashEnabled] = useState(false);
+  const [currentPage, setCurrentPage] = useState(selectedTaskIndex);
+  const [cameraStarted, setCameraStarted] = useState(false);
+  const [lastAppliedOpeningPage, setLastAppliedOpeningPage] = useState<number>();
+  const camera = useRef<CameraViewHandle>(null);
+
+  const selectedTask = dueTasks[currentPage] ?? null;
+  // Whether the page is open goes by the clock when the list or the page last changed.
+  const selectedTaskIsAvailable = useMemo(
+    () => (selectedTask ? stateAt(selectedTask, new Date()) === TaskState.Available : false),
+    [selectedTask],
+  );
+
+  // A delivery moves the pager only when it changes the page to open on, so a page the member chose stays.
+  if (selectedTaskIndex !== lastAppliedOpeningPage) {
+    setLastAppliedOpeningPage(selectedTaskIndex);
+    setCurrentPage(selectedTaskIndex);
+  }
+  const reportOpeningPage = useEffectEvent(() => onSwipeToNewTask(selectedTaskIndex));
+  useEffect(() => reportOpeningPage(), [selectedTaskIndex]);
+
+  useRefreshWhen(isScreenFocused, refresh);
+  useRefreshWhen(appState === 'active', refresh);
+
+  useEffect(() => {
+    logInfo(`HomeFeed loading state set to ${isLoading}`);
+  }, [isLoading]);
+
+  const changePage = (index: number) => {
+    onSwipeToNewTask(index);
+    setCurrentPage(index);
+  };
+
+  const capture = async () => {
+    if (!selectedTask || !camera.current) return;
+    try {
+      const { path } = await camera.current.takePicture();
+      const scaledPath = await scaleDownImage(path);
+      takePicture();
+      reviewImage(`file://${scaledPath}`, selectedTask.id);
+    } catch (error) {
+      // The member stays on the feed and can press again.
+      logWarning('[HomeFeed] The photo could not be taken', error);
+    }
+  };
+
+  const toggleFlash = () => {
+    const isOn = !flashEnabled;
+    setFlashEnabled(isOn);
+    flashToggled(isOn);
+  };
+
+  const controls = (selectedTaskIsOpen: boolean) => (
+    <Controls
+      testID={HOME_FEED_IDS.controls}
+      selectedTaskIsAvailable={selectedTaskIsOpen}
+      selectedTaskIndex={currentPage}
+      flashEnabled={flashEnabled}
+      menuButtonPressed={openDrawer}
+      helpButtonPressed={() => helpPressed(selectedTask?.category ?? null)}
+      captureButtonPressed={() => void capture()}
+      flashButtonPressed={toggleFlash}
+    />
+  );
+
+  const content =
+    dueTasks.length === 0 ? (
+      <HomeFeedEmptyView
+        testID={HOME_FEED_IDS.empty}
+        style={styles.centred}
+        enableBlurView={enableBlurView}
+        helpPressed={navigateHelp}
+      />
+    ) : (
+      <HomeFeedSwiper
+        testID={HOME_FEED_IDS.swiper}
+        data={dueTasks}
+        index={currentPage}
+        onChangeIndex={changePage}
+        keyOf={(task) => task.id}
+        renderItem={(task) => (
+          <TaskPage task={task} values={onRenderTask(task)} uses24HourClock={uses24HourClock} />
+        )}
+      />
+    );
+
+  const cameraSection = () => {
+    // The menu stays over the permission views, so the drawer is always within reach.
+    if (!cameraPermissionRequested) {
+      return (
+        <>
+          <NotAuthorized style={styles.centred} promptPermission={() => void cameraPermissionPrompt()} />
+          {controls(false)}
+        </>
+      );
+    }
+    if (!cameraPermissionEnabled) {
+      return (
+        <>
+          <Denied style={styles.centred} navigateSettings={navigateSettings} />
+          {controls(false)}
+        </>
+      );
+    }
+    return (
+      <>
+        <CameraView
+          ref={camera}
+          style={styles.fill}
+          flashMode={flashEnabled ? 'on' : 'off'}
+          isScreenFocused={isScreenFocused}
+          onInitialized={() => setCameraStarted(true)}
+          testID={HOME_FEED_IDS.camera}
+        />
+        {(cameraStarted || SHOWS_CONTENT_AT_ONCE) && (
+          <>
+            {content}
+            {controls(selectedTaskIsAvailable)}
+          </>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.container} {...identified(HOME_FEED_IDS.container)}>
+      <StatusBar hidden showHideTransition="fade" animated />
+      {cameraSection()}
+      {isLoading && (
+        <LoadingScreen
+          testID={HOME_FEED_IDS.loading}
+          style={styles.loading}
+          message={strings.loading}
+          labelStyle={styles.loadingLabel}
+          showLoadingIndicator
+          activityIndicatorColor={Colors.WHITE}
+        />
+      )}
+    </View>
+  );
+}
