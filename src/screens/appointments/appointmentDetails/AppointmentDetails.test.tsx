@@ -40,18 +40,18 @@ const PLACE = [
 const PHONE = ['AppointmentDetails-label-phone', 'AppointmentDetails-button-call'];
 
 describe('coordinates', () => {
+  const CHICAGO = { latitude: 41.88, longitude: -87.63 };
   it.each([
-    [{ latitude: 41.88, longitude: -87.63 }, true],
-    [{ latitude: 0, longitude: -87.63 }, false],
-    [{ latitude: 41.88, longitude: 0 }, false],
-    [{ latitude: null, longitude: -87.63 }, false],
-    [{ longitude: -87.63 }, false],
-    [undefined, false],
-  ])('%j valid: %s', (coordinates, valid) => {
-    expect(coordinatesAreValid(coordinates)).toBe(valid);
-    expect(normalizeCoordinates(coordinates)).toEqual(
-      valid ? { latitude: coordinates?.latitude, longitude: coordinates?.longitude } : undefined,
-    );
+    [CHICAGO, CHICAGO],
+    [{ ...CHICAGO, extra: 1 }, CHICAGO],
+    [{ latitude: 0, longitude: -87.63 }, undefined],
+    [{ latitude: 41.88, longitude: 0 }, undefined],
+    [{ latitude: null, longitude: -87.63 }, undefined],
+    [{ longitude: -87.63 }, undefined],
+    [undefined, undefined],
+  ])('%j normalises to %j', (coordinates, point) => {
+    expect(coordinatesAreValid(coordinates)).toBe(point !== undefined);
+    expect(normalizeCoordinates(coordinates)).toEqual(point);
   });
 });
 
