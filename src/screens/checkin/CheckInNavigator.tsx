@@ -1,11 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { FullTaskFragment } from '#/api/generated/graphql';
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { HeaderStyles } from '#/app/navigation/HeaderStyles';
 import { fadeTransition } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
+import { NavigationBackButton } from '#/ui/navigation';
+import { isIphoneXClass } from '#/ui/navigation/deviceClass';
 import { AppointmentDetailsNavigationContainer } from '../appointments/appointmentDetails/AppointmentDetailsNavigationContainer';
 import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
+import { HomeFeedNavigationContainer } from './homeFeed/HomeFeedNavigationContainer';
 
 export type CheckInStackParamList = {
   homeFeed: undefined;
@@ -16,15 +21,39 @@ export type CheckInStackParamList = {
   homeFeedAppointmentDetails: { appointmentId: string };
 };
 
+/** An appointment slides in under a dark blue header with a white title and the white back arrow. */
+const appointmentDetailsOptions = (): StackNavigationOptions => ({
+  headerShown: true,
+  title: strings.appointmentDetails,
+  headerStyle: { backgroundColor: '#35469C', height: isIphoneXClass() ? 88 : 64 },
+  headerTitleStyle: HeaderStyles.headerDarkModeTitle,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  headerLeft: (props) => (
+    <NavigationBackButton
+      {...props}
+      useOldAssets
+      applyIconStyle
+      iconStyle="light"
+      style={HeaderStyles.backButton}
+    />
+  ),
+});
+
 export const CheckInNavigator = createSectionNavigator<CheckInStackParamList>({
   displayName: 'CheckInNavigator',
   title: () => strings.homeTitle,
   routes: {
-    homeFeed: placeholder(),
+    homeFeed: { component: HomeFeedNavigationContainer, options: () => ({ title: strings.homeTitle }) },
     review: placeholder(),
     taskCheckInSuccess: placeholder(),
-    highlights: { component: HighlightsNavigator },
-    homeFeedAppointmentDetails: { component: AppointmentDetailsNavigationContainer },
+    highlights: {
+      component: HighlightsNavigator,
+      options: { gestureEnabled: false, headerStyle: HeaderStyles.defaultHeaderStyleNoBackground },
+    },
+    homeFeedAppointmentDetails: {
+      component: AppointmentDetailsNavigationContainer,
+      options: appointmentDetailsOptions,
+    },
   },
   // Every screen of a check-in fades in over the one before.
   screenOptions: fadeTransition,
