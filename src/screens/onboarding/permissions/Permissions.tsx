@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestCameraPermissionAction, requestNotificationPermissionAction } from '#/app/actions';
-import { logInfo } from '#/app/appLogger';
+import { appLogger } from '#/app/appLogger';
 import {
   isCameraPermissionGranted,
   isCameraPermissionRequestable,
@@ -38,7 +38,7 @@ export function Permissions({ navigateNext, renderSubmitButton = true }: Permiss
     ]);
 
   const onCameraButtonPress = () => {
-    logInfo(
+    appLogger.logInfo(
       `Permissions camera button pressed with state: isCameraPermissionRequestable = ${cameraRequestable}, isCameraPermissionGranted = ${cameraGranted}`,
     );
     if (cameraRequestable) dispatch(requestCameraPermissionAction());
@@ -47,7 +47,7 @@ export function Permissions({ navigateNext, renderSubmitButton = true }: Permiss
   };
 
   const onNotificationsButtonPress = () => {
-    logInfo(
+    appLogger.logInfo(
       `Permissions notification button pressed with state: isNotificationPermissionRequestable = ${notificationRequestable}, isNotificationPermissionGranted = ${notificationGranted}`,
     );
     if (notificationRequestable) dispatch(requestNotificationPermissionAction());
