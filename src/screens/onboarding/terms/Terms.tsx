@@ -14,13 +14,9 @@ export interface TermsProps {
   readonly navigateToEULATrapper: (privacyPolicyURL: string, termsOfServiceURL: string) => void;
   readonly navigateNext: () => void;
   readonly navigateToURL: (address: string) => void;
-  /** The clock the consent time is read from. */
-  readonly now?: () => Date;
 }
 
-const deviceClock = () => new Date();
-
-export function Terms({ navigateToEULATrapper, navigateNext, navigateToURL, now = deviceClock }: TermsProps) {
+export function Terms({ navigateToEULATrapper, navigateNext, navigateToURL }: TermsProps) {
   const termsOfServiceURL = useSelector(selectTermsConditionsURL);
   const privacyPolicyURL = useSelector(selectPrivacyPolicyURL);
   const dispatch = useDispatch();
@@ -41,7 +37,7 @@ export function Terms({ navigateToEULATrapper, navigateNext, navigateToURL, now 
 
   const agreePress = () => {
     analytics.trackTap('EULA Agree Button');
-    const dateOfConsent = now().toISOString();
+    const dateOfConsent = new Date().toISOString();
     dispatch(acceptTosAndPrivacyAction({ dateOfConsent }));
     reportAgreement(dateOfConsent);
     navigateNext();
