@@ -20,6 +20,10 @@ const WALK = [
   ['/help/chat', 'chatSupport'],
 ] as const;
 
+/** The identifier a built screen shows; a route whose screen is still to come shows its placeholder. */
+const SCREEN_IDS: Readonly<Record<string, string>> = { allAppointments: 'AppointmentsList-FlatList' };
+const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
+
 async function signInWithTestNumber(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('Button-GetStarted').click();
@@ -62,10 +66,8 @@ test('every address the app writes while signed in reloads to the same screen', 
   const written = [await reloadsToTheSameScreen(page, landingID, `addresses-0-${firstScreen}`)];
   for (const [index, [path, route]] of WALK.entries()) {
     await follow(page, path);
-    await expect(page.getByTestId(`${route}-placeholder`)).toBeVisible();
-    written.push(
-      await reloadsToTheSameScreen(page, `${route}-placeholder`, `addresses-${index + 1}-${route}`),
-    );
+    await expect(page.getByTestId(screenIDOf(route))).toBeVisible();
+    written.push(await reloadsToTheSameScreen(page, screenIDOf(route), `addresses-${index + 1}-${route}`));
   }
   // The app writes each screen under its own address, the section's first screen included.
   expect(written).toEqual([

@@ -39,7 +39,9 @@ export function AppointmentCard({
   const highlighted = useUpcomingStyles && liesAhead(dueTime);
   return (
     <View {...viewProps} style={[styles.card, style, highlighted && styles.highlighted]}>
-      {highlighted ? <Image source={Images.appointmentCardBackground} style={styles.background} /> : null}
+      {highlighted ? (
+        <Image source={Images.appointmentCardBackground} resizeMode="cover" style={styles.background} />
+      ) : null}
       <CalendarPageIcon
         date={dueTime}
         mode={highlighted ? 'light' : 'dark'}

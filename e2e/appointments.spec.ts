@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { LANDING } from './landing';
+import { loginLinkPath, openLink } from './loginLink';
+import { saveScreenshot } from './screenshots';
+
+const DEMO_MEMBER = '+16172530100';
+
+/** Signs the demo member in by the link texted to their number. */
+async function signInDemoMember(page: Page, request: Parameters<typeof loginLinkPath>[0]): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('Button-GetStarted').click();
+  await page.getByTestId('DataInput-PhoneNumber').pressSequentially('6172530100');
+  const requestedAt = new Date().toISOString();
+  await page.getByTestId('Button-PhoneNumberSubmit').click();
+  await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
+  await openLink(page, await loginLinkPath(request, DEMO_MEMBER, requestedAt));
+  await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
+}
+
+// The stack keeps the screens beneath in the page: the newest list is the last one.
+const cards = (page: Page) =>
+  page.getByTestId('AppointmentsList-FlatList').last().getByTestId('AppointmentCard-label-title');
+
+test('the appointments section: the tabs, all appointments paged both ways, and one appointment’s details', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  await signInDemoMember(page, request);
+  await openLink(page, '/appointments');
+
+  await expect(page.getByTestId('upcoming-tab')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bonuses-hamburger-menu-button')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByText('VIEW ALL APPOINTMENTS')).toBeVisible();
+  await saveScreenshot(page, 'appointments-1-upcoming');
+
+  await page.getByTestId('past-tab').click();
+  await expect(cards(page)).toHaveCount(3);
+  await saveScreenshot(page, 'appointments-2-past');
+
+  await page.getByTestId('AppointmentsList-button-footer').click();
+  await expect(page.getByRole('heading', { name: 'All Appointments' })).toBeVisible();
+  const loadMore = page.getByTestId('button-learn-more');
+  await expect(loadMore).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(10);
+  await saveScreenshot(page, 'appointments-3-all');
+
+  await loadMore.first().click();
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page.getByText('VIEW PREVIOUS')).toBeVisible();
+  await saveScreenshot(page, 'appointments-4-previous');
+
+  await loadMore.last().click();
+  const annualWellness = page.getByTestId('AppointmentsList-FlatList').last().getByText('Annual Wellness');
+  await annualWellness.scrollIntoViewIfNeeded();
+  await expect(annualWellness).toBeVisible();
+  await saveScreenshot(page, 'appointments-5-next');
+
+  await page.getByTestId('AppointmentCard-button-learn-more').last().click();
+  await expect(page.getByRole('heading', { name: 'Appointment Details' })).toBeVisible();
+  await expect(page.getByTestId('AppointmentCard-label-title').last()).toHaveText('Annual Wellness');
+  await expect(page.getByTestId('AppointmentDetails-map')).toBeVisible();
+  await expect(page.getByTestId('AppointmentDetails-label-address')).toHaveText(
+    '25 Tremont St, Boston, MA 02108',
+  );
+  await expect(page.getByTestId('AppointmentDetails-label-phone')).toHaveText('(617) 555-0145');
+  await expect(page.getByTestId('AppointmentDetails-button-directions')).toHaveText('DIRECTIONS');
+  await expect(page.getByTestId('AppointmentDetails-button-call')).toHaveText('CALL');
+  await saveScreenshot(page, 'appointments-6-details');
+});
