@@ -27,8 +27,8 @@ export interface FakeCamera extends CameraService {
   readonly previewProps: CameraPreviewProps | undefined;
   /** Reports a start, as the camera does once it runs. */
   startPreview(): void;
-  /** What the next captures give: a photo, or the Error they fail with. */
-  setCapture(answer: CapturedPhoto | Error): void;
+  /** What the next captures give: a photo (now or later), or the Error they fail with. */
+  setCapture(answer: CapturedPhoto | Error | Promise<CapturedPhoto>): void;
   /** The flash of every capture, in order. */
   readonly captures: readonly FlashMode[];
   reset(): void;
@@ -38,7 +38,7 @@ export function createFakeCamera(): FakeCamera {
   let answer: CameraDevice[] | Error = [FRONT_CAMERA, BACK_CAMERA];
   let requestCount = 0;
   let previewProps: CameraPreviewProps | undefined;
-  let capture: CapturedPhoto | Error = FAKE_PHOTO;
+  let capture: CapturedPhoto | Error | Promise<CapturedPhoto> = FAKE_PHOTO;
   const captures: FlashMode[] = [];
 
   const Preview: CameraPreviewComponent = (props) => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -141,13 +141,18 @@ export function HomeFeed({
     [alert],
   );
 
+  // A capture takes a while: the review looks the task up in the list as it is when the photo is ready.
+  const latestTasks = useRef(deliveredTasks);
+  useEffect(() => {
+    latestTasks.current = deliveredTasks;
+  }, [deliveredTasks]);
   const reviewImage = useCallback(
     (imageSource: string, taskId: string) => {
       // The record as delivered, times as text: the review hands it on as a route parameter.
-      const task = deliveredTasks.find(({ id }) => id === taskId);
+      const task = latestTasks.current.find(({ id }) => id === taskId);
       if (task) navigateCheckInReview(imageSource, task);
     },
-    [deliveredTasks, navigateCheckInReview],
+    [navigateCheckInReview],
   );
 
   const onRenderTask = useCallback(

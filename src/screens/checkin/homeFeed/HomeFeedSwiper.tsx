@@ -10,6 +10,7 @@ import { identified } from '#/ui/testIDs';
 
 export const SWIPER_PREVIOUS_ID = 'HomeFeedSwiper-previous';
 export const SWIPER_NEXT_ID = 'HomeFeedSwiper-next';
+export const SWIPER_PAGES_ID = 'HomeFeedSwiper-pages';
 
 export interface HomeFeedSwiperProps<Item> {
   readonly data: readonly Item[];
@@ -77,6 +78,7 @@ export function HomeFeedSwiper<Item>({
     <View style={styles.container} testID={testID} accessibilityLabel={accessibilityLabel}>
       <FlatList
         ref={list}
+        {...identified(SWIPER_PAGES_ID)}
         style={styles.pages}
         data={data}
         horizontal

@@ -29,9 +29,6 @@ export const HOME_FEED_IDS = {
   loading: 'home-feed-loading',
 } as const;
 
-// The component catalogue shows the feed without a camera to wait for.
-const SHOWS_CONTENT_AT_ONCE = appEnvironment === 'storybook';
-
 export interface HomeFeedViewProps {
   readonly appState: AppStateStatus;
   /** The system can no longer ask for the camera: it was granted, or only the settings can grant it. */
@@ -205,7 +202,8 @@ export function HomeFeedView({
           onInitialized={() => setCameraStarted(true)}
           testID={HOME_FEED_IDS.camera}
         />
-        {(cameraStarted || SHOWS_CONTENT_AT_ONCE) && (
+        {/* The component catalogue shows the feed without a camera to wait for. */}
+        {(cameraStarted || appEnvironment === 'storybook') && (
           <>
             {content}
             {controls(selectedTaskIsAvailable)}

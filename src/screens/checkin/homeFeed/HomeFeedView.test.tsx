@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CheckInCategory, ReminderInterval, TaskState } from '#/api/generated/graphql';
+import { BACK_CAMERA } from '#/platform/camera/fake';
+import { holdDate } from '#/testing/holdDate';
+import { fakeCamera } from '#/testing/platformFakes';
+import { storeWithCamera } from '../camera/storeWithCamera';
+import { toFeedTask, type FeedTask } from './feedTasks';
+import { HOME_FEED_IDS, HomeFeedView, type HomeFeedViewProps } from './HomeFeedView';
+
+holdDate(new Date(2027, 2, 1, 12, 5));
+
+/** A task of 1 March 2027 due at `hour`, open from an hour before to two after. */
+const task = (id: string, hour: number): FeedTask =>
+  toFeedTask({
+    __typename: 'Task',
+    nodeId: `node-${id}`,
+    id,
+    category: CheckInCategory.Medication,
+    reminderId: id,
+    checkInId: null,
+    imageSource: null,
+    dueDate: new Date(2027, 2, 1, hour).toISOString(),
+    windowStartTime: new Date(2027, 2, 1, hour - 1).toISOString(),
+    windowEndTime: new Date(2027, 2, 1, hour + 2).toISOString(),
+    completedAt: null,
+    isRequired: true,
+    isDemo: false,
+    isCredited: false,
+    state: TaskState.Available,
+    interval: ReminderInterval.Day,
+    intervalCount: 1,
+  });
+
+const DAY = [task('morning', 8), task('noon', 12), task('evening', 18)];
+
+function viewProps(overrides: Partial<HomeFeedViewProps> = {}): HomeFeedViewProps {
+  return {
+    appState: 'active',
+    cameraPermissionRequested: true,
+    cameraPermissionEnabled: true,
+    cameraPermissionPrompt: jest.fn(async () => 'granted' as const),
+    dueTasks: DAY,
+    isLoading: false,
+    isScreenFocused: true,
+    selectedTaskIndex: 1,
+    rewardAmount: 2,
+    rewardCurrencySymbol: '$',
+    onRenderTask: (shown) => ({ nextTask: null, state: shown.state, rewardsPossible: true }),
+    onSwipeToNewTask: jest.fn(),
+    refresh: jest.fn(async () => undefined),
+    helpPressed: jest.fn(),
+    takePicture: jest.fn(),
+    flashToggled: jest.fn(),
+    reviewImage: jest.fn(),
+    openDrawer: jest.fn(),
+    navigateHelp: jest.fn(),
+    navigateSettings: jest.fn(),
+    ...overrides,
+  };
+}
+
+function renderView(props: HomeFeedViewProps) {
+  const store = storeWithCamera(BACK_CAMERA);
+  const view = render(
+    <Provider store={store}>
+      <HomeFeedView {...props} />
+    </Provider>,
+  );
+  return {
+    ...view,
+    show: (next: HomeFeedViewProps) =>
+      view.rerender(
+        <Provider store={store}>
+          <HomeFeedView {...next} />
+        </Provider>,
+      ),
+  };
+}
+
+const mockBuild = { appEnvironment: 'development' };
+jest.mock('#/app/config', () => ({
+  ...jest.requireActual('#/app/config'),
+  get appEnvironment() {
+    return mockBuild.appEnvironment;
+  },
+}));
+afterEach(() => {
+  mockBuild.appEnvironment = 'development';
+});
+
+describe('the home feed view', () => {
+  it('refreshes once for the focus and once for the active app when it opens on both', () => {
+    const props = viewProps();
+    renderView(props);
+    expect(props.refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports its opening page once and moves only when a delivery changes it', () => {
+    const props = viewProps();
+    const { show } = renderView(props);
+    act(() => fakeCamera().startPreview());
+    expect(props.onSwipeToNewTask).toHaveBeenCalledTimes(1);
+    expect(props.onSwipeToNewTask).toHaveBeenLastCalledWith(1);
+
+    // A new delivery of the same day leaves the page alone.
+    show({ ...props, dueTasks: [...DAY] });
+    expect(props.onSwipeToNewTask).toHaveBeenCalledTimes(1);
+
+    // Once the noon task is done the feed opens on the evening one.
+    show({ ...props, dueTasks: [...DAY], selectedTaskIndex: 2 });
+    expect(props.onSwipeToNewTask).toHaveBeenLastCalledWith(2);
+  });
+
+  it('offers help over an empty day, without a pager', () => {
+    const props = viewProps({ dueTasks: [], selectedTaskIndex: -1 });
+    renderView(props);
+    act(() => fakeCamera().startPreview());
+    expect(screen.getByTestId(HOME_FEED_IDS.empty)).toBeOnTheScreen();
+    expect(screen.queryByTestId(HOME_FEED_IDS.swiper)).toBeNull();
+    expect(props.onSwipeToNewTask).toHaveBeenCalledWith(-1);
+    fireEvent.press(screen.getByText('Get help'));
+    expect(props.navigateHelp).toHaveBeenCalledTimes(1);
+  });
+
+  it('toggles the flash of the next capture and reports each setting', async () => {
+    const props = viewProps();
+    renderView(props);
+    act(() => fakeCamera().startPreview());
+    const flashButton = () => screen.getAllByTestId('circular-image-button').at(-1)!;
+    fireEvent.press(flashButton());
+    fireEvent.press(flashButton());
+    expect(props.flashToggled).toHaveBeenNthCalledWith(1, true);
+    expect(props.flashToggled).toHaveBeenNthCalledWith(2, false);
+    expect(fakeCamera().previewProps?.isActive).toBe(true);
+  });
+
+  it('covers everything while loading, the permission views too', () => {
+    renderView(viewProps({ isLoading: true, cameraPermissionRequested: false }));
+    expect(screen.getByTestId(HOME_FEED_IDS.loading)).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it('shows its pages at once in the component catalogue, without waiting for the camera', () => {
+    mockBuild.appEnvironment = 'storybook';
+    renderView(viewProps());
+    expect(screen.getByTestId(HOME_FEED_IDS.swiper)).toBeOnTheScreen();
+  });
+});
