@@ -28,11 +28,13 @@ export function useWelcomeAnimation() {
 
   useEffect(() => {
     const { titlePosition, titleOpacity, rowsOffset, rowsOpacity } = values;
-    Animated.sequence([
+    const sequence = Animated.sequence([
       Animated.parallel([timing(titleOpacity, 1, 1500), timing(titlePosition, 1, 1000)]),
       afterPause(timing(titlePosition, 2, 1000, Easing.inOut(Easing.exp))),
       Animated.parallel([afterPause(timing(rowsOffset, 1, 1000)), afterPause(timing(rowsOpacity, 1, 1500))]),
-    ]).start();
+    ]);
+    sequence.start();
+    return () => sequence.stop();
   }, [values]);
 
   return values;
