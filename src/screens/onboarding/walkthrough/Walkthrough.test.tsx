@@ -15,8 +15,6 @@ const events = () =>
   analytics.events.map(({ event, properties }) => (event === 'Interaction' ? properties.target : event));
 
 const title = () => screen.getAllByTestId('WalkthroughPage-Title').at(-1);
-const backgroundOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 /** Everything but the walkthrough done, so the practice check-in comes next. */
 const STATE: StateFields = {
