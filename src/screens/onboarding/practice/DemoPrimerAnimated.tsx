@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { LottieDocument } from '#/platform/lottie';
 import strings from '#/strings';
 import { Colors } from '#/ui/styles/Colors';
@@ -5,6 +7,8 @@ import { AnimatedInstructionLayout, type AnimatedInstructionLayoutProps } from '
 import practiceAnimation from './animations/practiceAnimation.json';
 
 export const DEMO_PRIMER_ANIMATED_ID = 'demo-primary-animated';
+
+const styles = StyleSheet.create({ layout: { backgroundColor: Colors.BLUE_80 } });
 
 export interface DemoPrimerAnimatedProps extends Partial<AnimatedInstructionLayoutProps> {
   readonly next: () => void;
@@ -15,7 +19,7 @@ export function DemoPrimerAnimated({ next, ...layout }: DemoPrimerAnimatedProps)
   return (
     <AnimatedInstructionLayout
       testID={DEMO_PRIMER_ANIMATED_ID}
-      style={{ backgroundColor: Colors.BLUE_80 }}
+      style={styles.layout}
       card={{
         subtitle: strings.howItWorks,
         title: strings.demoPrimerDetail,
