@@ -19,6 +19,19 @@ async function signInDemoMember(page: Page, request: Parameters<typeof loginLink
   await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
 }
 
+/**
+ * Drags sideways by `dx` points along the foot of the second card, clear of its texts: a drag over a
+ * text selects it, which the browser's touch handling takes as the end of the gesture.
+ */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const start = dx < 0 ? 360 : 130;
+  await page.mouse.move(start, 466);
+  await page.mouse.down();
+  await page.mouse.move(start + dx / 2, 466, { steps: 5 });
+  await page.mouse.move(start + dx, 466, { steps: 5 });
+  await page.mouse.up();
+}
+
 // The stack keeps the screens beneath in the page: the newest list is the last one.
 const cards = (page: Page) =>
   page.getByTestId('AppointmentsList-FlatList').last().getByTestId('AppointmentCard-label-title');
@@ -36,6 +49,12 @@ test('the appointments section: the tabs, all appointments paged both ways, and 
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('VIEW ALL APPOINTMENTS')).toBeVisible();
   await saveScreenshot(page, 'appointments-1-upcoming');
+
+  // A swipe to the left shows the Past tab, one to the right the Upcoming tab again.
+  await swipe(page, -240);
+  await expect(page.getByTestId('past-tab')).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, 240);
+  await expect(page.getByTestId('upcoming-tab')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('past-tab').click();
   await expect(cards(page)).toHaveCount(3);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import strings from '#/strings';
@@ -6,6 +6,7 @@ import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
 import type { AppointmentRowModel } from '../components/appointmentRowModel';
 import { AppointmentsList } from '../components/AppointmentsList';
+import { useHorizontalSwipe } from './useHorizontalSwipe';
 
 export const TAB_BAR_ACTIVE_COLOR = Colors.HEATHER_BLUE;
 export const TAB_BAR_INACTIVE_COLOR = '#7B8794';
@@ -64,6 +65,10 @@ export function AppointmentsTabView({
   // The titles are read once: a change of language while the tabs show keeps them.
   const [tabs] = useState(tabsInCurrentLanguage);
   const [selected, setSelected] = useState<TabKey>('upcoming');
+  const swipe = useHorizontalSwipe(
+    useCallback(() => setSelected('past'), []),
+    useCallback(() => setSelected('upcoming'), []),
+  );
   const scenes = {
     upcoming: {
       appointments: upcomingAppointments,
@@ -88,7 +93,7 @@ export function AppointmentsTabView({
               key={key}
               style={[styles.tab, active && styles.activeTab]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelected(key)}
               {...identified(testID)}
             >
@@ -97,7 +102,7 @@ export function AppointmentsTabView({
           );
         })}
       </View>
-      <View style={styles.scene}>
+      <View style={styles.scene} {...swipe}>
         <AppointmentsList
           key={selected}
           scrollEnabled
