@@ -1,33 +1,13 @@
-// What the appointment screens' tests share: a frozen date with real timers, the device in UTC,
+// What the appointment screens' tests share: a held date, the device in UTC,
 // and answers of the appointment queries made from a few records.
-import type { Config } from '@jest/types';
-
 import { PersonVisitType } from '#/api/generated/graphql';
-import { fakeDeviceSettings } from './platformFakes';
 import type { Appointment } from '#/screens/appointments/components/appointmentRowModel';
-
-// Only the date is held: the client, the in-process server and the tests wait on real timers.
-const REAL_TIMERS: Config.FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-];
+import { holdDate } from './holdDate';
+import { fakeDeviceSettings } from './platformFakes';
 
 /** Holds the date at `now` and puts the device in UTC for the file's tests. */
 export function holdDateInUtc(now: Date): void {
-  beforeAll(() => jest.useFakeTimers({ now, doNotFake: REAL_TIMERS }));
-  afterAll(() => jest.useRealTimers());
+  holdDate(now);
   beforeEach(() => fakeDeviceSettings().setFacts({ timeZone: 'UTC' }));
   afterEach(() => fakeDeviceSettings().reset());
 }
