@@ -60,7 +60,7 @@ describe('openInMaps', () => {
 
   it.each([
     ['android', 'Clinic', ['geo:'], ['geo:0,0?q=41.88,-87.63(Clinic)']],
-    ['android', 'Lab & X-Ray (North)', ['geo:'], ['geo:0,0?q=41.88,-87.63(Lab%20%26%20X-Ray%20(North))']],
+    ['android', 'Lab & X-Ray (North)', ['geo:'], ['geo:0,0?q=41.88,-87.63(Lab%20%26%20X-Ray%20%28North%29)']],
     ['android', 'Clinic', [], []],
     ['ios', 'Clinic', ['comgooglemaps:', 'maps:'], ['comgooglemaps://?q=41.88,-87.63']],
     ['ios', 'Clinic', ['maps:'], ['maps:0,0?ll=41.88,-87.63']],
@@ -74,7 +74,7 @@ describe('openInMaps', () => {
   it('encodes the label’s closing bracket, so the name cannot end the label early', async () => {
     fakeUrlOpener().allowSchemes('geo:');
     await openInMaps({ ...target, label: 'A) B' }, 'android');
-    expect(fakeUrlOpener().opened).toEqual(['geo:0,0?q=41.88,-87.63(A)%20B)']);
+    expect(fakeUrlOpener().opened).toEqual(['geo:0,0?q=41.88,-87.63(A%29%20B)']);
   });
 });
 

@@ -10,6 +10,14 @@ export interface MapsTarget extends MapPoint {
 
 type MapsPlatform = typeof Platform.OS;
 
+// `encodeURIComponent` leaves "!", "'", "(", ")" and "*" as they are; RFC 3986 reserves them, and a
+// ")" in a place's name would end the geo URI's label early.
+const encodeLabel = (label: string): string =>
+  encodeURIComponent(label).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
 /**
  * The first address tried: the geo URI on Android, whose label is encoded so
  * that a name holding "&", "(" or ")" cannot end the query or the label early;
@@ -18,7 +26,7 @@ type MapsPlatform = typeof Platform.OS;
 export const googleMapsURL = ({ latitude, longitude, label }: MapsTarget, os: MapsPlatform): string =>
   os === 'ios'
     ? `comgooglemaps://?q=${latitude},${longitude}`
-    : `geo:0,0?q=${latitude},${longitude}(${encodeURIComponent(label)})`;
+    : `geo:0,0?q=${latitude},${longitude}(${encodeLabel(label)})`;
 
 export const appleMapsURL = ({ latitude, longitude }: MapPoint): string =>
   `maps:0,0?ll=${latitude},${longitude}`;
