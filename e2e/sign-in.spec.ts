@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
-import { E2E_SERVER_PORT } from './ports';
+import { loginLinkPath, openLink, textsSince } from './loginLink';
 import { saveScreenshot } from './screenshots';
 
 const DEMO_MEMBER = '+16172530100';
@@ -13,36 +13,6 @@ const CHECK_YOUR_TEXTS = 'We sent a text message to you at:';
 // Each login text replaces the demo member's waiting link: the tests of this
 // file ask for texts one after another, not side by side.
 test.describe.configure({ mode: 'default' });
-
-/** A text the stand-in server would have sent by SMS. */
-interface SentText {
-  readonly to: string;
-  readonly link: string;
-  readonly at: string;
-}
-
-/** The texts sent to the demo member since `since`, oldest first. */
-async function textsSince(request: APIRequestContext, since: string): Promise<SentText[]> {
-  const texts = (await (
-    await request.get(`http://127.0.0.1:${E2E_SERVER_PORT}/testing/texts`)
-  ).json()) as SentText[];
-  return texts.filter(({ to, at }) => to === DEMO_MEMBER && at >= since);
-}
-
-/** The path of the newest login link texted to the demo member since `since`. */
-async function loginLinkPath(request: APIRequestContext, since: string): Promise<string> {
-  const link = (await textsSince(request, since)).at(-1)?.link;
-  expect(link).toMatch(/^quimbo:\/\/app\/login\/[\w-]+$/);
-  return link!.replace(/^quimbo:\/\/app\//, '/');
-}
-
-/** The member opens the link from their messages while the app runs: the browser moves to its path. */
-async function openLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((linkPath) => {
-    window.history.pushState(null, '', linkPath);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** Waits for the page's fades and slides that end (the browser's own and the kit's) to end. */
 async function settled(page: Page): Promise<void> {
@@ -102,7 +72,7 @@ test('a member signs in with the login link texted to their number', async ({ pa
   await page.waitForTimeout(1000);
   await saveScreenshot(page, 'sign-in-3-check-your-texts');
 
-  await openLink(page, await loginLinkPath(request, requestedAt));
+  await openLink(page, await loginLinkPath(request, DEMO_MEMBER, requestedAt));
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('StandardLayout-CheckTextMessages')).toHaveCount(0);
   await saveScreenshot(page, 'sign-in-4-signed-in');
@@ -174,7 +144,7 @@ test('OTHER LOGIN OPTIONS, ten seconds on, offers the options in a dialog whose 
   const resentAt = new Date().toISOString();
   await confirmation.getByText('Resend', { exact: true }).click();
   await expect(confirmation).toHaveCount(0);
-  await expect.poll(async () => (await textsSince(request, resentAt)).length).toBe(1);
+  await expect.poll(async () => (await textsSince(request, DEMO_MEMBER, resentAt)).length).toBe(1);
 });
 
 test('a login link that starts the app at once, as the text arrives, signs the member in', async ({
@@ -183,7 +153,7 @@ test('a login link that starts the app at once, as the text arrives, signs the m
   request,
 }) => {
   const requestedAt = await requestLoginText(page);
-  const path = await loginLinkPath(request, requestedAt);
+  const path = await loginLinkPath(request, DEMO_MEMBER, requestedAt);
 
   // A new tab is a cold start of the app; the link follows within its first moments.
   const linkTab = await context.newPage();

@@ -1,0 +1,33 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { E2E_SERVER_PORT } from './ports';
+
+/** A text the stand-in server would have sent by SMS. */
+interface SentText {
+  readonly to: string;
+  readonly link: string;
+  readonly at: string;
+}
+
+/** The texts sent to a number since `since`, oldest first. */
+export async function textsSince(request: APIRequestContext, to: string, since: string): Promise<SentText[]> {
+  const texts = (await (
+    await request.get(`http://127.0.0.1:${E2E_SERVER_PORT}/testing/texts`)
+  ).json()) as SentText[];
+  return texts.filter((text) => text.to === to && text.at >= since);
+}
+
+/** The path of the newest login link texted to a number since `since`. */
+export async function loginLinkPath(request: APIRequestContext, to: string, since: string): Promise<string> {
+  const link = (await textsSince(request, to, since)).at(-1)?.link;
+  expect(link).toMatch(/^quimbo:\/\/app\/login\/[\w-]+$/);
+  return link!.replace(/^quimbo:\/\/app\//, '/');
+}
+
+/** The member opens the link from their messages while the app runs: the browser moves to its path. */
+export async function openLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((linkPath) => {
+    window.history.pushState(null, '', linkPath);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
