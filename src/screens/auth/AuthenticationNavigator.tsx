@@ -6,7 +6,9 @@ import { createSectionNavigator, placeholder } from '#/app/navigation/sections/c
 import strings from '#/strings';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { CheckTextMessagesNavigationContainer } from './checkTextMessages/CheckTextMessagesNavigationContainer';
+import { IdentityVerificationNavigationContainer } from './identityVerification/IdentityVerificationNavigationContainer';
 import { LoggingInNavigationContainer } from './loggingIn/LoggingInNavigationContainer';
+import { AuthenticationLoginCode } from './loginCode/AuthenticationLoginCode';
 import { PhoneNumberNavigationContainer } from './phoneNumber/PhoneNumberNavigationContainer';
 import { RootNavigationContainer } from './root/RootNavigationContainer';
 
@@ -19,7 +21,7 @@ export const AuthenticationNavigator = createSectionNavigator<AuthenticationStac
   routes: {
     root: { component: RootNavigationContainer },
     phoneNumber: { component: PhoneNumberNavigationContainer, options: backButtonHeader },
-    authLoginCode: placeholder({ options: backButtonHeader }),
+    authLoginCode: { component: AuthenticationLoginCode, options: backButtonHeader },
     checkTextMessages: { component: CheckTextMessagesNavigationContainer, options: backButtonHeader },
     developmentSettings: placeholder({
       options: () => ({ headerShown: true, title: strings.developmentSettings }),
@@ -27,6 +29,6 @@ export const AuthenticationNavigator = createSectionNavigator<AuthenticationStac
       isDeclared: () => __DEV__,
     }),
     loggingIn: { component: LoggingInNavigationContainer },
-    identityVerification: placeholder(),
+    identityVerification: { component: IdentityVerificationNavigationContainer },
   },
 });

@@ -7,3 +7,10 @@ export {
   ERROR_CODE_MULTIPLE_PROSPECTS_FOUND,
   MultipleProspectsFoundError,
 } from './MultipleProspectsFoundError';
+export {
+  ERROR_CODE_INCORRECT_BIRTH_DATE,
+  ERROR_CODE_INCORRECT_ZIP_CODE,
+  ERROR_CODE_MAX_SELF_SERVE_ATTEMPTS,
+  ERROR_CODE_OUT_OF_RANGE,
+  ERROR_CODE_RESOURCE_EXHAUSTED,
+} from './refusalCodes';

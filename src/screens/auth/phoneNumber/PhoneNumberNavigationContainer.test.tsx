@@ -56,7 +56,8 @@ describe('the telephone-number screen, against the stand-in server', () => {
   ])('%s', async (_, number, opened) => {
     const { navigation, store } = openPhoneNumber();
     submit(number.replace(/^\+1/, ''));
-    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject(opened));
+    // The sign-in stack's newest route: self-enrolment shows its own steps inside it.
+    await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)).toMatchObject(opened));
     expect(store.getState().session.phoneNumber).toBe(number);
   });
 
