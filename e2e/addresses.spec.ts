@@ -21,7 +21,10 @@ const WALK = [
 ] as const;
 
 /** The identifier a built screen shows; a route whose screen is still to come shows its placeholder. */
-const SCREEN_IDS: Readonly<Record<string, string>> = { allAppointments: 'AppointmentsList-FlatList' };
+const SCREEN_IDS: Readonly<Record<string, string>> = {
+  homeFeed: 'home-feed-container',
+  allAppointments: 'AppointmentsList-FlatList',
+};
 const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
 
 async function signInWithTestNumber(page: Page): Promise<void> {

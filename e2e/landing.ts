@@ -7,7 +7,7 @@ export const LANDING_SCREENS: Readonly<Record<string, string>> = {
   'button-next-permissions': 'permissions',
   'StandardLayout-WalkthroughWelcome': 'walkthrough',
   'demo-primary-animated': 'practiceSubmission',
-  'homeFeed-placeholder': 'homeFeed',
+  'home-feed-container': 'homeFeed',
 };
 
 export const LANDING = new RegExp(`^(${Object.keys(LANDING_SCREENS).join('|')})$`);

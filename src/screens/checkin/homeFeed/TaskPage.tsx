@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateForTimeDisplay } from '#/engine/reminderDisplay';
+import { capitalize } from '#/strings/capitalize';
 import { stringForCheckInCategory } from '#/strings/labels/stringForCheckInCategory';
 import { stringForTaskState } from '#/strings/labels/stringForTaskState';
 import { Colors } from '#/ui/styles/Colors';
@@ -24,7 +25,7 @@ export function TaskPage({ task, values, uses24HourClock }: TaskPageProps) {
         {formatDateForTimeDisplay(task.dueDate, uses24HourClock)}
       </Text>
       <Text style={styles.detail} {...identified(`${task.id}-state`)}>
-        {stringForTaskState(values.state)}
+        {capitalize(stringForTaskState(values.state))}
       </Text>
     </View>
   );

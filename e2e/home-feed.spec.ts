@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { instantAt, localDateOf } from '../server/calendar';
+import { startServer, type StandInServer } from '../server/createServer';
+import { NO_REMINDERS_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
+import { PROGRAM_TIME_ZONE } from '../server/store/store';
+import { findChromium } from './chromium';
+import { expect, test } from './fixtures';
+import { E2E_API_URI, E2E_WEB_URL } from './ports';
+import { saveScreenshot } from './screenshots';
+
+// The feed is walked at 12:05 on the programme's today: the 08:00 task is done, the 12:00 one
+// open and the 18:00 one still to come. A stand-in server of this file's own, started at that
+// instant, answers in place of the shared one, so both clocks agree.
+const NOON = instantAt(localDateOf(new Date(), PROGRAM_TIME_ZONE), '12:05:00', PROGRAM_TIME_ZONE);
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // A generated picture stands in for the camera.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+test.use({
+  timezoneId: PROGRAM_TIME_ZONE,
+  launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+});
+// The two members' walks share the file's server and its texts.
+test.describe.configure({ mode: 'serial' });
+
+let server: StandInServer;
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, now: () => NOON, log: () => undefined, webOrigin: E2E_WEB_URL });
+});
+test.afterAll(() => server.close());
+
+/** Signs a member in by the login link the server texts, on a page whose clock reads 12:05. */
+async function signIn(page: Page, phoneNumber: string): Promise<void> {
+  await page.clock.setFixedTime(NOON);
+  await page.route(E2E_API_URI, (route) => route.continue({ url: server.url }));
+  await page.goto('/');
+  await page.getByTestId('Button-GetStarted').click();
+  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(phoneNumber.replace(/^\+1/, ''));
+  const textsTo = () => server.sentTexts().filter(({ to }) => to === phoneNumber);
+  const earlier = textsTo().length;
+  await page.getByTestId('Button-PhoneNumberSubmit').click();
+  await expect.poll(() => textsTo().length).toBeGreaterThan(earlier);
+  const { link } = textsTo().at(-1)!;
+  await page.evaluate(
+    (path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    link.replace(/^quimbo:\/\/app\//, '/'),
+  );
+}
+
+const pageAt = (page: Page, time: string) => page.getByText(time, { exact: true });
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera', 'notifications'] });
+
+  test('the feed opens on the open task, and the arrows and a swipe move between the tasks', async ({
+    page,
+  }) => {
+    test.slow();
+    await signIn(page, THREE_TASK_MEMBER.phoneNumber);
+    await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
+    await expect(page.getByTestId('Button-Capture-1')).toBeVisible();
+    await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible();
+    await saveScreenshot(page, 'home-feed-1-open-task');
+
+    await page.getByTestId('HomeFeedSwiper-next').click();
+    await expect(pageAt(page, '6:00 PM')).toBeInViewport();
+    // On the last page only the arrow back is left.
+    await expect(page.getByTestId('HomeFeedSwiper-next')).toHaveCount(0);
+    // The evening task is not open yet: no capture button.
+    await expect(page.getByTestId('Button-Capture-2')).toHaveCount(0);
+    await saveScreenshot(page, 'home-feed-2-next-task');
+
+    await page.getByTestId('HomeFeedSwiper-previous').click();
+    await expect(pageAt(page, '12:00 PM')).toBeInViewport();
+
+    const pager = page.getByTestId('HomeFeedSwiper-pages');
+    await pager.hover();
+    await page.mouse.wheel(400, 0);
+    await expect(pageAt(page, '6:00 PM')).toBeInViewport();
+    await page.mouse.wheel(-400, 0);
+    await expect(pageAt(page, '12:00 PM')).toBeInViewport();
+    // The open task's page has its capture button back, and both arrows.
+    await expect(page.getByTestId('Button-Capture-1')).toBeVisible();
+    await expect(page.getByTestId('HomeFeedSwiper-next')).toBeVisible();
+    await saveScreenshot(page, 'home-feed-3-swiped-back');
+  });
+
+  test('a member without reminders is told so and can get help', async ({ page }) => {
+    test.slow();
+    await signIn(page, NO_REMINDERS_MEMBER.phoneNumber);
+    await expect(page.getByText('No reminders yet', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('home-feed-loading')).toHaveCount(0);
+    await saveScreenshot(page, 'home-feed-4-no-reminders');
+    await page.getByText('Get help', { exact: true }).click();
+    await expect(page.getByTestId('help-placeholder')).toBeVisible();
+    await saveScreenshot(page, 'home-feed-5-help');
+  });
+});
+
+test.describe('with the camera refused', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('the feed shows the denied view under the menu button', async ({ page, context }) => {
+    test.slow();
+    const browser = await context.newCDPSession(page);
+    await browser.send('Browser.setPermission', {
+      permission: { name: 'camera' },
+      setting: 'denied',
+      origin: E2E_WEB_URL,
+    });
+    await signIn(page, THREE_TASK_MEMBER.phoneNumber);
+    // Without the camera the onboarding asks for it first; the member goes home from there.
+    await expect(page.getByTestId('button-next-permissions')).toBeVisible({ timeout: 30_000 });
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/home');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByText('Camera permissions denied', { exact: true })).toBeVisible();
+    await expect(page.getByText('Go to settings', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible();
+    await saveScreenshot(page, 'home-feed-6-camera-denied');
+  });
+});
