@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GenerateNumericPatientLoginTokenDocument } from '#/api/generated/graphql';
@@ -131,7 +132,7 @@ describe('the login-code screen, when the request fails without server errors', 
   it('shows no card once another screen is in front', async () => {
     let fail: (error: Error) => void = () => undefined;
     const { navigation } = renderScreen(AuthenticationNavigator, {
-      answer: () => new Promise((_, reject) => (fail = reject)),
+      answer: () => new Promise<FetchResult>((_, reject) => (fail = reject)),
       beneath: [{ name: 'root' }],
       route: { name: 'authLoginCode' },
       state: { session: { phoneNumber: DEMO_MEMBER } },
