@@ -64,7 +64,7 @@ const pageAt = (page: Page, time: string) => page.getByText(time, { exact: true 
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera', 'notifications'] });
 
-  test('the feed opens on the open task, and the arrows and a swipe move between the tasks', async ({
+  test('the feed opens on the open task, the arrows and a swipe move between the tasks, and a photo goes to the review', async ({
     page,
   }) => {
     test.slow();
@@ -95,6 +95,10 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('Button-Capture-1')).toBeVisible();
     await expect(page.getByTestId('HomeFeedSwiper-next')).toBeVisible();
     await saveScreenshot(page, 'home-feed-3-swiped-back');
+
+    // A photo of the open task goes on to the review.
+    await page.getByTestId('Button-Capture-1').click();
+    await expect(page.getByTestId('review-placeholder')).toBeVisible();
   });
 
   test('a member without reminders is told so and can get help', async ({ page }) => {
