@@ -6,9 +6,8 @@ import { createSectionNavigator, placeholder } from '#/app/navigation/sections/c
 import { HeaderStyles } from '#/app/navigation/HeaderStyles';
 import { fadeTransition } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
-import { NavigationBackButton } from '#/ui/navigation';
-import { isIphoneXClass } from '#/ui/navigation/deviceClass';
 import { AppointmentDetailsNavigationContainer } from '../appointments/appointmentDetails/AppointmentDetailsNavigationContainer';
+import { darkAppointmentHeader } from '../appointments/appointmentHeaders';
 import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
 import { HomeFeedNavigationContainer } from './homeFeed/HomeFeedNavigationContainer';
 
@@ -21,22 +20,11 @@ export type CheckInStackParamList = {
   homeFeedAppointmentDetails: { appointmentId: string };
 };
 
-/** An appointment slides in under a dark blue header with a white title and the white back arrow. */
+// An appointment opened from the feed slides in as a card over the stack's fade.
 const appointmentDetailsOptions = (): StackNavigationOptions => ({
-  headerShown: true,
-  title: strings.appointmentDetails,
-  headerStyle: { backgroundColor: '#35469C', height: isIphoneXClass() ? 88 : 64 },
-  headerTitleStyle: HeaderStyles.headerDarkModeTitle,
+  ...darkAppointmentHeader(strings.appointmentDetails),
+  headerLeftContainerStyle: HeaderStyles.backButton,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  headerLeft: (props) => (
-    <NavigationBackButton
-      {...props}
-      useOldAssets
-      applyIconStyle
-      iconStyle="light"
-      style={HeaderStyles.backButton}
-    />
-  ),
 });
 
 export const CheckInNavigator = createSectionNavigator<CheckInStackParamList>({
