@@ -27,6 +27,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // A camera for the pages that ask for one; the site's permission still decides whether they get it.
+        '--use-fake-device-for-media-stream',
       ],
     },
   },

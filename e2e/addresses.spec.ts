@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { LANDING, LANDING_SCREENS } from './landing';
+import { loginLinkPath, openLink } from './loginLink';
 import { saveScreenshot } from './screenshots';
 
-// A test number: the server signs it in at once with a test account of its
-// own, so this walk waits for no login text and shares none with the sign-in tests.
-const TEST_NUMBER = '2125550186';
+// A member who has finished onboarding, on a browser that has granted both
+// permissions: a reload while onboarding is still to do opens the onboarding
+// again, wherever the page was. The number is this walk's alone.
+const ONBOARDED_MEMBER = '+16172530116';
+test.use({ permissions: ['camera', 'notifications'] });
 
 /** Where the member goes next, as the app's own navigation would take them, and the screen that shows. */
 const WALK = [
@@ -20,18 +22,24 @@ const WALK = [
   ['/help/chat', 'chatSupport'],
 ] as const;
 
-/** The identifier a built screen shows; a route whose screen is still to come shows its placeholder. */
+/**
+ * The identifier a built screen shows; a route whose screen is still to come shows its placeholder.
+ * The screen beneath in its section may show the same one: the walk looks at the screen on top, the last.
+ */
 const SCREEN_IDS: Readonly<Record<string, string>> = {
   homeFeed: 'home-feed-container',
   allAppointments: 'AppointmentsList-FlatList',
 };
 const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
 
-async function signInWithTestNumber(page: Page): Promise<void> {
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   await page.goto('/');
   await page.getByTestId('Button-GetStarted').click();
-  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(TEST_NUMBER);
+  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(ONBOARDED_MEMBER.slice(2));
+  const requestedAt = new Date().toISOString();
   await page.getByTestId('Button-PhoneNumberSubmit').click();
+  await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
+  await openLink(page, await loginLinkPath(request, ONBOARDED_MEMBER, requestedAt));
 }
 
 /** Moves the browser to an address inside the app, which follows it. */
@@ -52,29 +60,25 @@ function writtenAddress(page: Page): string {
 async function reloadsToTheSameScreen(page: Page, screenID: string, screenshot: string): Promise<string> {
   const written = writtenAddress(page);
   await page.reload();
-  await expect(page.getByTestId(screenID)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(screenID).last()).toBeVisible({ timeout: 15_000 });
   expect(writtenAddress(page)).toBe(written);
   await saveScreenshot(page, screenshot);
   return written;
 }
 
-test('every address the app writes while signed in reloads to the same screen', async ({ page }) => {
+test('every address the app writes while signed in reloads to the same screen', async ({ page, request }) => {
   test.slow();
-  await signInWithTestNumber(page);
-  const landing = page.getByTestId(LANDING);
-  await expect(landing).toBeVisible({ timeout: 60_000 });
-  const landingID = (await landing.getAttribute('data-testid'))!;
-  const firstScreen = LANDING_SCREENS[landingID]!;
+  await signIn(page, request);
+  await expect(page.getByTestId(screenIDOf('homeFeed'))).toBeVisible({ timeout: 60_000 });
 
-  const written = [await reloadsToTheSameScreen(page, landingID, `addresses-0-${firstScreen}`)];
+  const written: string[] = [];
   for (const [index, [path, route]] of WALK.entries()) {
     await follow(page, path);
-    await expect(page.getByTestId(screenIDOf(route))).toBeVisible();
+    await expect(page.getByTestId(screenIDOf(route)).last()).toBeVisible();
     written.push(await reloadsToTheSameScreen(page, screenIDOf(route), `addresses-${index + 1}-${route}`));
   }
   // The app writes each screen under its own address, the section's first screen included.
   expect(written).toEqual([
-    `/onboarding/${firstScreen}`,
     '/home/homeFeed',
     '/reminders/reminders',
     '/reminders/editReminder?reminder=reminder-1&category=MEAL',

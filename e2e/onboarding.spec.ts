@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { loginLinkPath, openLink } from './loginLink';
 import { E2E_SERVER_PORT } from './ports';
@@ -8,14 +7,6 @@ import { saveScreenshot } from './screenshots';
 
 // The member whom the stand-in server seeds with every onboarding step to do.
 const NEW_MEMBER = '+16172530111';
-
-// The browser's fake camera, so that a granted camera has a device behind it.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream'],
-  },
-});
 
 interface OnboardingReport {
   readonly operation: string;

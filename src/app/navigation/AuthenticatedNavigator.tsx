@@ -1,3 +1,4 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,6 +18,39 @@ const Stack = createStackNavigator<AuthenticatedStackParamList>();
 const homeOptions: StackNavigationOptions = { ...fadeTransition, gestureEnabled: false };
 
 export const AUTHENTICATED_LOADING_ID = 'authenticated-loading';
+
+type AuthenticatedRouter<Action extends NavigationAction> = Router<
+  StackNavigationState<AuthenticatedStackParamList>,
+  Action
+>;
+
+/**
+ * The stack's router, with the onboarding's rule for a state restored at its
+ * mount (the browser's address after a reload): with steps still to do, the
+ * onboarding opens in place of the home drawer, as at any start. Only the
+ * state the stack mounts with is read so; later addresses open what they name.
+ */
+function openingOnboardingFirst(hasPendingOnboarding: boolean) {
+  return <Action extends NavigationAction>(
+    original: AuthenticatedRouter<Action>,
+  ): Partial<AuthenticatedRouter<Action>> => {
+    let mounting = true;
+    return {
+      getInitialState(options) {
+        mounting = false;
+        return original.getInitialState(options);
+      },
+      getRehydratedState(restored, options) {
+        const opensOnboarding = mounting && hasPendingOnboarding && restored.routes.at(-1)?.name === 'home';
+        mounting = false;
+        return original.getRehydratedState(
+          opensOnboarding ? { routes: [{ name: 'onboarding' }] } : restored,
+          options,
+        );
+      },
+    };
+  };
+}
 
 /**
  * Holds a loading screen until the member's own record is in, then opens the
@@ -43,6 +77,7 @@ export function AuthenticatedNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={hasPendingOnboarding ? 'onboarding' : 'home'}
+      UNSTABLE_router={openingOnboardingFirst(hasPendingOnboarding)}
       screenOptions={hiddenHeader}
     >
       <Stack.Screen name="onboarding" component={OnboardingNavigator} />

@@ -205,6 +205,24 @@ describe('links', () => {
     },
   );
 
+  it('that start the app into home open the onboarding while a step is to do, and home once it runs', async () => {
+    grantPermissions();
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('quimbo://app/home');
+    const shell = renderShell(<AppManager />);
+    dispatch(shell, setRefreshToken('refresh-token'), { type: CACHE_REHYDRATED, payload: null });
+    await settleShell(200);
+    dispatch(
+      shell,
+      { type: GET_USER_SUCCESS, payload: { currentPatient: makeCurrentPatient() } },
+      { type: FETCH_CORE_DATA_SUCCESS, payload: null },
+    );
+    await settleShell(1000);
+    expect(currentRoute(shell)).toBe('demoPrimerAnimation');
+
+    await openLink('quimbo://app/home');
+    expect(currentRoute(shell)).toBe('homeFeed');
+  });
+
   it('to the login path change nothing while signed in', async () => {
     grantPermissions();
     const shell = await startApp();

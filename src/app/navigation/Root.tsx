@@ -1,13 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { appState } from '#/platform/appState';
-import { pendingOnboardingSteps } from '#/screens/onboarding/useOnboardingRouteStack';
 import { appStartAction, APP_FOREGROUND } from '../actions';
 import { useIsAuthenticated } from '../managers/useIsAuthenticated';
-import type { RootState } from '../reducers';
-import { selectIsCoreDataRehydrated } from '../selectors';
 import { monitoring } from '../monitoring/monitoring';
 import { linkingFor } from './linkingConfig';
 import { Navigator } from './Navigator';
@@ -50,15 +47,7 @@ export function Root({ uriPrefix, onRouteChange }: RootProps) {
   usePausedAlert(currentRouteName);
 
   const declaredStack = isAuthenticated ? 'authenticated' : 'authentication';
-  const store = useStore<RootState>();
-  const linking = useMemo(() => {
-    // An address read before the member's record is in is the start's: the onboarding's own rule meets it.
-    const opensOnboarding = () => {
-      const state = store.getState();
-      return !selectIsCoreDataRehydrated(state) && pendingOnboardingSteps(state).length > 0;
-    };
-    return linkingFor(uriPrefix, declaredStack, { opensOnboarding });
-  }, [uriPrefix, declaredStack, store]);
+  const linking = useMemo(() => linkingFor(uriPrefix, declaredStack), [uriPrefix, declaredStack]);
 
   const stopViewTracking = useRef<(() => void) | undefined>(undefined);
   const onReady = useCallback(() => {

@@ -1,10 +1,4 @@
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { carriesWebAddress } from '#/screens/highlights/HighlightsNavigator';
@@ -200,30 +194,10 @@ export type DeclaredStack = 'authentication' | 'authenticated';
  * with its address, and a reload reads it back, onto the section's first
  * screen where the address cannot bring what the screen needs.
  */
-/**
- * The address bar's state with the onboarding in place of the home drawer:
- * at a start with steps still to do, the member meets the first of them
- * again, wherever the page was when it was reloaded.
- */
-function onboardingFirst<S extends PartialState<NavigationState>>(state: S): S {
-  const routes = state.routes.map((route) =>
-    route.name === 'authenticated' && route.state?.routes.at(-1)?.name === 'home'
-      ? { ...route, state: { routes: [{ name: 'onboarding' }] } }
-      : route,
-  );
-  return { ...state, routes };
-}
-
-interface LinkingChoices {
-  readonly inBrowser?: boolean;
-  /** Whether an address read now opens the onboarding rather than home: the app starting with steps to do. */
-  readonly opensOnboarding?: () => boolean;
-}
-
 export function linkingFor(
   uriPrefix: string | undefined,
   declaredStack: DeclaredStack,
-  { inBrowser = Platform.OS === 'web', opensOnboarding = () => false }: LinkingChoices = {},
+  { inBrowser = Platform.OS === 'web' }: { readonly inBrowser?: boolean } = {},
 ): LinkingOptions<RootStackParamList> {
   const declared: ReadonlySet<string> = new Set([declaredStack, 'notFound']);
   const ifDeclared = <S extends { routes: readonly { name: string }[] }>(state: S | undefined) =>
@@ -244,8 +218,7 @@ export function linkingFor(
     config: { ...addressBarConfig, initialRouteName: declaredStack },
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
-      const openable = state && openableState(state, ROUTE_ADDRESSES, declaredStack);
-      return ifDeclared(openable && opensOnboarding() ? onboardingFirst(openable) : openable);
+      return ifDeclared(state && openableState(state, ROUTE_ADDRESSES, declaredStack));
     },
     getPathFromState: (state, options) => getPathFromState(carriedState(state, ROUTE_ADDRESSES), options),
   };

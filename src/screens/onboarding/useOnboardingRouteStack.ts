@@ -26,42 +26,24 @@ export const selectOnboardingInformation = ({ program, user }: RootState): Onboa
   ...user.onboardingInformation,
 });
 
-type PendingSteps = Readonly<Record<OnboardingStep, boolean>>;
-
-function pendingOf(information: OnboardingInformation, cameraGranted: boolean, notificationGranted: boolean) {
-  return {
-    termsOfService: !information.isTermsOfServiceValid || !information.isPrivacyPolicyValid,
-    permissions: !cameraGranted || !notificationGranted,
-    walkthrough: !information.isProductTourComplete,
-    practiceSubmission: !information.hasCompletedDemoCheckIn,
-  } satisfies PendingSteps;
-}
-
-const stepsOf = (pending: PendingSteps): readonly OnboardingStep[] =>
-  ONBOARDING_STEPS.filter((step) => pending[step]);
-
-/** The steps still pending in a state of the store, in order. */
-export const pendingOnboardingSteps = (state: RootState): readonly OnboardingStep[] =>
-  stepsOf(
-    pendingOf(
-      selectOnboardingInformation(state),
-      isCameraPermissionGranted(state),
-      isNotificationPermissionGranted(state),
-    ),
-  );
-
 /** The steps still pending, in order; the same list object while none of the four conditions changes. */
 export function useOnboardingRouteStack(): readonly OnboardingStep[] {
   const information = useSelector(selectOnboardingInformation, shallowEqual);
   const cameraGranted = useSelector(isCameraPermissionGranted);
   const notificationGranted = useSelector(isNotificationPermissionGranted);
-  const { termsOfService, permissions, walkthrough, practiceSubmission } = pendingOf(
-    information,
-    cameraGranted,
-    notificationGranted,
-  );
-  return useMemo(
-    () => stepsOf({ termsOfService, permissions, walkthrough, practiceSubmission }),
-    [termsOfService, permissions, walkthrough, practiceSubmission],
-  );
+
+  const termsPending = !information.isTermsOfServiceValid || !information.isPrivacyPolicyValid;
+  const permissionsPending = !cameraGranted || !notificationGranted;
+  const walkthroughPending = !information.isProductTourComplete;
+  const practicePending = !information.hasCompletedDemoCheckIn;
+
+  return useMemo(() => {
+    const pending: Record<OnboardingStep, boolean> = {
+      termsOfService: termsPending,
+      permissions: permissionsPending,
+      walkthrough: walkthroughPending,
+      practiceSubmission: practicePending,
+    };
+    return ONBOARDING_STEPS.filter((step) => pending[step]);
+  }, [termsPending, permissionsPending, walkthroughPending, practicePending]);
 }
