@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loginLinkPath, openLink } from './loginLink';
+import { signInByText } from './loginLink';
 import { saveScreenshot } from './screenshots';
 
 // A member who has finished onboarding, on a browser that has granted both
@@ -32,16 +32,6 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
 };
 const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
 
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('Button-GetStarted').click();
-  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(ONBOARDED_MEMBER.slice(2));
-  const requestedAt = new Date().toISOString();
-  await page.getByTestId('Button-PhoneNumberSubmit').click();
-  await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
-  await openLink(page, await loginLinkPath(request, ONBOARDED_MEMBER, requestedAt));
-}
-
 /** Moves the browser to an address inside the app, which follows it. */
 async function follow(page: Page, path: string): Promise<void> {
   await page.evaluate((next) => {
@@ -68,7 +58,7 @@ async function reloadsToTheSameScreen(page: Page, screenID: string, screenshot: 
 
 test('every address the app writes while signed in reloads to the same screen', async ({ page, request }) => {
   test.slow();
-  await signIn(page, request);
+  await signInByText(page, request, ONBOARDED_MEMBER);
   await expect(page.getByTestId(screenIDOf('homeFeed'))).toBeVisible({ timeout: 60_000 });
 
   const written: string[] = [];

@@ -31,3 +31,18 @@ export async function openLink(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
+
+/** Signs a member in from the welcome screen by the login link texted to their number (E.164). */
+export async function signInByText(
+  page: Page,
+  request: APIRequestContext,
+  phoneNumber: string,
+): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('Button-GetStarted').click();
+  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(phoneNumber.replace(/^\+1/, ''));
+  const requestedAt = new Date().toISOString();
+  await page.getByTestId('Button-PhoneNumberSubmit').click();
+  await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
+  await openLink(page, await loginLinkPath(request, phoneNumber, requestedAt));
+}

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loginLinkPath, openLink } from './loginLink';
+import { signInByText } from './loginLink';
 import { E2E_SERVER_PORT } from './ports';
-import { saveScreenshot } from './screenshots';
+import { saveScreenshot, settled } from './screenshots';
 
 // The member whom the stand-in server seeds with every onboarding step to do.
 const NEW_MEMBER = '+16172530111';
@@ -19,40 +19,20 @@ async function onboardingReports(request: APIRequestContext): Promise<Onboarding
   return (await answer.json()) as OnboardingReport[];
 }
 
-/**
- * Waits for the page's fades and slides that end to end, and for the kit's
- * picture fade-in (333 ms after 50 ms), so a screenshot shows the screen at rest.
- */
-async function settled(page: Page): Promise<void> {
+/** The screen at rest for its screenshot: the page's fades and the kit's picture fade-in (333 ms after 50 ms). */
+async function atRest(page: Page): Promise<void> {
   await page.waitForTimeout(500);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
-}
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('Button-GetStarted').click();
-  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(NEW_MEMBER.slice(2));
-  const requestedAt = new Date().toISOString();
-  await page.getByTestId('Button-PhoneNumberSubmit').click();
-  await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
-  await openLink(page, await loginLinkPath(request, NEW_MEMBER, requestedAt));
+  await settled(page);
 }
 
 test('a new member passes every onboarding step and reaches home', async ({ page, context, request }) => {
   test.slow();
-  await signIn(page, request);
+  await signInByText(page, request, NEW_MEMBER);
 
   // Terms and privacy, greeted by the welcome card.
   await expect(page.getByText('Welcome!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("Let's finish signing up.")).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-01-welcome-card');
   await page.getByTestId('Button-UserActionCard-Primary').click();
   await expect(page.getByText('Welcome!')).toHaveCount(0);
@@ -62,7 +42,7 @@ test('a new member passes every onboarding step and reaches home', async ({ page
 
   await page.getByTestId('Hyperlink-TermsOfService').click();
   await expect(page.getByTestId('web-view')).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-03-terms-page');
   await page.getByText('Done').click();
   await expect(page.getByTestId('web-view')).toHaveCount(0);
@@ -73,7 +53,7 @@ test('a new member passes every onboarding step and reaches home', async ({ page
   const next = page.getByTestId('button-next-permissions');
   await expect(next).toBeVisible();
   await expect(page.getByText('Allow camera')).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-04-permissions');
   await context.grantPermissions(['camera', 'notifications']);
   await page.getByText('Allow camera').click();
@@ -92,21 +72,21 @@ test('a new member passes every onboarding step and reaches home', async ({ page
   await letsGo.click();
 
   await expect(page.getByTestId('WalkthroughPage-Title')).toHaveText('Program Info');
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-07-program-info');
   await page.getByTestId('Button-Walkthrough-0').click();
   await expect(page.getByTestId('WalkthroughPage-Title').last()).toHaveText('Rewards');
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-08-rewards');
   await page.getByTestId('Button-Walkthrough-1').click();
 
   // The practice primer.
   await expect(page.getByText('How it works')).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-09-how-it-works');
   await page.getByTestId('Button-demo-primary-animated-user-action-card-Primary').click();
   await expect(page.getByText("Now it's your turn. Let's practice taking a photo.")).toBeVisible();
-  await settled(page);
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-10-your-turn');
   await page.getByTestId('Button-Walkthrough-demo-primer').click();
   // The home feed, whichever way it shows, under its own address.

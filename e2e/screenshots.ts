@@ -4,3 +4,15 @@ import type { Page } from '@playwright/test';
 export function saveScreenshot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `artifacts/e2e/screenshots/${name}.png`, fullPage: true });
 }
+
+/** Waits for the page's fades and slides that end (the browser's own and the kit's) to end. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}

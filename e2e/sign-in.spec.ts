@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { loginLinkPath, openLink, textsSince } from './loginLink';
-import { saveScreenshot } from './screenshots';
+import { saveScreenshot, settled } from './screenshots';
 
 const DEMO_MEMBER = '+16172530100';
 const NUMBER_FIELD = 'DataInput-PhoneNumber';
@@ -13,18 +13,6 @@ const CHECK_YOUR_TEXTS = 'We sent a text message to you at:';
 // Each login text replaces the demo member's waiting link: the tests of this
 // file ask for texts one after another, not side by side.
 test.describe.configure({ mode: 'default' });
-
-/** Waits for the page's fades and slides that end (the browser's own and the kit's) to end. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
-}
 
 /** The signed-in side: the member's first pending onboarding step, or the home feed. */
 const signedIn = (page: Page) => page.getByTestId(LANDING);
