@@ -5,6 +5,7 @@ import { makeCurrentPatient } from '#/app/reducers/testFixtures';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { WEB_VIEW_CONTENT_ID } from '#/ui/webView';
+import strings from '#/strings';
 import { renderScreen } from '#/testing/renderScreen';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
@@ -132,6 +133,21 @@ describe('the terms step', () => {
         params: { address: PRIVACY },
       }),
     );
+  });
+
+  it('in Spanish names both documents in words on the confirmation, without links, and links both on the terms', async () => {
+    strings.setLanguage('es-US');
+    try {
+      openTerms();
+      expect(await screen.findByTestId('Hyperlink-TermsOfService')).toBeOnTheScreen();
+      expect(screen.getByTestId('Hyperlink-PrivacyPolicy')).toBeOnTheScreen();
+      await closeWelcomeCard();
+      fireEvent.press(screen.getByTestId('Button-Decline'));
+      await waitFor(() => expect(screen.getByTestId('StandardLayout-EULATrapper')).toBeOnTheScreen());
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
+    } finally {
+      strings.setLanguage('en');
+    }
   });
 
   it('holds the report of an agreement made before the member record is in, and sends it once with the id', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PRODUCT_TOUR_COMPLETED } from '#/app/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import strings from '#/strings';
 import { renderScreen } from '#/testing/renderScreen';
 import type { StateFields } from '#/testing/taskStore';
 import { OnboardingNavigator } from '../OnboardingNavigator';
@@ -59,6 +60,20 @@ describe('the walkthrough welcome', () => {
       'Walkthrough Summary Next Button',
       'Product Walkthrough Program Information Next Button',
     ]);
+  });
+});
+
+describe('the walkthrough query', () => {
+  afterEach(() => strings.setLanguage('en'));
+
+  it('asks for the pages in Spanish on a Spanish device', () => {
+    strings.setLanguage('es-US');
+    const harness = renderScreen(OnboardingNavigator, {
+      route: { name: 'walkthrough' },
+      state: STATE,
+      answer: never,
+    });
+    expect(harness.sent('Walkthrough').map(({ variables }) => variables)).toEqual([{ language: 'es' }]);
   });
 });
 
