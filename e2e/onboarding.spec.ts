@@ -91,6 +91,8 @@ test('a new member passes every onboarding step and reaches home', async ({ page
   await page.getByTestId('Button-Walkthrough-demo-primer').click();
   // The home feed, whichever way it shows, under its own address.
   await expect(page).toHaveURL(/\/home\/homeFeed$/);
+  await expect(page.getByTestId('home-feed-container')).toBeVisible();
+  await atRest(page);
   await saveScreenshot(page, 'onboarding-11-home');
 
   // The server has the agreement under the member's id and the finished tour.
