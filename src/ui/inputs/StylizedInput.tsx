@@ -53,9 +53,13 @@ export function StylizedInput({
 
 const caption = { fontSize: 13, lineHeight: 16, letterSpacing: -0.1 } as const;
 
-/** The type of the value both inputs show, filling the rest of the field's row. */
+/**
+ * The type of the value both inputs show, filling the rest of the field's row.
+ * A browser's text field is some twenty characters wide by itself: `minWidth`
+ * lets it shrink into a narrow field instead of pushing the row off the screen.
+ */
 export const inputTextStyles = StyleSheet.create({
-  text: { flex: 1, fontSize: 20, lineHeight: 24, letterSpacing: 0.15, padding: 0 },
+  text: { flex: 1, minWidth: 0, fontSize: 20, lineHeight: 24, letterSpacing: 0.15, padding: 0 },
 });
 
 const styles = StyleSheet.create({
