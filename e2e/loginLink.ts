@@ -6,6 +6,8 @@ import { E2E_SERVER_PORT } from './ports';
 interface SentText {
   readonly to: string;
   readonly link: string;
+  /** The twelve digits a member may type in place of opening the link. */
+  readonly code: string;
   readonly at: string;
 }
 
