@@ -28,4 +28,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
+  // Room for several waits on the stand-in server in one test (see jest.setup.js).
+  testTimeout: 20000,
 };

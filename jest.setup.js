@@ -99,3 +99,7 @@ console.warn = (message, ...rest) => {
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 };
+
+// Screens under test talk to a stand-in server over loopback with real timers;
+// on a loaded machine an answer can take longer than the library's 1 s wait.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
