@@ -30,3 +30,15 @@ export function findChromium(environment: NodeJS.ProcessEnv = process.env): stri
       'or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/** How every browser test starts Chromium. */
+export const CHROMIUM_ARGS = [
+  // This machine has no network beyond loopback: keep Chromium from trying.
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // A camera for the pages that ask for one; the site's permission still decides whether they get it.
+  '--use-fake-device-for-media-stream',
+];

@@ -4,7 +4,7 @@ import { instantAt, localDateOf } from '../server/calendar';
 import { startServer, type StandInServer } from '../server/createServer';
 import { NO_REMINDERS_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
 import { PROGRAM_TIME_ZONE } from '../server/store/store';
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { E2E_API_URI, E2E_WEB_URL } from './ports';
 import { saveScreenshot } from './screenshots';
@@ -14,20 +14,12 @@ import { saveScreenshot } from './screenshots';
 // instant, answers in place of the shared one, so both clocks agree.
 const NOON = instantAt(localDateOf(new Date(), PROGRAM_TIME_ZONE), '12:05:00', PROGRAM_TIME_ZONE);
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  // A generated picture stands in for the camera.
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-];
+// The browser grants the camera without asking; a generated picture stands in for it.
+const HOME_FEED_CHROMIUM_ARGS = [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream'];
 
 test.use({
   timezoneId: PROGRAM_TIME_ZONE,
-  launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  launchOptions: { executablePath: findChromium(), args: HOME_FEED_CHROMIUM_ARGS },
 });
 // The two members' walks share the file's server and its texts.
 test.describe.configure({ mode: 'serial' });

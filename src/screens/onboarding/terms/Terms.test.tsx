@@ -6,6 +6,7 @@ import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { WEB_VIEW_CONTENT_ID } from '#/ui/webView';
 import strings from '#/strings';
+import { REAL_TIMERS } from '#/testing/holdDate';
 import { renderScreen } from '#/testing/renderScreen';
 import { OnboardingNavigator } from '../OnboardingNavigator';
 
@@ -19,24 +20,7 @@ const CONSENT_TIME = '2024-03-13T14:05:09.042Z';
 
 /** Presses I agree with the clock at the consent time; only the clock is fake, and only for the press. */
 function agreeAtConsentTime() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  jest.useFakeTimers({ doNotFake: REAL_TIMERS });
   jest.setSystemTime(new Date(CONSENT_TIME));
   try {
     fireEvent.press(screen.getByTestId('Button-Agree'));
