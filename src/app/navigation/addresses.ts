@@ -182,15 +182,19 @@ function carriedNavigatorParams(screens: LooseTable, params: object): object {
   return { screen, params: carriedParams(screens[screen], screenParams) };
 }
 
-/** The state as the browser's address carries it: records, functions and photos stay in memory. */
+/**
+ * The state as the browser's address carries it: records, functions and
+ * photos stay in memory, and so do the screens of a navigator whose address
+ * names none (its own screens hold what an address cannot bring back).
+ */
 export function carriedState<S extends State>(state: S, table: LooseTable): S {
-  const routes = state.routes.map((route: StateRoute) => {
+  const routes = state.routes.map(({ state: nested, ...route }: StateRoute) => {
     const address = table[route.name];
     const nestedTable = typeof address === 'string' ? undefined : address?.screens;
     return {
       ...route,
       params: carriedParams(address, route.params),
-      ...(route.state && nestedTable ? { state: carriedState(route.state, nestedTable) } : {}),
+      ...(nested && nestedTable ? { state: carriedState(nested, nestedTable) } : {}),
     };
   });
   return { ...state, routes };

@@ -170,6 +170,33 @@ describe('the browser’s own addresses', () => {
     expect(written(page)).toBe('/home/highlights/web?address=https%3A%2F%2Fquimbo.example%2Fpage');
   });
 
+  it('writes self-enrolment without its steps, which hold the answers in memory: a reload starts the sign-in over', () => {
+    const enrolment = {
+      routes: [
+        {
+          name: 'authentication',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'root' },
+              { name: 'phoneNumber' },
+              {
+                name: 'identityVerification',
+                params: { phoneNumber: { normalized: '+19171234567', pretty: '(917) 123-4567' } },
+                state: {
+                  index: 1,
+                  routes: [{ name: 'zipCodeVerification' }, { name: 'birthdateVerification' }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(written(enrolment, 'authentication')).toBe('/identityVerification');
+    expect(reload('/identityVerification', 'authentication')).toBe('authentication > root');
+  });
+
   it('follows a navigator’s parameters down to the screen they name', () => {
     const beforeMount = {
       routes: [
