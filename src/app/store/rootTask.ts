@@ -8,6 +8,7 @@ import { cameraEffect } from '../sagas/cameraEffect';
 import { deviceEffect } from '../sagas/deviceEffect';
 import { errorTask, fatalErrorTask } from '../sagas/errorTask';
 import { rehydrationTask } from '../sagas/rehydrationTask';
+import { reminderEffect } from '../sagas/reminderEffect';
 import { rewardsDataEffect } from '../sagas/rewardsDataEffect';
 import { userTask } from '../sagas/userTask';
 import { loginRequestTask } from '#/screens/auth/tasks/apiTask';
@@ -31,7 +32,7 @@ export const LONG_RUNNING_TASKS: readonly LongRunningTask[] = [
   interactionDataEffect,
   notificationTask,
   rehydrationTask,
-  // Last: the reminder-edit task, still to come.
+  reminderEffect,
 ];
 
 /** A task that fails ends alone; the others, error handling among them, go on. */
