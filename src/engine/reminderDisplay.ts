@@ -194,12 +194,16 @@ export function getEndedReminders<R extends Pick<ReminderDisplayFields, 'status'
  */
 export function formatTimeForDisplay(time: string | null | undefined, is24HourClock = false): string {
   const today = time ? dueDateForTimeOnDate(time) : null;
-  if (!today) return '';
+  return today ? formatShortClockTime(today, is24HourClock) : '';
+}
+
+/** A date-time's clock time as the device locale writes it short, in the 24-hour cycle when asked. */
+export function formatShortClockTime(dateTime: Date, is24HourClock = false): string {
   return new Intl.DateTimeFormat(undefined, {
     hour: 'numeric',
     minute: '2-digit',
     hourCycle: is24HourClock ? 'h23' : undefined,
-  }).format(today);
+  }).format(dateTime);
 }
 
 // Our time templates write the day half as "A"; the date library spells it
