@@ -11,6 +11,7 @@ import {
   markFormattedCheckinTime,
   markIs24HourClock,
   markReminderAsUpdated,
+  markReminderCadence,
   markRemiderAsFailedEdit,
   processEditedReminderForDisplay,
   processRemindersForDisplay,
@@ -104,20 +105,31 @@ describe('processRemindersForDisplay', () => {
 
 describe('cadence', () => {
   it.each([
-    ['WEEK', '2024-03-10', 'Sunday', 'domingo'],
-    ['WEEK', '2024-03-16', 'Saturday', 'sábado'],
-    ['DAY', '2024-03-10', 'day', 'día'],
-    ['MONTH', '2024-03-12', 'Tuesday', 'martes'],
-    ['YEAR', '2024-03-13', 'Wednesday', 'miércoles'],
-  ])('of a %s reminder from %s reads %j, in Spanish %j', (interval, startDate, english, spanish) => {
-    const fields = { interval, startDate } as Partial<FullReminderFragment>;
-    expect(entry(fields).cadence).toBe(english);
-    strings.setLanguage('es-US');
-    expect(entry(fields).cadence).toBe(spanish);
-  });
+    ['WEEK', 1, '2024-03-10', 'Sunday', 'domingo'],
+    ['WEEK', 1, '2024-03-16', 'Saturday', 'sábado'],
+    ['DAY', 1, '2024-03-10', 'day', 'día'],
+    ['MONTH', 1, '2024-03-12', 'month', 'mes'],
+    ['YEAR', 1, '2024-03-13', 'year', 'año'],
+    ['DAY', 3, '2024-03-10', '3 days', '3 días'],
+    ['WEEK', 2, '2024-03-11', '2 weeks', '2 semanas'],
+    ['MONTH', 2, '2024-03-12', '2 months', '2 meses'],
+    ['YEAR', 2, '2024-03-13', '2 years', '2 años'],
+  ])(
+    'of a %s reminder of count %d from %s reads %j, in Spanish %j',
+    (interval, intervalCount, startDate, english, spanish) => {
+      const fields = { interval, intervalCount, startDate } as Partial<FullReminderFragment>;
+      expect(entry(fields).cadence).toBe(english);
+      strings.setLanguage('es-US');
+      expect(entry(fields).cadence).toBe(spanish);
+    },
+  );
 
-  it('ignores the interval count', () => {
-    expect(entry({ startDate: '2024-03-11', intervalCount: 2 }).cadence).toBe('Monday');
+  it('counts a reminder without a count, as an edit answers it, as recurring once', () => {
+    const { intervalCount: _count, ...edited } = reminder({
+      interval: 'WEEK',
+      startDate: '2024-03-11',
+    } as Partial<FullReminderFragment>);
+    expect(markReminderCadence(edited).cadence).toBe('Monday');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { format, getISODay, parseISO, startOfToday, startOfYesterday } from 'date-fns';
 
-import type { CheckInCategory, FullReminderFragment } from '../api/generated/graphql';
-import strings, { type StringKey } from '../strings';
+import type { CheckInCategory, FullReminderFragment, ReminderInterval } from '../api/generated/graphql';
+import strings, { formatString, type StringKey } from '../strings';
 import { formatISODate } from '../strings/utils/dates';
 import { FORMAT_STRING_TIME_12, FORMAT_STRING_TIME_24 } from '../strings/utils/formatConstants';
 import { dueDateForTimeOnDate } from './taskWindows';
@@ -92,15 +92,36 @@ export function markReminderAsCurrentOrEnded<
   };
 }
 
+// The word after "every" for a recurrence of one: a weekly reminder names its weekday.
+const SINGLE_CADENCE: Readonly<Record<ReminderInterval, (startDate: string) => string>> = {
+  DAY: () => strings.day,
+  WEEK: (startDate) => strings[DayMap[(getWeekdayFromDate(startDate) % 7) as keyof typeof DayMap]],
+  MONTH: () => strings.month,
+  YEAR: () => strings.cadenceYear,
+};
+
+const COUNTED_CADENCE: Readonly<Record<ReminderInterval, StringKey>> = {
+  DAY: 'cadenceDays',
+  WEEK: 'cadenceWeeks',
+  MONTH: 'cadenceMonths',
+  YEAR: 'cadenceYears',
+};
+
 /**
- * "day" for a daily reminder, else the weekday of its start date; the count of
- * the interval plays no part. The word is read in the language in force now.
+ * The words after "every" that name the recurrence: "day", a weekday for a weekly reminder,
+ * "month", "year", or the count and its unit ("2 weeks"). An edit's answer carries no count: it
+ * counts as one. The words are read in the language in force now.
  */
-export function markReminderCadence<R extends Pick<FullReminderFragment, 'interval' | 'startDate'>>(
-  reminder: R,
-): R & Pick<ReminderDisplayFields, 'cadence'> {
-  const day = reminder.interval === 'DAY' ? 7 : getWeekdayFromDate(reminder.startDate) % 7;
-  return { ...reminder, cadence: strings[DayMap[day as keyof typeof DayMap]] };
+export function markReminderCadence<
+  R extends Pick<FullReminderFragment, 'interval' | 'startDate'> &
+    Partial<Pick<FullReminderFragment, 'intervalCount'>>,
+>(reminder: R): R & Pick<ReminderDisplayFields, 'cadence'> {
+  const count = reminder.intervalCount ?? 1;
+  const cadence =
+    count > 1
+      ? formatString(strings[COUNTED_CADENCE[reminder.interval]], count)
+      : SINGLE_CADENCE[reminder.interval](reminder.startDate);
+  return { ...reminder, cadence };
 }
 
 /** One reminder as the list shows it, without the list's filters. */

@@ -202,6 +202,11 @@ const keysOf = (reader: string): string[] => (KEYS_BY_READER[reader] ?? '').spli
 const ADDED_KEYS = [
   'annualWellness',
   'appointment',
+  'cadenceDays',
+  'cadenceMonths',
+  'cadenceWeeks',
+  'cadenceYear',
+  'cadenceYears',
   'error',
   'helpCenter',
   'invalidInputErrorMessage',

@@ -104,6 +104,12 @@ export const stringsEn = {
   thursday: 'Thursday',
   friday: 'Friday',
   saturday: 'Saturday',
+  // The cadence after "every" for other recurrences
+  cadenceYear: 'year',
+  cadenceDays: '{0} days',
+  cadenceWeeks: '{0} weeks',
+  cadenceMonths: '{0} months',
+  cadenceYears: '{0} years',
 
   // Labels of categories, reward reasons and task states
   available: 'available',

@@ -115,6 +115,12 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   thursday: 'jueves',
   friday: 'viernes',
   saturday: 'sábado',
+  // The cadence after "every" for other recurrences
+  cadenceYear: 'año',
+  cadenceDays: '{0} días',
+  cadenceWeeks: '{0} semanas',
+  cadenceMonths: '{0} meses',
+  cadenceYears: '{0} años',
 
   // Labels of categories, reward reasons and task states
   available: 'disponible',
