@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-import { E2E_API_URI, E2E_SERVER_PORT, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+import { E2E_API_URI, E2E_PAGES_URL, E2E_SERVER_PORT, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
 
 const E2E_BUILD_DIR = 'build/e2e';
 
@@ -33,7 +33,13 @@ export default defineConfig({
     {
       // The build fixes the API address, so the browser tests get a build of their own.
       command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --port ${E2E_WEB_PORT} --outDir ${E2E_BUILD_DIR}`,
-      env: { API_URI: E2E_API_URI, WEB_OUT_DIR: E2E_BUILD_DIR, ENABLE_COMPONENT_CATALOGUE: 'true' },
+      env: {
+        API_URI: E2E_API_URI,
+        TERMS_CONDITIONS_URL: `${E2E_PAGES_URL}/terms`,
+        PRIVACY_POLICY_URL: `${E2E_PAGES_URL}/privacy`,
+        WEB_OUT_DIR: E2E_BUILD_DIR,
+        ENABLE_COMPONENT_CATALOGUE: 'true',
+      },
       url: E2E_WEB_URL,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -7,6 +7,9 @@ import { saveScreenshot } from './screenshots';
 
 const DEMO_MEMBER = '+16172530100';
 
+// With both permissions granted the member has no onboarding step left, so an address opens its screen.
+test.use({ permissions: ['camera', 'notifications'] });
+
 /** Signs the demo member in by the link texted to their number. */
 async function signInDemoMember(page: Page, request: Parameters<typeof loginLinkPath>[0]): Promise<void> {
   await page.goto('/');

@@ -119,10 +119,7 @@ test.describe('with the camera refused', () => {
     await signIn(page, THREE_TASK_MEMBER.phoneNumber);
     // Without the camera the onboarding asks for it first; the member goes home from there.
     await expect(page.getByTestId('button-next-permissions')).toBeVisible({ timeout: 30_000 });
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/home');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await page.getByTestId('button-next-permissions').click();
     await expect(page.getByText('Camera permissions denied', { exact: true })).toBeVisible();
     await expect(page.getByText('Go to settings', { exact: true })).toBeVisible();
     await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible();

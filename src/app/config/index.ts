@@ -16,6 +16,8 @@ export const {
   dataDogClientToken,
   dataDogApplicationId,
   appEnvironment,
+  termsConditionsURL,
+  privacyPolicyURL,
   persistenceKey,
   gcmServerKey,
   packageName,

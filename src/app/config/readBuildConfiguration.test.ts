@@ -26,6 +26,8 @@ describe('readBuildConfiguration', () => {
       GCM_SERVER_KEY: 'G',
       BUNDLE_IDENTIFIER: 'org.example',
       BUGSNAG_RELEASE_STAGE: 'beta',
+      TERMS_CONDITIONS_URL: 'https://example.org/policy#terms',
+      PRIVACY_POLICY_URL: 'https://example.org/policy#privacy',
     });
     expect(configuration).toMatchObject({
       uri: 'https://api.example.org/graphql',
@@ -39,6 +41,8 @@ describe('readBuildConfiguration', () => {
       gcmServerKey: 'G',
       packageName: 'org.example',
       bugsnagReleaseStage: 'beta',
+      termsConditionsURL: 'https://example.org/policy#terms',
+      privacyPolicyURL: 'https://example.org/policy#privacy',
     });
   });
 

@@ -15,6 +15,9 @@ export interface BuildConfiguration {
   readonly dataDogClientToken: string | undefined;
   readonly dataDogApplicationId: string | undefined;
   readonly appEnvironment: string | undefined;
+  /** The programme's member policy pages, when the build names its own. */
+  readonly termsConditionsURL: string | undefined;
+  readonly privacyPolicyURL: string | undefined;
   // Read for completeness; nothing in the app uses these.
   readonly persistenceKey: string | undefined;
   readonly gcmServerKey: string | undefined;
@@ -52,6 +55,8 @@ export function readBuildConfiguration(map: BuildConfigurationMap): BuildConfigu
     dataDogClientToken: read('DATADOG_CLIENT_TOKEN'),
     dataDogApplicationId: read('DATADOG_APPLICATION_ID'),
     appEnvironment: read('APP_ENVIRONMENT'),
+    termsConditionsURL: read('TERMS_CONDITIONS_URL'),
+    privacyPolicyURL: read('PRIVACY_POLICY_URL'),
     persistenceKey: read('PERSISTENCE_KEY'),
     gcmServerKey: read('GCM_SERVER_KEY'),
     packageName: read('BUNDLE_IDENTIFIER'),
