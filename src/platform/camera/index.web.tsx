@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { files } from '../files';
+import { writeBlob } from '../files/index.web';
 import type { CameraDevice, CameraPreviewComponent, CameraService, CapturedPhoto } from './types';
 
 export type * from './types';
@@ -68,12 +69,7 @@ function captureFrame(video: HTMLVideoElement): Promise<Blob> {
 /** Keeps the photo where the app's files live, under a path of its own. */
 async function storePhoto(blob: Blob): Promise<CapturedPhoto> {
   const path = `${files.cachesDirectoryPath}/capture-${Date.now()}.jpg`;
-  const address = URL.createObjectURL(blob);
-  try {
-    await files.download(address, path);
-  } finally {
-    URL.revokeObjectURL(address);
-  }
+  await writeBlob(path, blob);
   return { path };
 }
 

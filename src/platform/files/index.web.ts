@@ -37,10 +37,16 @@ async function inStore<T>(
 
 const missing = (path: string): Error => new Error(`ENOENT: no such file, open '${path}'`);
 
-async function readBlob(path: string): Promise<Blob> {
+/** The contents of the file at `path` (or its "file://" address). */
+export async function readBlob(path: string): Promise<Blob> {
   const blob = await inStore<Blob | undefined>('readonly', (store) => store.get(localPath(path)));
   if (blob === undefined) throw missing(path);
   return blob;
+}
+
+/** Writes `blob` as the file at `path` (or its "file://" address), replacing any file there. */
+export async function writeBlob(path: string, blob: Blob): Promise<void> {
+  await inStore('readwrite', (store) => store.put(blob, localPath(path)));
 }
 
 export const files: FileSystem = {
@@ -59,8 +65,7 @@ export const files: FileSystem = {
   async download(url, to) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
-    const blob = await response.blob();
-    await inStore('readwrite', (store) => store.put(blob, localPath(to)));
+    await writeBlob(to, await response.blob());
   },
   async delete(path) {
     if (!(await files.exists(path))) throw missing(path);

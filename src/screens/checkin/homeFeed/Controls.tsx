@@ -1,17 +1,15 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SafeAreaView } from '#/platform/safeArea';
-import { CircularButton, CircularImageButton, CircularView } from '#/ui/buttons/CircularButtons';
+import { CircularImageButton } from '#/ui/buttons/CircularButtons';
+import { isIphoneXClass } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
-import { identified } from '#/ui/testIDs';
+import { BUTTON_SIZE_LARGE, CameraControls, smallButtonStyles } from '../camera/CameraControls';
+
+export { BUTTON_SIZE_LARGE, captureButtonID } from '../camera/CameraControls';
 
 export const MENU_BUTTON_ID = 'home-hamburger-menu-button';
-export const BUTTON_SIZE_LARGE = 28;
-
-/** The capture button of the page at `index`; the bare name when no page is known. */
-export const captureButtonID = (index?: number): string =>
-  index !== undefined && index > -1 ? `Button-Capture-${index}` : 'Button-Capture';
 
 export interface ControlsProps {
   /** The camera buttons show only while the task shown is open for a photo. */
@@ -38,6 +36,8 @@ export function Controls({
   style,
   testID,
 }: ControlsProps) {
+  // A notched iPhone's safe area already leaves room enough, so the buttons move towards its edges.
+  const notched = isIphoneXClass();
   return (
     // Touches that miss the buttons reach the pages below, so they can be swiped.
     <SafeAreaView
@@ -46,46 +46,26 @@ export function Controls({
       pointerEvents="box-none"
       testID={testID}
     >
-      <View style={styles.top} pointerEvents="box-none">
+      <View style={[styles.top, notched && styles.topNotched]} pointerEvents="box-none">
         <CircularImageButton
           testID={MENU_BUTTON_ID}
           size={BUTTON_SIZE_LARGE}
           backgroundColor={Colors.BLACK30}
-          containerStyle={styles.touchArea}
+          containerStyle={smallButtonStyles.touchArea}
           imageSource={Images.menu}
-          imageStyle={styles.smallPicture}
+          imageStyle={smallButtonStyles.smallPicture}
           onPress={menuButtonPressed}
         />
       </View>
       {selectedTaskIsAvailable && (
-        <View style={styles.cameraRow} pointerEvents="box-none">
-          <CircularImageButton
-            size={BUTTON_SIZE_LARGE}
-            backgroundColor={Colors.BLACK30}
-            containerStyle={styles.touchArea}
-            imageSource={Images.help}
-            imageStyle={styles.smallPicture}
-            onPress={helpButtonPressed}
-          />
-          <CircularButton
-            {...identified(captureButtonID(selectedTaskIndex))}
-            size={80}
-            backgroundColor={Colors.WHITE50}
-            onPress={captureButtonPressed}
-          >
-            <CircularView size={60} style={styles.captureInner}>
-              <Image source={Images.camera} />
-            </CircularView>
-          </CircularButton>
-          <CircularImageButton
-            size={BUTTON_SIZE_LARGE}
-            backgroundColor={Colors.BLACK30}
-            containerStyle={styles.touchArea}
-            imageSource={flashEnabled ? Images.flashOn : Images.flashOff}
-            imageStyle={styles.smallPicture}
-            onPress={flashButtonPressed}
-          />
-        </View>
+        <CameraControls
+          style={!notched && styles.cameraRow}
+          isFlashEnabled={flashEnabled}
+          selectedTaskIndex={selectedTaskIndex}
+          helpButtonPressed={helpButtonPressed}
+          captureButtonPressed={captureButtonPressed}
+          flashButtonPressed={flashButtonPressed}
+        />
       )}
     </SafeAreaView>
   );
@@ -94,14 +74,6 @@ export function Controls({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   top: { flexDirection: 'row', paddingLeft: 9, paddingTop: 9 },
-  touchArea: { width: 46, height: 46 },
-  smallPicture: { width: 14, height: 14 },
-  cameraRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 9,
-    marginBottom: 18,
-  },
-  captureInner: { backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  topNotched: { paddingTop: 0, marginTop: -9 },
+  cameraRow: { marginBottom: 18 },
 });
