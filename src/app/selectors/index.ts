@@ -8,3 +8,4 @@ export * from './profileSelectors';
 export * from './reminderSelectors';
 export * from './rewardsSelectors';
 export * from './sessionSelectors';
+export * from './supportSelectors';

@@ -1,5 +1,7 @@
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { HabitMilestoneScreen } from './habitMilestone/HabitMilestoneScreen';
+import { HabitMilestoneDetailsScreen } from './habitMilestoneDetails/HabitMilestoneDetailsScreen';
 
 export type RewardsStackParamList = {
   rewardsRoot: undefined;
@@ -15,8 +17,8 @@ export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   routes: {
     rewardsRoot: placeholder(),
     balanceDetails: placeholder(),
-    habitMilestones: placeholder(),
-    habitMilestoneDetails: placeholder(),
+    habitMilestones: { component: HabitMilestoneScreen },
+    habitMilestoneDetails: { component: HabitMilestoneDetailsScreen },
     rewardsHistory: placeholder(),
   },
 });

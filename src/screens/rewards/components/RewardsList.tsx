@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+
+import { ListViewWithFooter } from '#/ui/status';
+import { Images } from '#/ui/styles';
+
+export const HABIT_MILESTONE_LIST_ID = 'habit-milestone-flat-list';
+
+interface RewardsListProps<Section extends { readonly id: string }> {
+  sections: readonly Section[];
+  renderSection: (section: Section, position: number) => ReactElement;
+}
+
+/** The milestone screens' one list of fixed sections over the bonus footer picture; never refreshed by pulling. */
+export function RewardsList<Section extends { readonly id: string }>({
+  sections,
+  renderSection,
+}: RewardsListProps<Section>) {
+  return (
+    <ListViewWithFooter
+      testID={HABIT_MILESTONE_LIST_ID}
+      data={sections}
+      keyExtractor={({ id }) => id}
+      renderItem={({ item, index }) => renderSection(item, index)}
+      loading={false}
+      asset={Images.footerBonusBehaviors}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { HowCanWeHelpContainer } from '../components/HowCanWeHelp';
+import { RewardsList } from '../components/RewardsList';
+import { useRewardsScreenFocus } from '../useRewardsScreenFocus';
+import { AllAboutHabitMilestoneContainer } from './AllAboutHabitMilestone';
+import { CurrentHabitMilestoneFlatContainer } from './CurrentHabitMilestoneFlat';
+import { MilestoneSummaryContainer } from './MilestoneSummary';
+import { ViewHabitMilestoneDetails } from './ViewHabitMilestoneDetails';
+
+// Every section is always shown, in this order: this screen never hides one for a paused or offline member.
+const SECTIONS: readonly { readonly id: string; readonly Section: ComponentType }[] = [
+  { id: 'CurrentHabitMilestoneFlat', Section: CurrentHabitMilestoneFlatContainer },
+  { id: 'MilestoneSummary', Section: MilestoneSummaryContainer },
+  { id: 'MilestoneHabitDetails', Section: ViewHabitMilestoneDetails },
+  { id: 'AllAboutHabitMilestone', Section: AllAboutHabitMilestoneContainer },
+  { id: 'HowCanWeHelp', Section: HowCanWeHelpContainer },
+];
+
+export function HabitMilestoneScreen() {
+  useRewardsScreenFocus('habit-milestone');
+  return <RewardsList sections={SECTIONS} renderSection={({ Section }) => <Section />} />;
+}

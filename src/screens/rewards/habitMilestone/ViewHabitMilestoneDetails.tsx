@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { onUserTap } from '#/app/actions';
+import { componentEventNames } from '#/app/analytics';
+import strings from '#/strings';
+import { BaseMedCard, type BaseMedCardProps } from '#/ui/cards';
+import { CommonTypeStyles } from '#/ui/styles';
+import type { RewardsStackParamList } from '../RewardsNavigator';
+
+export function MilestoneMedCard(props: Omit<BaseMedCardProps, 'category'> & { children?: ReactNode }) {
+  return <BaseMedCard {...props} category="milestone" />;
+}
+
+export function ViewHabitMilestoneDetails() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<RewardsStackParamList>>();
+  return (
+    <MilestoneMedCard
+      icon="iconLedger"
+      actionLabel={strings.viewDetails}
+      action={() => {
+        dispatch(
+          onUserTap({
+            origin: 'component',
+            name: componentEventNames.summaryDetails,
+            screen: 'habitMilestone',
+          }),
+        );
+        navigation.navigate('habitMilestoneDetails');
+      }}
+    >
+      <Text style={CommonTypeStyles.heading90White}>{strings.viewHabitMilestoneDetails}</Text>
+    </MilestoneMedCard>
+  );
+}
