@@ -1,6 +1,8 @@
 import { CheckInCategory } from '#/api/generated/graphql';
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { Reminders } from './list/Reminders';
+import { remindersRootHeader, remindersScreenOptions } from './remindersHeaders';
 
 export type RemindersStackParamList = {
   reminders: undefined;
@@ -11,8 +13,9 @@ export type RemindersStackParamList = {
 export const RemindersNavigator = createSectionNavigator<RemindersStackParamList>({
   displayName: 'RemindersNavigator',
   title: () => strings.remindersTitle,
+  screenOptions: remindersScreenOptions,
   routes: {
-    reminders: placeholder(),
+    reminders: { component: Reminders, options: remindersRootHeader },
     editReminder: placeholder(),
   },
 });

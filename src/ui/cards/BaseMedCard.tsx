@@ -30,6 +30,14 @@ export const BaseMedCardStyles = StyleSheet.create({
   content: { marginBottom: 16 },
   noAction: { padding: 16 },
   icon: { width: 65, height: 65 },
+  backgroundPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 12,
+  },
 });
 
 export interface BaseMedCardProps {
@@ -40,13 +48,26 @@ export interface BaseMedCardProps {
   /** Shown as a small white button only together with `actionLabel`. */
   action?: () => void;
   actionLabel?: string;
+  /** A picture name of `Images` drawn over the card's colour, behind its content. */
+  bgImage?: string;
 }
 
 /** The two-column coloured card: content and an optional action on the left, a picture on the right third. */
-export function BaseMedCard({ category = 'none', icon, children, action, actionLabel }: BaseMedCardProps) {
+export function BaseMedCard({
+  category = 'none',
+  icon,
+  children,
+  action,
+  actionLabel,
+  bgImage,
+}: BaseMedCardProps) {
   const picture = icon === undefined ? undefined : imageForKey(icon);
+  const background = bgImage === undefined ? undefined : imageForKey(bgImage);
   return (
     <View testID="base-med-card" style={[CommonCardStyles.container, backgroundFor(category)]}>
+      {background === undefined ? null : (
+        <Image source={background} style={BaseMedCardStyles.backgroundPicture} resizeMode="cover" />
+      )}
       <View style={BaseMedCardStyles.row}>
         <View testID="column--left" style={CommonGridStyles.gridColumnStretch}>
           <View testID="base-med-card__content" style={BaseMedCardStyles.content}>
