@@ -1,5 +1,6 @@
 // No native blur library ships with the app yet, so phones get the closest
-// honest stand-in: a dark veil that dims the preview behind it.
+// honest stand-in: a dark veil that dims the preview behind it, dark enough
+// for the dark style too.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,5 +10,5 @@ export type * from './types';
 
 const styles = StyleSheet.create({ veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)' } });
 
-export const BlurView: BlurViewComponent = ({ style }) =>
-  createElement(View, { style: [styles.veil, style], pointerEvents: 'none' });
+export const BlurView: BlurViewComponent = ({ style, testID }) =>
+  createElement(View, { style: [styles.veil, style], pointerEvents: 'none', testID });

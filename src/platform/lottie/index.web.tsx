@@ -1,9 +1,11 @@
 // The light build: the SVG renderer without expression support, which would need eval.
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
+
+type Animation = ReturnType<typeof lottie.loadAnimation>;
 
 export type * from './types';
 
@@ -11,6 +13,8 @@ const PRESERVE_ASPECT_RATIO = { contain: 'xMidYMid meet', cover: 'xMidYMid slice
 
 /** Plays the document with lottie-web's SVG renderer inside a box laid out like any other view. */
 export function LottiePlayer({
+  ref,
+  onAnimationFinish,
   source,
   autoPlay = false,
   loop = false,
@@ -20,11 +24,23 @@ export function LottiePlayer({
   testID,
 }: LottiePlayerProps) {
   const container = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation>(null);
+  const finished = useEffectEvent(() => onAnimationFinish?.());
+
+  useImperativeHandle(ref, () => ({
+    play: (startFrame, endFrame) => {
+      const player = animation.current;
+      if (player === null) return;
+      if (startFrame === undefined && endFrame === undefined) player.goToAndPlay(0, true);
+      else player.playSegments([startFrame ?? 0, endFrame ?? player.totalFrames], true);
+    },
+    reset: () => animation.current?.goToAndStop(0, true),
+  }));
 
   useEffect(() => {
     const element = container.current;
     if (element === null) return undefined;
-    const animation = lottie.loadAnimation({
+    const player = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
       loop,
@@ -33,8 +49,13 @@ export function LottiePlayer({
       animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
     });
-    animation.setSpeed(speed);
-    return () => animation.destroy();
+    player.setSpeed(speed);
+    player.addEventListener('complete', finished);
+    animation.current = player;
+    return () => {
+      animation.current = null;
+      player.destroy();
+    };
   }, [source, autoPlay, loop, resizeMode, speed]);
 
   return (

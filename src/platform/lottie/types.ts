@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vector animation in the Lottie JSON format, already parsed. */
@@ -14,7 +15,16 @@ export interface LottieDocument {
   readonly layers: unknown[];
 }
 
+/** What a parent may do with a mounted player. */
+export interface LottiePlayerHandle {
+  /** Plays from `startFrame` (the start when not given) to `endFrame` (the end when not given). */
+  play(startFrame?: number, endFrame?: number): void;
+  /** Back to the first frame, stopped. */
+  reset(): void;
+}
+
 export interface LottiePlayerProps {
+  ref?: Ref<LottiePlayerHandle>;
   source: LottieDocument;
   autoPlay?: boolean;
   loop?: boolean;
@@ -24,6 +34,8 @@ export interface LottiePlayerProps {
   hardwareAccelerated?: boolean;
   /** 1 is normal speed. */
   speed?: number;
+  /** Called when a play reaches its end. */
+  onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -11,7 +11,10 @@ export interface HyperlinkTextProps {
   readonly linkText?: (address: string) => string;
   /** The identifier of a found address's link, or none. */
   readonly linkTestID?: (address: string) => string | undefined;
-  readonly onPressLink: (address: string) => void;
+  /** Without it the found spans are only drawn in `linkStyle`, not pressable. */
+  readonly onPressLink?: (address: string) => void;
+  /** What counts as a link (a global pattern); web addresses when not given. */
+  readonly linkPattern?: RegExp;
   readonly testID?: string;
 }
 
@@ -23,20 +26,20 @@ export function HyperlinkText({
   linkText = (address) => address,
   linkTestID = () => undefined,
   onPressLink,
+  linkPattern,
   testID,
 }: HyperlinkTextProps) {
   return (
     <Text style={style} {...(testID ? identified(testID) : {})}>
-      {findLinks(text).map((span, index) => {
+      {findLinks(text, linkPattern).map((span, index) => {
         if (span.kind === 'text') return span.text;
         const identifier = linkTestID(span.address);
         return (
           <Text
             key={index}
             style={linkStyle}
-            accessibilityRole="link"
             {...(identifier ? identified(identifier) : {})}
-            onPress={() => onPressLink(span.address)}
+            {...(onPressLink && { accessibilityRole: 'link', onPress: () => onPressLink(span.address) })}
           >
             {linkText(span.address)}
           </Text>

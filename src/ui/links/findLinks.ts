@@ -6,11 +6,11 @@ export type TextSpan =
 const WEB_ADDRESS = /https?:\/\/[^\s]+/g;
 const TRAILING_PUNCTUATION = /[.,;:!?)\]'"]+$/;
 
-/** Splits a text into its plain pieces and the web addresses in it, in order. */
-export function findLinks(text: string): TextSpan[] {
+/** Splits a text into its plain pieces and the web addresses in it (or what `pattern` finds, a global pattern), in order. */
+export function findLinks(text: string, pattern: RegExp = WEB_ADDRESS): TextSpan[] {
   const spans: TextSpan[] = [];
   let plainFrom = 0;
-  for (const match of text.matchAll(WEB_ADDRESS)) {
+  for (const match of text.matchAll(pattern)) {
     const address = match[0].replace(TRAILING_PUNCTUATION, '');
     if (match.index > plainFrom) spans.push({ kind: 'text', text: text.slice(plainFrom, match.index) });
     spans.push({ kind: 'link', address });

@@ -1,3 +1,4 @@
+export { CachedImage, type CachedImageProps } from './CachedImage';
 export { ImageOrLottieView, type ImageOrLottieViewProps } from './ImageOrLottieView';
 export type { BuiltInPicture, FileAssetRecord, ImageOrLottieAsset } from './assetContent';
 export { getExtension, isImageExtension, isJSONExtension } from './fileExtensions';

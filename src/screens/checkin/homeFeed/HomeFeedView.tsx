@@ -11,6 +11,7 @@ import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
 import { scaleDownImage } from '../camera/CameraImageUtils';
+import TaskOverlay from '../taskOverlay/TaskOverlay';
 import { Denied, NotAuthorized } from '../camera/CameraPermissionViews';
 import { CameraView, type CameraViewHandle } from '../camera/CameraView';
 import { Controls } from './Controls';
@@ -18,7 +19,6 @@ import { stateAt, type FeedTask, type TaskPageValues } from './feedTasks';
 import { HomeFeedEmptyView } from './HomeFeedEmptyView';
 import { HomeFeedStyles as styles } from './HomeFeedStyles';
 import { HomeFeedSwiper } from './HomeFeedSwiper';
-import { TaskPage } from './TaskPage';
 
 export const HOME_FEED_IDS = {
   container: 'home-feed-container',
@@ -76,6 +76,8 @@ export function HomeFeedView({
   isLoading,
   isScreenFocused,
   selectedTaskIndex,
+  rewardAmount,
+  rewardCurrencySymbol,
   uses24HourClock = false,
   onRenderTask,
   onSwipeToNewTask,
@@ -168,9 +170,25 @@ export function HomeFeedView({
         index={currentPage}
         onChangeIndex={changePage}
         keyOf={(task) => task.id}
-        renderItem={(task) => (
-          <TaskPage task={task} values={onRenderTask(task)} uses24HourClock={uses24HourClock} />
-        )}
+        renderItem={(task) => {
+          const { state, nextTask, rewardsPossible } = onRenderTask(task);
+          return (
+            <TaskOverlay
+              category={task.category}
+              checkInImageSource={task.imageSource ?? null}
+              dueDate={task.dueDate}
+              windowStartDate={task.windowStartDate}
+              state={state}
+              isDemo={task.isDemo}
+              uses24HourClock={uses24HourClock}
+              submittedDate={task.completedAt}
+              rewardAmount={rewardAmount}
+              rewardCurrencySymbol={rewardCurrencySymbol}
+              rewardsPossible={rewardsPossible}
+              nextTask={nextTask}
+            />
+          );
+        }}
       />
     );
 

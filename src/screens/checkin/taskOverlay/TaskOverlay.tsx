@@ -1,0 +1,135 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { TaskState, type CheckInCategory } from '#/api/generated/graphql';
+import { BlurView } from '#/platform/blur';
+import strings, { formatString, stringForCheckInCategory } from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import { CachedImage } from '#/ui/media';
+import { Colors } from '#/ui/styles/Colors';
+import { identified } from '#/ui/testIDs';
+import { CheckInOverlay } from './CheckInOverlay';
+import { OverlayModal, type NextTaskForCard } from './OverlayModal';
+import { softShadow } from './overlayStyles';
+import { shortTimeBetween } from './shortTimeBetween';
+import { TaskOverlayHeader } from './TaskOverlayHeader';
+
+export const TASK_OVERLAY_IDS = {
+  photo: 'task-overlay-photo',
+  outline: 'task-overlay-outline',
+  blur: 'task-overlay-blur',
+  availableIn: 'task-overlay-available-in',
+} as const;
+
+// The file facility hands photos on as "file://" addresses; the image view loads the bare path.
+const LOCAL_FILE_PREFIX = 'file://';
+
+const FINISHED_STATES: ReadonlySet<TaskState> = new Set([
+  TaskState.Complete,
+  TaskState.Credited,
+  TaskState.Missed,
+]);
+
+export interface TaskOverlayProps {
+  readonly category: CheckInCategory;
+  readonly checkInImageSource: string | null;
+  readonly dueDate: Date;
+  readonly windowStartDate: Date;
+  readonly state: TaskState;
+  readonly isDemo: boolean;
+  readonly uses24HourClock: boolean;
+  readonly submittedDate: Date | null;
+  readonly rewardAmount: number;
+  readonly rewardCurrencySymbol: string;
+  readonly rewardsPossible: boolean;
+  readonly nextTask: NextTaskForCard | null;
+}
+
+/** Over the photo and the live preview: the category's outline while the task is open, a dark blur while it cannot be checked in. */
+export function ViewFinderOverlay({
+  state,
+  category,
+}: {
+  readonly state: TaskState;
+  readonly category: CheckInCategory;
+}) {
+  switch (state) {
+    case TaskState.Available:
+      return (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={TASK_OVERLAY_IDS.outline}>
+          <CheckInOverlay category={category} />
+        </View>
+      );
+    case TaskState.Missed:
+    case TaskState.OutsideWindow:
+    case TaskState.Credited:
+      return <BlurView dark style={StyleSheet.absoluteFill} testID={TASK_OVERLAY_IDS.blur} />;
+    default:
+      return null;
+  }
+}
+
+/** One task's page of the home feed, transparent wherever it leaves the camera to show. */
+export default function TaskOverlay({
+  category,
+  checkInImageSource,
+  dueDate,
+  windowStartDate,
+  state,
+  isDemo,
+  uses24HourClock,
+  submittedDate,
+  rewardAmount,
+  rewardCurrencySymbol,
+  rewardsPossible,
+  nextTask,
+}: TaskOverlayProps) {
+  const { width, height } = useWindowDimensions();
+  const title = capitalize(isDemo ? strings.demo : stringForCheckInCategory(category));
+  const photo = checkInImageSource?.startsWith(LOCAL_FILE_PREFIX)
+    ? checkInImageSource.slice(LOCAL_FILE_PREFIX.length)
+    : checkInImageSource;
+  return (
+    <View style={[styles.page, { width, height }]} {...identified(`task-overlay-${title}`)}>
+      {photo ? (
+        <CachedImage
+          uri={photo}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID={TASK_OVERLAY_IDS.photo}
+        />
+      ) : null}
+      <ViewFinderOverlay state={state} category={category} />
+      <TaskOverlayHeader
+        title={title}
+        category={category}
+        state={state}
+        dueDate={dueDate}
+        uses24HourClock={uses24HourClock}
+        submittedDate={submittedDate}
+      />
+      {state === TaskState.OutsideWindow && (
+        <Text
+          style={[styles.availableIn, softShadow, { width }]}
+          {...identified(TASK_OVERLAY_IDS.availableIn)}
+        >
+          {formatString(capitalize(strings.availableIn), shortTimeBetween(windowStartDate, new Date()))}
+        </Text>
+      )}
+      {FINISHED_STATES.has(state) && (
+        <OverlayModal
+          lossAmount={rewardAmount}
+          currency={rewardCurrencySymbol}
+          nextTask={nextTask}
+          taskState={state}
+          rewardsPossible={rewardsPossible}
+          uses24HourClock={uses24HourClock}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  availableIn: { color: Colors.WHITE, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+});

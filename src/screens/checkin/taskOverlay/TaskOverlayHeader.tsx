@@ -1,0 +1,108 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { CheckInCategory, TaskState } from '#/api/generated/graphql';
+import { formatDateForTimeDisplay } from '#/engine/reminderDisplay';
+import strings, { formatString } from '#/strings';
+import { ownEntry } from '#/strings/ownEntry';
+import { isIphoneXClass } from '#/ui/navigation';
+import { Colors } from '#/ui/styles/Colors';
+import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
+import { softShadow } from './overlayStyles';
+
+export const TASK_OVERLAY_HEADER_IDS = {
+  time: 'task-overlay-header-time',
+  title: 'task-overlay-header-taskType',
+} as const;
+
+// Only the categories that become tasks have an icon.
+const ICONS: Partial<Readonly<Record<CheckInCategory, ImageSourcePropType>>> = {
+  [CheckInCategory.Medication]: Images.iconMedication,
+  [CheckInCategory.Glucose]: Images.iconGlucometer,
+  [CheckInCategory.Weight]: Images.iconScale,
+  [CheckInCategory.BloodPressure]: Images.iconBloodPressureCuff,
+  [CheckInCategory.Meal]: Images.iconMeal2,
+};
+
+/** The picture of a task category. */
+export function iconAssetForCheckInCategory(category: CheckInCategory): ImageSourcePropType {
+  const icon = ownEntry(ICONS, category);
+  if (icon === undefined) throw new Error(`Invalid category for icon asset: ${category}`);
+  return icon;
+}
+
+/** The line under the title for a task that is done, credited or missed; nothing otherwise. */
+export function getStatusMessageForState(
+  state: TaskState,
+  submittedDate: Date | null,
+  uses24HourClock = false,
+): string | undefined {
+  switch (state) {
+    case TaskState.Complete:
+      return formatString(
+        strings.taskSubmittedStatusMessage,
+        formatDateForTimeDisplay(submittedDate, uses24HourClock) ?? '',
+      );
+    case TaskState.Credited:
+      return strings.credited;
+    case TaskState.Missed:
+      return strings.missed;
+    default:
+      return undefined;
+  }
+}
+
+export interface TaskOverlayHeaderProps {
+  readonly title: string;
+  readonly category: CheckInCategory;
+  readonly state: TaskState;
+  readonly dueDate: Date;
+  readonly submittedDate: Date | null;
+  readonly uses24HourClock?: boolean;
+}
+
+/** The top of a task page: the due time, the category's icon beside the title, and how the task stands. */
+export function TaskOverlayHeader({
+  title,
+  category,
+  state,
+  dueDate,
+  submittedDate,
+  uses24HourClock = false,
+}: TaskOverlayHeaderProps) {
+  const status = getStatusMessageForState(state, submittedDate, uses24HourClock);
+  return (
+    <View style={[styles.box, isIphoneXClass() && styles.boxNotched]}>
+      <Text style={[styles.time, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.time)}>
+        {formatDateForTimeDisplay(dueDate, uses24HourClock)}
+      </Text>
+      <View style={styles.titleRow}>
+        <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
+        <Text style={[styles.title, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.title)}>
+          {title}
+        </Text>
+      </View>
+      {status !== undefined && <Text style={styles.status}>{status}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 60,
+    left: 30,
+    right: 30,
+    zIndex: 1,
+    borderRadius: 10,
+    backgroundColor: Colors.BLACK50,
+    padding: 12,
+    alignItems: 'center',
+  },
+  boxNotched: { top: 80, padding: 16 },
+  time: { color: Colors.WHITE, fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28, marginHorizontal: 6 },
+  title: { color: Colors.WHITE, fontSize: 34, lineHeight: 45, fontWeight: 'bold' },
+  status: { color: Colors.WHITE, fontSize: 20, lineHeight: 25, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageProps } from 'react-native';
+
+import { imageCache } from '#/platform/imageCache';
+import { localImageAddress } from '#/platform/files/localImageAddress';
+
+const LOCAL_FILE = /^(file:\/\/)?\//;
+
+/** Where the picture of `address` shows from: the local file itself, the cached copy of a web address, or the web. */
+async function resolveImageAddress(address: string): Promise<string> {
+  try {
+    if (LOCAL_FILE.test(address)) return await localImageAddress(address);
+    const cached = await imageCache.cachedPath(address);
+    return cached === null ? address : await localImageAddress(cached);
+  } catch {
+    // A cache that cannot be read leaves the picture to the web.
+    return address;
+  }
+}
+
+export interface CachedImageProps extends Omit<ImageProps, 'source'> {
+  /** A web address, a local path or a "file://" address. */
+  readonly uri: string;
+}
+
+/** A picture that shows from the device's image cache when a copy of it is there, so it needs no download. */
+export function CachedImage({ uri, ...props }: CachedImageProps) {
+  const [resolved, setResolved] = useState<{ readonly uri: string; readonly address: string }>();
+  useEffect(() => {
+    let current = true;
+    void resolveImageAddress(uri).then((address) => {
+      if (current) setResolved({ uri, address });
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  // Until the cache has answered for this address, nothing is drawn rather than a download that may be needless.
+  if (resolved?.uri !== uri) return null;
+  return <Image {...props} source={{ uri: resolved.address }} />;
+}
