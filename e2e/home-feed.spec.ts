@@ -7,7 +7,7 @@ import { PROGRAM_TIME_ZONE } from '../server/store/store';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { E2E_API_URI, E2E_WEB_URL } from './ports';
-import { saveScreenshot } from './screenshots';
+import { saveScreenshot, settled } from './screenshots';
 
 // The feed is walked at 12:05 on the programme's today: the 08:00 task is done, the 12:00 one
 // open and the 18:00 one still to come. A stand-in server of this file's own, started at that
@@ -53,10 +53,34 @@ async function signIn(page: Page, phoneNumber: string): Promise<void> {
 
 const pageAt = (page: Page, time: string) => page.getByText(time, { exact: true });
 
+/** In the page: the size of the last scaled photo the app keeps in its files. */
+async function scaledPhotoSize(): Promise<{ width: number; height: number }> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('quimbo-files');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const read = <T>(work: (store: IDBObjectStore) => IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      const request = work(database.transaction('files').objectStore('files'));
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const keys = await read((store) => store.getAllKeys());
+  const scaled = keys
+    .map(String)
+    .filter((key) => key.includes('/resized-'))
+    .sort()
+    .at(-1);
+  if (scaled === undefined) throw new Error('No scaled photo was kept');
+  const picture = await createImageBitmap(await read<Blob>((store) => store.get(scaled)));
+  return { width: picture.width, height: picture.height };
+}
+
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera', 'notifications'] });
 
-  test('the feed opens on the open task, the arrows and a swipe move between the tasks, and a photo goes to the review', async ({
+  test('the feed opens on the open task, each page shows how its task stands, the arrows and a swipe move between the tasks, and a scaled photo goes to the review', async ({
     page,
   }) => {
     test.slow();
@@ -64,14 +88,22 @@ test.describe('with the camera allowed', () => {
     await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
     await expect(page.getByTestId('Button-Capture-1')).toBeVisible();
     await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible();
+    // The open task shows its outline over the camera, and no card.
+    await expect(page.getByTestId('task-overlay-outline')).toBeInViewport();
+    await expect(page.getByTestId(/^overlay-modal/)).not.toBeInViewport();
+    await settled(page);
     await saveScreenshot(page, 'home-feed-1-open-task');
 
     await page.getByTestId('HomeFeedSwiper-next').click();
     await expect(pageAt(page, '6:00 PM')).toBeInViewport();
     // On the last page only the arrow back is left.
     await expect(page.getByTestId('HomeFeedSwiper-next')).toHaveCount(0);
-    // The evening task is not open yet: no capture button.
+    // The evening task is not open yet: under the dark blur it says when it opens, and only the menu is left.
+    await expect(page.getByText(/^Available in \d+h\d\dm$/)).toBeInViewport();
+    await expect(page.getByTestId('task-overlay-blur')).toBeInViewport();
     await expect(page.getByTestId('Button-Capture-2')).toHaveCount(0);
+    await expect(page.getByTestId('circular-image-button')).toHaveCount(0);
+    await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible();
     await saveScreenshot(page, 'home-feed-2-next-task');
 
     await page.getByTestId('HomeFeedSwiper-previous').click();
@@ -88,9 +120,31 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('HomeFeedSwiper-next')).toBeVisible();
     await saveScreenshot(page, 'home-feed-3-swiped-back');
 
-    // A photo of the open task goes on to the review.
+    // The morning task is done: its photo, when it was submitted and the card.
+    await page.getByTestId('HomeFeedSwiper-previous').click();
+    await expect(pageAt(page, '8:00 AM')).toBeInViewport();
+    await expect(page.getByText(/^Submitted -- 8:\d\d AM$/)).toBeInViewport();
+    await expect(page.getByTestId('task-overlay-photo').first()).toBeInViewport();
+    await expect(page.getByText('Great job! Task done.', { exact: true })).toBeInViewport();
+    await expect(page.getByTestId('completion-modal-icon').first()).toBeInViewport();
+    // The camera row goes once the pager has come to rest on the page.
+    await expect(page.getByTestId('Button-Capture-1')).toHaveCount(0);
+    await expect
+      .poll(async () => (await page.getByTestId('task-overlay-Medication').boundingBox())?.x)
+      .toBe(0);
+    await settled(page);
+    await saveScreenshot(page, 'home-feed-7-done-task');
+    await page.getByTestId('HomeFeedSwiper-next').click();
+    await expect(page.getByTestId('Button-Capture-1')).toBeVisible();
+
+    // A photo of the open task goes on to the review, scaled into 720 by 1280.
     await page.getByTestId('Button-Capture-1').click();
     await expect(page.getByTestId('review-placeholder')).toBeVisible();
+    const photo = await page.evaluate(scaledPhotoSize);
+    expect(photo.width).toBeGreaterThan(0);
+    expect(photo.width).toBeLessThanOrEqual(720);
+    expect(photo.height).toBeLessThanOrEqual(1280);
+    await saveScreenshot(page, 'home-feed-8-review');
   });
 
   test('a member without reminders is told so and can get help', async ({ page }) => {
