@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { onUserTap } from '#/app/actions';
 import { componentEventNames } from '#/app/analytics';
 import { makePhoneCall, prepareSMS } from '#/app/contexts/phoneLinks';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, CommonScreenStyles, Images } from '#/ui/styles';
+import { habitMilestoneTap } from '../habitMilestoneTap';
 import { useSupportLinks } from '../useRewardsSelectors';
 import { RewardsCardStyles as styles } from './RewardsCardStyles';
 
@@ -48,23 +48,11 @@ export function HowCanWeHelpContainer() {
     <HowCanWeHelp
       testID="card-how-help"
       onTextPress={() => {
-        dispatch(
-          onUserTap({
-            origin: 'component',
-            name: componentEventNames.summaryTextQuimbo,
-            screen: 'habitMilestone',
-          }),
-        );
+        dispatch(habitMilestoneTap(componentEventNames.summaryTextQuimbo));
         void prepareSMS(supportSMS, strings.helpRewardsSMSMessage);
       }}
       onCallPress={() => {
-        dispatch(
-          onUserTap({
-            origin: 'component',
-            name: componentEventNames.summaryCallQuimbo,
-            screen: 'habitMilestone',
-          }),
-        );
+        dispatch(habitMilestoneTap(componentEventNames.summaryCallQuimbo));
         void makePhoneCall(supportPhoneNumber, true);
       }}
     />

@@ -1,14 +1,15 @@
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { onLinkingError, onUserTap } from '#/app/actions';
+import { onLinkingError } from '#/app/actions';
 import { componentEventNames } from '#/app/analytics';
 import { urlOpener } from '#/platform/urlOpener';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, CommonTypeStyles, Images } from '#/ui/styles';
+import { habitMilestoneTap } from '../habitMilestoneTap';
 import { useSupportLinks } from '../useRewardsSelectors';
-import { HabitMilestoneStyles as styles } from './HabitMilestoneStyles';
+import { RewardsCardStyles as styles } from '../components/RewardsCardStyles';
 
 const doNothing = () => undefined;
 
@@ -45,13 +46,7 @@ export function AllAboutHabitMilestoneContainer() {
   return (
     <AllAboutHabitMilestone
       navigateLearnMore={() => {
-        dispatch(
-          onUserTap({
-            origin: 'component',
-            name: componentEventNames.summaryWebsite,
-            screen: 'habitMilestone',
-          }),
-        );
+        dispatch(habitMilestoneTap(componentEventNames.summaryWebsite));
         if (!rewardsHowToURL) {
           dispatch(onLinkingError({ error: 'No address given for the rewards how-to page' }));
           return;

@@ -4,6 +4,7 @@ import strings from '#/strings';
 import { ImageCardFullFC } from '#/ui/cards';
 import { Colors, CommonTypeStyles, Images } from '#/ui/styles';
 import { useHabitMilestone } from '../useRewardsSelectors';
+import { RewardsCardStyles } from '../components/RewardsCardStyles';
 import { HabitMilestoneStyles as styles } from './HabitMilestoneStyles';
 
 const HEADER = { asset: Images.habitMilestoneLearnMore, backgroundColor: Colors.BLUE_80 };
@@ -54,7 +55,7 @@ export function CurrentHabitMilestoneFlat({
         <Text
           testID="CurrentMilestoneFlat-details"
           accessibilityLabel="CurrentMilestoneFlat-details"
-          style={[CommonTypeStyles.heading70, styles.centred]}
+          style={[CommonTypeStyles.heading70, RewardsCardStyles.centred]}
         >
           {hasRewardAmountStillAvailable ? (
             <RewardAmountMessageFlat payoutAmount={payoutAmount} periodEndDate={periodEndDate} />

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HowCanWeHelpContainer } from '../components/HowCanWeHelp';
-import { RewardsList } from '../components/RewardsList';
+import { MilestoneList } from '../components/MilestoneList';
 import { useRewardsScreenFocus } from '../useRewardsScreenFocus';
 import { AllAboutHabitMilestoneContainer } from './AllAboutHabitMilestone';
 import { CurrentHabitMilestoneFlatContainer } from './CurrentHabitMilestoneFlat';
@@ -19,5 +19,5 @@ const SECTIONS: readonly { readonly id: string; readonly Section: ComponentType 
 
 export function HabitMilestoneScreen() {
   useRewardsScreenFocus('habit-milestone');
-  return <RewardsList sections={SECTIONS} renderSection={({ Section }) => <Section />} />;
+  return <MilestoneList sections={SECTIONS} renderSection={({ Section }) => <Section />} />;
 }

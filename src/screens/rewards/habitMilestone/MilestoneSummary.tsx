@@ -2,7 +2,6 @@ import { useReducer, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { onUserTap } from '#/app/actions';
 import { componentEventNames, type ComponentEventName } from '#/app/analytics';
 import strings, { formatString } from '#/strings';
 import { BlueButton } from '#/ui/buttons';
@@ -14,6 +13,7 @@ import {
   milestoneSummaryReducer,
   type MilestoneSummaryAction,
 } from './milestoneSummaryState';
+import { habitMilestoneTap } from '../habitMilestoneTap';
 import { useHabitMilestone } from '../useRewardsSelectors';
 import { MilestoneSummaryStyles as styles } from './MilestoneSummaryStyles';
 
@@ -165,7 +165,7 @@ export function MilestoneSummary(props: MilestoneSummaryProps) {
             amount={row.amount}
             amountAccessibilityLabel={row.amountAccessibilityLabel}
             onLineItemPress={() => {
-              dispatch(onUserTap({ origin: 'component', name: row.tapName, screen: 'habitMilestone' }));
+              dispatch(habitMilestoneTap(row.tapName));
               send(row.show);
             }}
           />

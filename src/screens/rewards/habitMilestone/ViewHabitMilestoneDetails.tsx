@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { onUserTap } from '#/app/actions';
 import { componentEventNames } from '#/app/analytics';
 import strings from '#/strings';
 import { BaseMedCard, type BaseMedCardProps } from '#/ui/cards';
 import { CommonTypeStyles } from '#/ui/styles';
+import { habitMilestoneTap } from '../habitMilestoneTap';
 import type { RewardsStackParamList } from '../RewardsNavigator';
 
 export function MilestoneMedCard(props: Omit<BaseMedCardProps, 'category'> & { children?: ReactNode }) {
@@ -23,13 +23,7 @@ export function ViewHabitMilestoneDetails() {
       icon="iconLedger"
       actionLabel={strings.viewDetails}
       action={() => {
-        dispatch(
-          onUserTap({
-            origin: 'component',
-            name: componentEventNames.summaryDetails,
-            screen: 'habitMilestone',
-          }),
-        );
+        dispatch(habitMilestoneTap(componentEventNames.summaryDetails));
         navigation.navigate('habitMilestoneDetails');
       }}
     >

@@ -1,4 +1,4 @@
-import { RewardsList } from '../components/RewardsList';
+import { MilestoneList } from '../components/MilestoneList';
 import { useRewardsScreenFocus } from '../useRewardsScreenFocus';
 import { KeepYouCanKeepSwitcher } from './KeepYouCanKeepSwitcher';
 
@@ -6,5 +6,5 @@ const SECTIONS = [{ id: 'YouCanKeepUpTo' }] as const;
 
 export function HabitMilestoneDetailsScreen() {
   useRewardsScreenFocus('habit-milestone-details');
-  return <RewardsList sections={SECTIONS} renderSection={() => <KeepYouCanKeepSwitcher />} />;
+  return <MilestoneList sections={SECTIONS} renderSection={() => <KeepYouCanKeepSwitcher />} />;
 }

@@ -5,16 +5,16 @@ import { Images } from '#/ui/styles';
 
 export const HABIT_MILESTONE_LIST_ID = 'habit-milestone-flat-list';
 
-interface RewardsListProps<Section extends { readonly id: string }> {
+interface MilestoneListProps<Section extends { readonly id: string }> {
   sections: readonly Section[];
   renderSection: (section: Section, position: number) => ReactElement;
 }
 
 /** The milestone screens' one list of fixed sections over the bonus footer picture; never refreshed by pulling. */
-export function RewardsList<Section extends { readonly id: string }>({
+export function MilestoneList<Section extends { readonly id: string }>({
   sections,
   renderSection,
-}: RewardsListProps<Section>) {
+}: MilestoneListProps<Section>) {
   return (
     <ListViewWithFooter
       testID={HABIT_MILESTONE_LIST_ID}
