@@ -2,8 +2,12 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { RewardPeriodTransactionReasonExt as Reason } from '#/api/generated/graphql';
 import { formatTransactionReason } from './formatTransactionReason';
-import { formatLedgerAmount, MilestoneLedger, type MilestoneTransaction } from './MilestoneLedger';
-import { MilestoneLedgerStyles } from './MilestoneLedgerStyles';
+import {
+  formatLedgerAmount,
+  LEDGER_ITEM_ID,
+  MilestoneLedger,
+  type MilestoneTransaction,
+} from './MilestoneLedger';
 import { CommonTypeStyles } from '#/ui/styles';
 
 const GREEN = CommonTypeStyles.titleMediumGreen70;
@@ -46,10 +50,7 @@ describe('MilestoneLedger', () => {
     { date: '2025-01-05', reason: undefined as unknown as Reason, amount: '-0.5' },
   ];
 
-  const rows = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.style === MilestoneLedgerStyles.row,
-    );
+  const rows = () => screen.getAllByTestId(LEDGER_ITEM_ID);
 
   it.each([
     // position, date (read in UTC), label, amount text, colour, with "Kept"

@@ -9,6 +9,9 @@ import { useHabitMilestone } from '../useRewardsSelectors';
 import { formatTransactionReason } from './formatTransactionReason';
 import { MilestoneLedgerStyles as styles } from './MilestoneLedgerStyles';
 
+/** Each row's test id; a container labelled for assistive technology would hide its texts, so only a test id. */
+export const LEDGER_ITEM_ID = 'milestone-ledger-item';
+
 export type MilestoneTransaction = PeriodWithTransactions['transactions'][number];
 
 /**
@@ -44,7 +47,7 @@ interface MilestoneLedgerItemProps {
 
 export function MilestoneLedgerItem({ date, description, children }: MilestoneLedgerItemProps) {
   return (
-    <View style={styles.row}>
+    <View testID={LEDGER_ITEM_ID} style={styles.row}>
       <View style={styles.description}>
         <Text style={CommonTypeStyles.headingSmall80}>{formatDayMonthYearDayName(date)}</Text>
         <Text style={CommonTypeStyles.titleMediumBlack}>{formatTransactionReason(description)}</Text>
