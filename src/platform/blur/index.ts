@@ -10,5 +10,5 @@ export type * from './types';
 
 const styles = StyleSheet.create({ veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)' } });
 
-export const BlurView: BlurViewComponent = ({ style, testID }) =>
-  createElement(View, { style: [styles.veil, style], pointerEvents: 'none', testID });
+export const BlurView: BlurViewComponent = ({ style }) =>
+  createElement(View, { style: [styles.veil, style], pointerEvents: 'none' });

@@ -14,5 +14,5 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 });
 
-export const BlurView: BlurViewComponent = ({ style, dark = false, testID }) =>
-  createElement(View, { style: [styles.blur, dark && styles.dark, style], pointerEvents: 'none', testID });
+export const BlurView: BlurViewComponent = ({ style, dark = false }) =>
+  createElement(View, { style: [styles.blur, dark && styles.dark, style], pointerEvents: 'none' });

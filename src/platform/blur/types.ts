@@ -5,7 +5,6 @@ export interface BlurViewProps {
   readonly style?: StyleProp<ViewStyle>;
   /** The dark style: what lies behind is also dimmed, for white texts over it. */
   readonly dark?: boolean;
-  readonly testID?: string;
 }
 
 /** A layer that blurs whatever lies behind it, in the platform's default kind and strength. */

@@ -39,7 +39,7 @@ export function debouncePress<A extends unknown[]>(
       if (trailing && pending) run(pending);
     }, debounce);
     const dueAgain = lastRun !== null && Date.now() - lastRun >= maxWait;
-    if (leading && (!waitRunning || lastRun === null || dueAgain)) run(args);
+    if (leading && (!waitRunning || dueAgain)) run(args);
     else pending = args;
   };
 }
@@ -53,7 +53,9 @@ export type DebouncePressProps<P extends PressableProps> = Omit<P, 'onPress'> &
 export function withDebouncePress<P extends PressableProps>(Pressable: ComponentType<P>) {
   function DebouncePress({ onPress, debounce, leading, trailing, maxWait, ...props }: DebouncePressProps<P>) {
     // A new press each rendering: a press right after a rendering always acts.
+    // The wrapped component's own press arguments pass through untouched, whatever their types.
     const debounced = debouncePress(onPress as Press<unknown[]>, { debounce, leading, trailing, maxWait });
+    // TypeScript cannot see that the rest of P (without onPress) plus a new onPress is P again.
     const pressableProps = { ...props, onPress: debounced } as unknown as P;
     return <Pressable {...pressableProps} />;
   }

@@ -55,14 +55,18 @@ export function ViewFinderOverlay({
   switch (state) {
     case TaskState.Available:
       return (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={TASK_OVERLAY_IDS.outline}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...identified(TASK_OVERLAY_IDS.outline)}>
           <CheckInOverlay category={category} />
         </View>
       );
     case TaskState.Missed:
     case TaskState.OutsideWindow:
     case TaskState.Credited:
-      return <BlurView dark style={StyleSheet.absoluteFill} testID={TASK_OVERLAY_IDS.blur} />;
+      return (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...identified(TASK_OVERLAY_IDS.blur)}>
+          <BlurView dark style={StyleSheet.absoluteFill} />
+        </View>
+      );
     default:
       return null;
   }
@@ -95,7 +99,7 @@ export default function TaskOverlay({
           uri={photo}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          testID={TASK_OVERLAY_IDS.photo}
+          {...identified(TASK_OVERLAY_IDS.photo)}
         />
       ) : null}
       <ViewFinderOverlay state={state} category={category} />
