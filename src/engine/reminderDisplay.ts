@@ -2,7 +2,7 @@ import { format, getISODay, parseISO, startOfToday, startOfYesterday } from 'dat
 
 import type { CheckInCategory, FullReminderFragment, ReminderInterval } from '../api/generated/graphql';
 import strings, { formatString, type StringKey } from '../strings';
-import { formatISODate } from '../strings/utils/dates';
+import { formatISODate, formatShortClockTime } from '../strings/utils/dates';
 import { FORMAT_STRING_TIME_12, FORMAT_STRING_TIME_24 } from '../strings/utils/formatConstants';
 import { dueDateForTimeOnDate } from './taskWindows';
 
@@ -216,15 +216,6 @@ export function getEndedReminders<R extends Pick<ReminderDisplayFields, 'status'
 export function formatTimeForDisplay(time: string | null | undefined, is24HourClock = false): string {
   const today = time ? dueDateForTimeOnDate(time) : null;
   return today ? formatShortClockTime(today, is24HourClock) : '';
-}
-
-/** A date-time's clock time as the device locale writes it short, in the 24-hour cycle when asked. */
-export function formatShortClockTime(dateTime: Date, is24HourClock = false): string {
-  return new Intl.DateTimeFormat(undefined, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: is24HourClock ? 'h23' : undefined,
-  }).format(dateTime);
 }
 
 // Our time templates write the day half as "A"; the date library spells it

@@ -42,3 +42,20 @@ export const selectRemindersScreen = createSelector(
     pastReminders: getEndedReminders(entries),
   }),
 );
+
+export interface SupportContacts {
+  readonly selfEnrollmentPhoneNumber: string;
+  readonly supportPhoneNumber: string;
+  readonly supportSMS: string;
+  readonly supportURL: string;
+}
+
+export const selectSupportContacts = createSelector(
+  [(state: RootState) => state.app],
+  ({ selfEnrollmentPhoneNumber, supportPhoneNumber, supportSMS, supportURL }): SupportContacts => ({
+    selfEnrollmentPhoneNumber,
+    supportPhoneNumber,
+    supportSMS,
+    supportURL,
+  }),
+);

@@ -1,8 +1,9 @@
 import { CheckInCategory } from '#/api/generated/graphql';
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 import { Reminders } from './list/Reminders';
-import { remindersRootHeader, remindersScreenOptions } from './remindersHeaders';
+import { ReminderEditDetail } from './edit/ReminderEditDetail';
+import { editReminderHeader, remindersRootHeader, remindersScreenOptions } from './remindersHeaders';
 
 export type RemindersStackParamList = {
   reminders: undefined;
@@ -16,7 +17,7 @@ export const RemindersNavigator = createSectionNavigator<RemindersStackParamList
   screenOptions: remindersScreenOptions,
   routes: {
     reminders: { component: Reminders, options: remindersRootHeader },
-    editReminder: placeholder(),
+    editReminder: { component: ReminderEditDetail, options: editReminderHeader },
   },
 });
 

@@ -4,6 +4,7 @@ import { HeaderStyles } from '#/app/navigation/HeaderStyles';
 import strings from '#/strings';
 import { DrawerRootNavigationBar } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
+import { ReminderDetailHeader } from './edit/ReminderDetailHeader';
 
 export const REMINDERS_MENU_BUTTON_ID = 'reminders-hamburger-menu-button';
 
@@ -23,4 +24,10 @@ export const remindersRootHeader = (): StackNavigationOptions => ({
       testID={REMINDERS_MENU_BUTTON_ID}
     />
   ),
+});
+
+/** The edit screen's own header, without a shadow. */
+export const editReminderHeader = (): StackNavigationOptions => ({
+  headerShadowVisible: false,
+  header: (props) => <ReminderDetailHeader route={props.route} />,
 });

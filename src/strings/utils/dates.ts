@@ -5,6 +5,15 @@ export function formatDate(template: string, date: Date | number = new Date()): 
   return format(date, template);
 }
 
+/** A date-time's clock time as the device locale writes it short, in the 24-hour cycle when asked. */
+export function formatShortClockTime(dateTime: Date, is24HourClock = false): string {
+  return new Intl.DateTimeFormat(undefined, {
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: is24HourClock ? 'h23' : undefined,
+  }).format(dateTime);
+}
+
 /** "YYYY-MM-DD" of the date's calendar day in the device's time zone. */
 export function formatISODate(date: Date | number = new Date()): string {
   return format(date, 'yyyy-MM-dd');

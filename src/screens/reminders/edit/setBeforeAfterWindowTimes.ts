@@ -1,6 +1,6 @@
 import { addDays, addMinutes, endOfDay, format, max, min, setHours, startOfDay } from 'date-fns';
 
-import { formatShortClockTime } from '#/engine/reminderDisplay';
+import { formatShortClockTime } from '#/strings/utils/dates';
 
 /** The check-in window around a chosen time, as the edit screen writes it. */
 export interface WindowTimes {

@@ -1,0 +1,26 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { submitEditReminderAction } from '#/app/actions';
+import type { RootState } from '#/app/reducers';
+import type { ReminderListEntry } from '#/app/selectors';
+import { ReminderEditForm } from './ReminderEditForm';
+
+export interface ReminderEditContainerProps {
+  reminder: ReminderListEntry;
+  navigateReminders: () => void;
+}
+
+export function ReminderEditContainer({ reminder, navigateReminders }: ReminderEditContainerProps) {
+  const dispatch = useDispatch();
+  const stored = useSelector((state: RootState) =>
+    state.program.remindersConfiguration.find(({ id }) => id === reminder.id),
+  );
+  return (
+    <ReminderEditForm
+      reminder={reminder}
+      storedReminder={stored ?? reminder}
+      navigateReminders={navigateReminders}
+      onSubmit={(checkInTime) => dispatch(submitEditReminderAction({ reminder: reminder.id, checkInTime }))}
+    />
+  );
+}
