@@ -2,19 +2,21 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 import { imageCache } from '#/platform/imageCache';
-import { localImageAddress } from '#/platform/files/localImageAddress';
+import { localImageAddress, type LocalImageAddress } from '#/platform/files/localImageAddress';
 
 const LOCAL_FILE = /^(file:\/\/)?\//;
 
+const fromTheWeb = (address: string): LocalImageAddress => ({ address, release: () => undefined });
+
 /** Where the picture of `address` shows from: the local file itself, the cached copy of a web address, or the web. */
-async function resolveImageAddress(address: string): Promise<string> {
+async function resolveImageAddress(address: string): Promise<LocalImageAddress> {
   try {
     if (LOCAL_FILE.test(address)) return await localImageAddress(address);
     const cached = await imageCache.cachedPath(address);
-    return cached === null ? address : await localImageAddress(cached);
+    return cached === null ? fromTheWeb(address) : await localImageAddress(cached);
   } catch {
     // A cache that cannot be read leaves the picture to the web.
-    return address;
+    return fromTheWeb(address);
   }
 }
 
@@ -28,11 +30,15 @@ export function CachedImage({ uri, ...props }: CachedImageProps) {
   const [resolved, setResolved] = useState<{ readonly uri: string; readonly address: string }>();
   useEffect(() => {
     let current = true;
-    void resolveImageAddress(uri).then((address) => {
-      if (current) setResolved({ uri, address });
+    let shown: LocalImageAddress | undefined;
+    void resolveImageAddress(uri).then((local) => {
+      if (!current) return local.release();
+      shown = local;
+      setResolved({ uri, address: local.address });
     });
     return () => {
       current = false;
+      shown?.release();
     };
   }, [uri]);
   // Until the cache has answered for this address, nothing is drawn rather than a download that may be needless.
