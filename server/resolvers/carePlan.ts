@@ -1,11 +1,13 @@
 // Reminders, check-ins and the figures the server derives from them.
+import { addDays, localDateOf } from '../calendar';
 import { adherenceOf, streaksOf } from '../carePlan';
 import { codedError, requireOwn, requireSelf, signedInPatient, type ResolverContext } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { NO_TIMES } from '../fixture/members';
 import { list } from '../lists';
 import { newId, nodeIdFor } from '../store/ids';
-import { ownedBy, removeWhere } from '../store/store';
+import type { ReminderRecord } from '../store/records';
+import { ownedBy, PROGRAM_TIME_ZONE, removeWhere } from '../store/store';
 import { storePhoto } from '../uploads';
 
 const ownReminder = (context: ResolverContext, id: string) =>
@@ -14,6 +16,46 @@ const ownReminder = (context: ResolverContext, id: string) =>
 /** Drops what a patch leaves out, keeping explicit nulls (an end date can be cleared). */
 const given = <T extends object>(patch: T): Partial<T> =>
   Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined)) as Partial<T>;
+
+const WEEKDAY_TIMES = ['monTime', 'tueTime', 'wedTime', 'thuTime', 'friTime', 'satTime', 'sunTime'] as const;
+
+/** Times of day come back as the database writes them, "HH:mm:ss", whatever form was sent. */
+function withFullTimes<T extends Partial<Record<(typeof WEEKDAY_TIMES)[number], string | null>>>(
+  patch: T,
+): T {
+  const full = { ...patch };
+  for (const field of WEEKDAY_TIMES) {
+    const time = full[field];
+    const match = typeof time === 'string' ? /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time) : null;
+    if (!match) continue;
+    const [, hours = '0', minutes = '00', seconds = '00'] = match;
+    Object.assign(full, { [field]: `${hours.padStart(2, '0')}:${minutes}:${seconds}` });
+  }
+  return full;
+}
+
+/**
+ * Ends a reminder today and starts its copy tomorrow, linked from it, as the server does when a
+ * change should not touch today's tasks.
+ */
+function replacementOf(reminder: ReminderRecord, context: ResolverContext): ReminderRecord {
+  const now = context.now();
+  const today = localDateOf(now, PROGRAM_TIME_ZONE);
+  const id = newId();
+  const replacement: ReminderRecord = {
+    ...reminder,
+    id,
+    nodeId: nodeIdFor('Reminder', id),
+    createdAt: now.toISOString(),
+    updatedAt: now.toISOString(),
+    startDate: addDays(today, 1),
+    endDate: null,
+    linkedFutureReminderId: null,
+  };
+  Object.assign(reminder, { endDate: today, linkedFutureReminderId: id, updatedAt: now.toISOString() });
+  context.store.reminders.push(replacement);
+  return replacement;
+}
 
 export const carePlanResolvers: Resolvers = {
   Query: {
@@ -93,7 +135,7 @@ export const carePlanResolvers: Resolvers = {
     },
     updateReminderById: (_, { input }, context) => {
       const reminder = ownReminder(context, input.id);
-      const patch = given(input.reminderPatch);
+      const patch = withFullTimes(given(input.reminderPatch));
       for (const field of [
         'startDate',
         'windowBeforeMinutes',
@@ -104,7 +146,15 @@ export const carePlanResolvers: Resolvers = {
       ] as const) {
         if (patch[field] === null) throw codedError('BAD_USER_INPUT', `${field} cannot be cleared`);
       }
-      Object.assign(reminder, patch, { updatedAt: context.now().toISOString() });
+      const answer = context.store.reminderEditAnswers.get(reminder.id);
+      if (answer === 'refused') throw codedError('OUT_OF_RANGE', 'This reminder cannot be changed now');
+      const updatedAt = context.now().toISOString();
+      if (answer === 'newReminder') {
+        const replacement = replacementOf(reminder, context);
+        Object.assign(replacement, patch);
+        return { clientMutationId: input.clientMutationId ?? null, reminder: replacement };
+      }
+      Object.assign(reminder, patch, { updatedAt });
       return { clientMutationId: input.clientMutationId ?? null, reminder };
     },
     deleteReminderById: (_, { input }, context) => {

@@ -24,6 +24,8 @@ import type {
 } from './records';
 
 /** Everything the stand-in server knows; replaced as a whole by a reset. */
+export type ReminderEditAnswer = 'newReminder' | 'refused';
+
 export interface Store {
   /** The server's own address, e.g. "http://127.0.0.1:4000", which photo and picture links use. */
   readonly baseUrl: string;
@@ -54,6 +56,12 @@ export interface Store {
   readonly texts: SentText[];
   /** The terms agreements and patient updates members sent, oldest first, for tests to read. */
   readonly onboardingReports: OnboardingReport[];
+  /**
+   * How the server takes a new time for a seeded reminder, by the reminder's id: it ends the
+   * reminder and answers with a new one that starts the next day, or refuses with a coded error.
+   * Every other reminder changes in place.
+   */
+  readonly reminderEditAnswers: Map<string, ReminderEditAnswer>;
   /** The first answer of each mutation a member sent with a `clientMutationId`, by member, field and id. */
   readonly mutationAnswers: Map<string, Promise<unknown>>;
 }
@@ -85,6 +93,7 @@ export function emptyStore(baseUrl: string, program: ProgramRecord, files: Map<s
     texts: [],
     onboardingReports: [],
     mutationAnswers: new Map(),
+    reminderEditAnswers: new Map(),
   };
 }
 
