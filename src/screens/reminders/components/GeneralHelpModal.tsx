@@ -33,11 +33,9 @@ export function GeneralHelpModal({
         />
         <Text style={styles.title}>{strings.oopsSomethingWentWrong}</Text>
         <Text style={styles.text}>{strings.tryAgainOrContactUs}</Text>
-        <GreenButton
-          label={capitalize(strings.tryAgain)}
-          onPress={onBackdropPress}
-          style={styles.fullWidth}
-        />
+        <View style={styles.fullWidth}>
+          <GreenButton label={capitalize(strings.tryAgain)} onPress={onBackdropPress} />
+        </View>
         <GreenTextButton
           label={strings.callQuimboForHelp}
           action={() => void makePhoneCall(supportPhoneNumber, true)}

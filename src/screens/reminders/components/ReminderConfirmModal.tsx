@@ -35,7 +35,9 @@ export function ReminderConfirmModal({
       >
         {confirmationSentence(reminderInstruction, reminderTime)}
       </Text>
-      <GreenButton label={strings.gotIt} onPress={onConfirm} style={styles.fullWidth} />
+      <View style={styles.fullWidth}>
+        <GreenButton label={strings.gotIt} onPress={onConfirm} />
+      </View>
     </View>
   );
 }

@@ -43,14 +43,15 @@ export function NotifyUnsavedChanges({
             {strings.exitWithoutSaving}
           </Text>
           <Text style={styles.text}>{warningMessage}</Text>
-          <GreenButton
-            label={strings.yesExitWithoutSaving}
-            style={styles.fullWidth}
-            onPress={() => {
-              setExitAction(null);
-              if (exitAction) navigation.dispatch(exitAction);
-            }}
-          />
+          <View style={styles.fullWidth}>
+            <GreenButton
+              label={strings.yesExitWithoutSaving}
+              onPress={() => {
+                setExitAction(null);
+                if (exitAction) navigation.dispatch(exitAction);
+              }}
+            />
+          </View>
           <GreenTextButton label={strings.noGoBack} action={() => setExitAction(null)} />
         </View>
       </BottomModal>

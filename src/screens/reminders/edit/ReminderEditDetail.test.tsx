@@ -93,7 +93,9 @@ describe('the reminder edit screen', () => {
       { uuid: 'med', reminderPatch: { monTime: '19:00' } },
     ]);
     fireEvent.press(screen.getByText('Got it'));
+    // Back to the list beneath, the edit screen removed.
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('reminders'));
+    expect(screen.queryByTestId(REMINDER_INSTRUCTION_ID)).toBeNull();
   });
 
   it('opens the help modal on a refusal, then lets the member save again without resending', async () => {

@@ -17,6 +17,6 @@ export function ReminderEditDetail({
   if (!isReachable) return <LooksLikeOffline />;
   if (!reminder) return <GeneralHelpModal isVisible onBackdropPress={() => navigation.goBack()} />;
   return (
-    <ReminderCategoryDetail reminder={reminder} navigateReminders={() => navigation.navigate('reminders')} />
+    <ReminderCategoryDetail reminder={reminder} navigateReminders={() => navigation.popTo('reminders')} />
   );
 }

@@ -8,6 +8,7 @@ import { ReminderListCardSwitcher } from '../cards/ReminderListCardSwitcher';
 import { LetsAddReminder } from './LetsAddReminder';
 import { RemindersListStyles as styles } from './RemindersListStyles';
 
+export const REMINDERS_LIST_ID = 'RemindersList';
 export const RECENTLY_ENDED_ID = 'RemindersList-recentlyEnded';
 
 export interface RemindersListProps {
@@ -33,6 +34,8 @@ export function RemindersList({ reminders, pastReminders = [], onEdit, onGetHelp
   const isEmpty = reminders.length === 0 && pastReminders.length === 0;
   return (
     <SectionList
+      testID={REMINDERS_LIST_ID}
+      accessibilityLabel={REMINDERS_LIST_ID}
       sections={sections}
       keyExtractor={({ id }) => id}
       stickySectionHeadersEnabled={false}
