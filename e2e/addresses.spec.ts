@@ -29,6 +29,9 @@ const WALK = [
 const SCREEN_IDS: Readonly<Record<string, string>> = {
   homeFeed: 'home-feed-container',
   allAppointments: 'AppointmentsList-FlatList',
+  reminders: 'RemindersList',
+  // No reminder of that identifier: the edit screen offers help and a way back.
+  editReminder: 'ImageOrLottieView-PhoneNotFoundImage-Image',
 };
 const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
 
