@@ -5,6 +5,7 @@ import strings, { type StringKey } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { BaseMedCard, type MedCardCategory } from '#/ui/cards';
 import type { PictureKey } from '#/ui/styles/pictureManifest';
+import { identified } from '#/ui/testIDs';
 import { BaseMedCardBgImg } from './BaseMedCardBgImg';
 import { EndedDot } from './EndedDot';
 import { ReminderCardStyles as styles } from './ReminderCardStyles';
@@ -42,25 +43,13 @@ function currentCard({ label, icon, category }: CardKind) {
         actionLabel={strings.editTime}
         action={onEdit}
       >
-        <Text
-          testID={REMINDER_CARD_IDS.label}
-          accessibilityLabel={REMINDER_CARD_IDS.label}
-          style={styles.currentLabel}
-        >
+        <Text {...identified(REMINDER_CARD_IDS.label)} style={styles.currentLabel}>
           {capitalize(strings[label])}
         </Text>
-        <Text
-          testID={REMINDER_CARD_IDS.time}
-          accessibilityLabel={REMINDER_CARD_IDS.time}
-          style={styles.currentTime}
-        >
+        <Text {...identified(REMINDER_CARD_IDS.time)} style={styles.currentTime}>
           {reminder.checkInTimeFormatted}
         </Text>
-        <Text
-          testID={REMINDER_CARD_IDS.cadence}
-          accessibilityLabel={REMINDER_CARD_IDS.cadence}
-          style={styles.currentLabel}
-        >
+        <Text {...identified(REMINDER_CARD_IDS.cadence)} style={styles.currentLabel}>
           {every(reminder.cadence)}
         </Text>
       </BaseMedCardBgImg>
@@ -72,25 +61,13 @@ function endedCard({ label, icon }: CardKind) {
   return function EndedReminderCard({ reminder }: EndedReminderCardProps) {
     return (
       <BaseMedCard category="none" icon={icon}>
-        <Text
-          testID={REMINDER_CARD_IDS.label}
-          accessibilityLabel={REMINDER_CARD_IDS.label}
-          style={styles.endedLabel}
-        >
+        <Text {...identified(REMINDER_CARD_IDS.label)} style={styles.endedLabel}>
           {capitalize(strings[label])}
         </Text>
-        <Text
-          testID={REMINDER_CARD_IDS.time}
-          accessibilityLabel={REMINDER_CARD_IDS.time}
-          style={styles.endedTime}
-        >
+        <Text {...identified(REMINDER_CARD_IDS.time)} style={styles.endedTime}>
           {reminder.checkInTimeFormatted}
         </Text>
-        <Text
-          testID={REMINDER_CARD_IDS.cadence}
-          accessibilityLabel={REMINDER_CARD_IDS.cadence}
-          style={styles.endedLabel}
-        >
+        <Text {...identified(REMINDER_CARD_IDS.cadence)} style={styles.endedLabel}>
           {every(reminder.cadence)} <EndedDot /> {strings.ended}
         </Text>
       </BaseMedCard>
