@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import strings from '#/strings';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
 
 export const LOOKS_LIKE_OFFLINE_ID = 'LooksLikeOffline';
 
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
 /** Stands in for a reminders screen while the internet is out of reach; the screen returns by itself. */
 export function LooksLikeOffline() {
   return (
-    <View testID={LOOKS_LIKE_OFFLINE_ID} accessibilityLabel={LOOKS_LIKE_OFFLINE_ID} style={styles.column}>
+    <View {...identified(LOOKS_LIKE_OFFLINE_ID)} style={styles.column}>
       <Image source={Images.iconError} />
       <Text style={[CommonTypeStyles.headingLarge, CommonTypeStyles.textBold, CommonTypeStyles.textCenter]}>
         {strings.looksLikeYoureOffline}

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import strings from '#/strings';
 import { GreenButton } from '#/ui/buttons';
 import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
 import { ReminderModalStyles as styles } from './modalStyles';
 
 export const REMINDER_CONFIRM_TEXT_ID = 'ReminderConfirmModal-text';
@@ -28,11 +29,7 @@ export function ReminderConfirmModal({
     <View style={styles.column}>
       <Image source={Images.iconAlarmClock} />
       <Text style={styles.title}>{strings.editReminderYourNewStartsTomorrow}</Text>
-      <Text
-        testID={REMINDER_CONFIRM_TEXT_ID}
-        accessibilityLabel={REMINDER_CONFIRM_TEXT_ID}
-        style={styles.text}
-      >
+      <Text {...identified(REMINDER_CONFIRM_TEXT_ID)} style={styles.text}>
         {confirmationSentence(reminderInstruction, reminderTime)}
       </Text>
       <View style={styles.fullWidth}>

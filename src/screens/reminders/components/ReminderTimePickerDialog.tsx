@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { timePicker } from '#/platform/timePicker';
+import { identified } from '#/ui/testIDs';
 import {
   REMINDER_MINUTE_INTERVAL,
   TIME_PICKER_BOX_ID,
@@ -20,8 +21,7 @@ export function ReminderTimePickerDialog({
   const { held, onChange } = useHeldTime(checkInTime, onTimeChange);
   return (
     <Pressable
-      testID={TIME_PICKER_BOX_ID}
-      accessibilityLabel={TIME_PICKER_BOX_ID}
+      {...identified(TIME_PICKER_BOX_ID)}
       style={closedPickerStyle}
       onPress={() =>
         timePicker.openTimeDialog({

@@ -7,6 +7,7 @@ import { capitalize } from '#/strings/capitalize';
 import { GreenTextButton } from '#/ui/buttons';
 import { BaseModal } from '#/ui/modalFrames';
 import { Colors } from '#/ui/styles/Colors';
+import { identified } from '#/ui/testIDs';
 import {
   REMINDER_MINUTE_INTERVAL,
   TIME_PICKER_BOX_ID,
@@ -36,12 +37,7 @@ export function ReminderTimePickerSpinner({
   const { TimeSpinner } = timePicker;
   return (
     <>
-      <Pressable
-        testID={TIME_PICKER_BOX_ID}
-        accessibilityLabel={TIME_PICKER_BOX_ID}
-        style={closedPickerStyle}
-        onPress={() => setOpen(true)}
-      >
+      <Pressable {...identified(TIME_PICKER_BOX_ID)} style={closedPickerStyle} onPress={() => setOpen(true)}>
         <SelectBox displayTime={displayTime} />
       </Pressable>
       <BaseModal isVisible={isOpen}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '#/ui/styles/Colors';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
 
 export const SELECT_BOX_ID = 'SelectBox-time';
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
 export function SelectBox({ displayTime = '' }: { displayTime?: string }) {
   return (
     <View style={styles.box}>
-      <Text testID={SELECT_BOX_ID} accessibilityLabel={SELECT_BOX_ID} style={CommonTypeStyles.headingLarge}>
+      <Text {...identified(SELECT_BOX_ID)} style={CommonTypeStyles.headingLarge}>
         {displayTime}
       </Text>
       <Image source={Images.chevronDown} />

@@ -6,6 +6,7 @@ import strings from '#/strings';
 import { GreenButton, GreenTextButton } from '#/ui/buttons';
 import { BottomModal } from '#/ui/modalFrames';
 import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
 import { ReminderModalStyles as styles } from '../components/modalStyles';
 
 export const EXIT_WITHOUT_SAVING_ID = 'NotifyUnsavedChanges-title';
@@ -35,11 +36,7 @@ export function NotifyUnsavedChanges({
       <BottomModal isVisible={exitAction !== null}>
         <View style={styles.column}>
           <Image source={Images.iconError} style={styles.picture} />
-          <Text
-            testID={EXIT_WITHOUT_SAVING_ID}
-            accessibilityLabel={EXIT_WITHOUT_SAVING_ID}
-            style={styles.title}
-          >
+          <Text {...identified(EXIT_WITHOUT_SAVING_ID)} style={styles.title}>
             {strings.exitWithoutSaving}
           </Text>
           <Text style={styles.text}>{warningMessage}</Text>

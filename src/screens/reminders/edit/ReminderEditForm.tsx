@@ -8,6 +8,7 @@ import strings, { formatString } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { GreenButton } from '#/ui/buttons';
 import { CenteredModal } from '#/ui/modalFrames';
+import { identified } from '#/ui/testIDs';
 import { GeneralHelpModal } from '../components/GeneralHelpModal';
 import { ReminderConfirmModal } from '../components/ReminderConfirmModal';
 import { ReminderTimePickerDialog } from '../components/ReminderTimePickerDialog';
@@ -73,11 +74,7 @@ export function ReminderEditForm({
       warningMessage={strings.editsToYourReminderWontBeSaved}
     >
       <View style={styles.upper}>
-        <Text
-          testID={REMINDER_INSTRUCTION_ID}
-          accessibilityLabel={REMINDER_INSTRUCTION_ID}
-          style={styles.instruction}
-        >
+        <Text {...identified(REMINDER_INSTRUCTION_ID)} style={styles.instruction}>
           {instruction}
         </Text>
         <TimePicker
@@ -93,7 +90,7 @@ export function ReminderEditForm({
           }}
         />
         <Text style={styles.anyTime}>{strings.editReminderCheckInAnyTime}</Text>
-        <Text testID={REMINDER_WINDOW_ID} accessibilityLabel={REMINDER_WINDOW_ID} style={styles.window}>
+        <Text {...identified(REMINDER_WINDOW_ID)} style={styles.window}>
           {formatString(strings.editReminderCheckInAnyTimeFromTo, window.from, window.to)}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import type { ReminderListEntry } from '#/app/selectors';
 import strings from '#/strings';
 import { SectionHeader } from '#/ui/status';
 import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
 import { ReminderListCardSwitcher } from '../cards/ReminderListCardSwitcher';
 import { LetsAddReminder } from './LetsAddReminder';
 import { RemindersListStyles as styles } from './RemindersListStyles';
@@ -34,15 +35,14 @@ export function RemindersList({ reminders, pastReminders = [], onEdit, onGetHelp
   const isEmpty = reminders.length === 0 && pastReminders.length === 0;
   return (
     <SectionList
-      testID={REMINDERS_LIST_ID}
-      accessibilityLabel={REMINDERS_LIST_ID}
+      {...identified(REMINDERS_LIST_ID)}
       sections={sections}
       keyExtractor={({ id }) => id}
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.list}
       renderSectionHeader={({ section }) =>
         section.title ? (
-          <View testID={RECENTLY_ENDED_ID} accessibilityLabel={RECENTLY_ENDED_ID}>
+          <View {...identified(RECENTLY_ENDED_ID)}>
             <SectionHeader title={section.title} />
           </View>
         ) : null
