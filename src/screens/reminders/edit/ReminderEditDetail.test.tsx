@@ -132,6 +132,20 @@ describe('the reminder edit screen', () => {
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('reminders'));
   });
 
+  it('with the system dialog, leaves everything as it was when the dialog is cancelled', async () => {
+    fake.presentation = 'dialog';
+    await openEdit(async () => inPlace('19:00:00'));
+    fireEvent.press(screen.getByTestId(TIME_PICKER_BOX_ID));
+    const dialog = fake.dialogs.at(-1)!;
+    expect(dialog).toMatchObject({ minuteInterval: 15, is24Hour: false });
+    act(() => dialog.onChange({ type: 'dismissed' }));
+    expect(screen.getByTestId(REMINDER_WINDOW_ID)).toHaveTextContent('6:00 AM to 9:00 AM');
+    expect(isDisabled()).toBe(true);
+    act(() => dialog.onChange({ type: 'set', date: new Date(2024, 2, 13, 19, 15) }));
+    expect(screen.getByTestId(TIME_PICKER_BOX_ID)).toHaveTextContent('7:15 PM');
+    expect(isDisabled()).toBe(false);
+  });
+
   it('leaves without asking when nothing was picked', async () => {
     const harness = await openEdit(async () => inPlace('19:00:00'));
     act(() => harness.navigation.goBack());

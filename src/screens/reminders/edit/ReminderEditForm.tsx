@@ -12,6 +12,7 @@ import { identified } from '#/ui/testIDs';
 import { GeneralHelpModal } from '../components/GeneralHelpModal';
 import { ReminderConfirmModal } from '../components/ReminderConfirmModal';
 import { ReminderTimePickerDialog } from '../components/ReminderTimePickerDialog';
+import type { ReminderTimePickerProps } from '../components/reminderTimePickerTypes';
 import { ReminderTimePickerSpinner } from '../components/ReminderTimePickerSpinner';
 import { NotifyUnsavedChanges } from './NotifyUnsavedChanges';
 import { MESSAGE_VERBS, MODAL_MESSAGE_VERBS, verbFor } from './reminderCategoryTables';
@@ -34,9 +35,6 @@ export interface ReminderEditFormProps {
   /** After the confirmation: back to the list. */
   navigateReminders: () => void;
 }
-
-const TimePicker =
-  timePicker.presentation === 'spinner' ? ReminderTimePickerSpinner : ReminderTimePickerDialog;
 
 const textOf = (key: ReturnType<typeof verbFor>) => (key === null ? '' : strings[key]);
 
@@ -68,6 +66,17 @@ export function ReminderEditForm({
     `${strings.every} ${cadence}`,
   )}:`;
 
+  const pickerProps: ReminderTimePickerProps = {
+    checkInTime: startTime,
+    displayTime: window.time,
+    is24HourClock,
+    closedPickerStyle: styles.raisedBox,
+    onTimeChange: (time) => {
+      setWindow(setBeforeAfterWindowTimes(time, windowBeforeMinutes, windowAfterMinutes, is24HourClock));
+      dispatch('USER_TIME_CHANGE');
+    },
+  };
+
   return (
     <NotifyUnsavedChanges
       hasUnsavedChanges={state.hasUnsavedChanges}
@@ -77,18 +86,11 @@ export function ReminderEditForm({
         <Text {...identified(REMINDER_INSTRUCTION_ID)} style={styles.instruction}>
           {instruction}
         </Text>
-        <TimePicker
-          checkInTime={startTime}
-          displayTime={window.time}
-          is24HourClock={is24HourClock}
-          closedPickerStyle={styles.raisedBox}
-          onTimeChange={(time) => {
-            setWindow(
-              setBeforeAfterWindowTimes(time, windowBeforeMinutes, windowAfterMinutes, is24HourClock),
-            );
-            dispatch('USER_TIME_CHANGE');
-          }}
-        />
+        {timePicker.presentation === 'spinner' ? (
+          <ReminderTimePickerSpinner {...pickerProps} />
+        ) : (
+          <ReminderTimePickerDialog {...pickerProps} />
+        )}
         <Text style={styles.anyTime}>{strings.editReminderCheckInAnyTime}</Text>
         <Text {...identified(REMINDER_WINDOW_ID)} style={styles.window}>
           {formatString(strings.editReminderCheckInAnyTimeFromTo, window.from, window.to)}
