@@ -1,4 +1,6 @@
 // The rewards screens' view of the store: every figure ready to show, rebuilt on each call.
+import { createSelector } from '@reduxjs/toolkit';
+
 import { AccountTransactionReason } from '#/api/generated/graphql';
 import { formatCurrencyIntl, formatDayMonthYear, formatLocalDayMonthYear } from '#/strings/utils';
 import type { AccountTransactionSummary, Amount, RewardPeriodSummary } from '../actions';
@@ -45,7 +47,7 @@ const lastPayoutOf = (history: readonly AccountTransactionSummary[]) =>
     ({ amount, reason }) => parseAmount(amount) > 0 && reason === AccountTransactionReason.OutgoingPayment,
   );
 
-export function selectRewardsSummary(state: RootState) {
+export function selectRewardsSummary(state: Pick<RootState, 'program' | 'user' | 'app' | 'device'>) {
   const { program, user, app, device } = state;
   const online = device.networkIsInternetReachable;
   const earned = parseAmount(program.rewardsStatRewardsEarned);
@@ -91,6 +93,17 @@ export function selectRewardsSummary(state: RootState) {
 }
 
 export type RewardsSummaryViewModel = ReturnType<typeof selectRewardsSummary>;
+
+/** The summary rebuilt only when one of its slices changes, for the screens that redraw from it. */
+export const selectStableRewardsSummary = createSelector(
+  [
+    (state: RootState) => state.program,
+    (state: RootState) => state.user,
+    (state: RootState) => state.app,
+    (state: RootState) => state.device,
+  ],
+  (program, user, app, device) => selectRewardsSummary({ program, user, app, device }),
+);
 
 const amountOrZero = (amount: Amount | null | undefined): number => parseAmount(amount) || 0;
 

@@ -1,7 +1,10 @@
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { Colors } from '#/ui/styles';
 import { HabitMilestoneScreen } from './habitMilestone/HabitMilestoneScreen';
 import { HabitMilestoneDetailsScreen } from './habitMilestoneDetails/HabitMilestoneDetailsScreen';
+import { colouredRewardsHeader, rewardsRootHeader, rewardsScreenOptions } from './rewardsHeaders';
+import { RewardsRoot } from './rewardsMain/RewardsMainScreen';
 
 export type RewardsStackParamList = {
   rewardsRoot: undefined;
@@ -14,11 +17,18 @@ export type RewardsStackParamList = {
 export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   displayName: 'RewardsNavigator',
   title: () => strings.rewards,
+  screenOptions: rewardsScreenOptions,
   routes: {
-    rewardsRoot: placeholder(),
-    balanceDetails: placeholder(),
-    habitMilestones: { component: HabitMilestoneScreen },
-    habitMilestoneDetails: { component: HabitMilestoneDetailsScreen },
-    rewardsHistory: placeholder(),
+    rewardsRoot: { component: RewardsRoot, options: rewardsRootHeader },
+    balanceDetails: placeholder({ options: colouredRewardsHeader('rewardsCardBalance', Colors.GREEN_80) }),
+    habitMilestones: {
+      component: HabitMilestoneScreen,
+      options: colouredRewardsHeader('yourHabitMilestone', Colors.BLUE_80),
+    },
+    habitMilestoneDetails: {
+      component: HabitMilestoneDetailsScreen,
+      options: colouredRewardsHeader('milestoneDetails', Colors.BLUE_80),
+    },
+    rewardsHistory: placeholder({ options: colouredRewardsHeader('rewardsHistory', Colors.PLUM) }),
   },
 });

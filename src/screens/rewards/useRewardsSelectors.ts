@@ -1,10 +1,12 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { selectHabitMilestone, selectSupportLinks } from '#/app/selectors';
+import { selectHabitMilestone, selectStableRewardsSummary, selectSupportLinks } from '#/app/selectors';
 
-// Both selectors build a fresh record on every call out of stored values: comparing the fields keeps
+// The selectors build a fresh record on every call out of stored values: comparing the fields keeps
 // the cards from redrawing on every store change.
 
 export const useHabitMilestone = () => useSelector(selectHabitMilestone, shallowEqual);
 
 export const useSupportLinks = () => useSelector(selectSupportLinks, shallowEqual);
+
+export const useRewardsSummary = () => useSelector(selectStableRewardsSummary);
