@@ -4,6 +4,7 @@ import { Colors } from '#/ui/styles';
 import { HabitMilestoneScreen } from './habitMilestone/HabitMilestoneScreen';
 import { HabitMilestoneDetailsScreen } from './habitMilestoneDetails/HabitMilestoneDetailsScreen';
 import { colouredRewardsHeader, rewardsRootHeader, rewardsScreenOptions } from './rewardsHeaders';
+import { RewardsHistoryScreen } from './rewardsHistory/RewardsHistoryScreen';
 import { RewardsRoot } from './rewardsMain/RewardsMainScreen';
 
 export type RewardsStackParamList = {
@@ -29,6 +30,9 @@ export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
       component: HabitMilestoneDetailsScreen,
       options: colouredRewardsHeader('milestoneDetails', Colors.BLUE_80),
     },
-    rewardsHistory: placeholder({ options: colouredRewardsHeader('rewardsHistory', Colors.PLUM) }),
+    rewardsHistory: {
+      component: RewardsHistoryScreen,
+      options: colouredRewardsHeader('rewardsHistory', Colors.PLUM),
+    },
   },
 });
