@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AccountTransactionReason as Reason } from '#/api/generated/graphql';
+import { AccountTransactionReason as Reason, type TransactionDetailEnum } from '#/api/generated/graphql';
 import type { AccountTransactionSummary } from '#/app/actions';
 import { SCREEN_FOCUS, USER_TAP } from '#/app/actions';
 import { BACKDROP_ID } from '#/ui/modalFrames';
@@ -13,8 +13,9 @@ const entry = (reason: string, detail: string | null = null): AccountTransaction
   amount: '25.00',
   absoluteAmount: '25.00',
   date: '2024-12-16',
+  // Codes the app does not know arrive from newer servers as they are.
   reason: reason as Reason,
-  detail,
+  detail: detail as TransactionDetailEnum | null,
 });
 
 const open = (rewardsHistory: AccountTransactionSummary[], user = { firstName: 'Ana' }) => {
