@@ -9,6 +9,8 @@ export const PROGRAM_REMINDERS_SUCCESS = '[Program/Reminders] Success';
 export const PROGRAM_INFO_ERROR = 'PROGRAM_INFO_ERROR';
 export const TASK_CHECKIN_SUCCESS = '[Checkin] Success';
 export const CREATE_CHECK_IN_SUBMISSION_FAIL = 'CREATE_CHECK_IN_SUBMISSION_FAIL';
+/** The server accepted a check-in. */
+export const CREATE_CHECK_IN_SUBMISSION_SUCCESS = 'CREATE_CHECK_IN_SUBMISSION_SUCCESS';
 export const PRODUCT_TOUR_COMPLETED = '[Program] Product Tour Complete';
 export const ELIGIBLE_FOR_SELF_SERVE = 'ELIGIBLE_FOR_SELF_SERVE';
 export const PROGRAM_REMINDER_EDIT_SUBMIT = '[Program/Reminders/Edit] Submit';
@@ -150,3 +152,18 @@ export const onRewardPeriodsSuccess = createAction(
 );
 export const onRewardPeriodsNotFound = createAction(REWARDS_PERIODS_NOT_FOUND);
 export const onRewardPeriodsError = createAction(REWARDS_PERIODS_ERROR, withErrorPayload);
+
+/** The success screen's TaskCheckInSuccess answer, read from the cache. */
+export const taskCheckInSuccessAction = createAction(
+  TASK_CHECKIN_SUCCESS,
+  withPayload<TaskCheckInSuccessQuery>(),
+);
+const withNullPayload = () => ({ payload: null });
+export const createCheckInSubmissionSuccessAction = createAction(
+  CREATE_CHECK_IN_SUBMISSION_SUCCESS,
+  withNullPayload,
+);
+export const createCheckInSubmissionFailAction = createAction(
+  CREATE_CHECK_IN_SUBMISSION_FAIL,
+  withNullPayload,
+);

@@ -14,3 +14,5 @@ export const selectCameraBack = (state: RootState): CameraDevice | null => {
   const { cameraBack } = state.app;
   return 'position' in cameraBack ? (cameraBack as CameraDevice) : null;
 };
+/** The app's platform state: "active", "background", … */
+export const selectAppState = (state: RootState) => state.app.appState;

@@ -5,6 +5,7 @@ import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import {
   APP_FOREGROUND,
   APP_START,
+  CREATE_CHECK_IN_SUBMISSION_SUCCESS,
   GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_SUCCESS,
   NOTIFICATION_PERMISSION_GRANTED,
   PREPARE_TEST_ACCOUNT_SUCCESS,
@@ -22,8 +23,7 @@ import {
   type UploadRemoteNotificationDeviceTokenAction,
 } from './uploadRemoteNotificationDeviceToken';
 
-/** The server accepted a check-in. */
-export const CREATE_CHECK_IN_SUBMISSION_SUCCESS = 'CREATE_CHECK_IN_SUBMISSION_SUCCESS';
+export { CREATE_CHECK_IN_SUBMISSION_SUCCESS };
 /** Asks for the reminders to be scheduled again. */
 export const REFRESH_REMINDERS = 'REFRESH_REMINDERS';
 

@@ -4,12 +4,13 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import type { FullTaskFragment } from '#/api/generated/graphql';
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import { HeaderStyles } from '#/app/navigation/HeaderStyles';
-import { fadeTransition } from '#/app/navigation/screenOptions';
+import { fadeTransition, hiddenHeader } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
 import { AppointmentDetailsNavigationContainer } from '../appointments/appointmentDetails/AppointmentDetailsNavigationContainer';
 import { darkAppointmentHeader } from '../appointments/appointmentHeaders';
 import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
 import { HomeFeedNavigationContainer } from './homeFeed/HomeFeedNavigationContainer';
+import { ReviewNavigationContainer } from './review/ReviewNavigationContainer';
 
 export type CheckInStackParamList = {
   homeFeed: undefined;
@@ -32,7 +33,7 @@ export const CheckInNavigator = createSectionNavigator<CheckInStackParamList>({
   title: () => strings.homeTitle,
   routes: {
     homeFeed: { component: HomeFeedNavigationContainer, options: () => ({ title: strings.homeTitle }) },
-    review: placeholder(),
+    review: { component: ReviewNavigationContainer, options: { ...hiddenHeader, gestureEnabled: false } },
     taskCheckInSuccess: placeholder(),
     highlights: {
       component: HighlightsNavigator,

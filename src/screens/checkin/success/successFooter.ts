@@ -5,7 +5,8 @@ import { formatCurrency } from '#/strings/utils/money';
 import { Images } from '#/ui/styles/Images';
 
 export interface FooterPeriod {
-  periodLossPerDayMax?: number | null;
+  /** A decimal text, as the server sends amounts. */
+  periodLossPerDayMax?: string | null;
   periodCurrency?: string | null;
   isValidToday?: boolean | null;
 }
@@ -25,8 +26,8 @@ export function successFooter(
   period: FooterPeriod | null | undefined,
 ): SuccessFooter {
   const allComplete = tasks.every((task) => task.state === TaskState.Complete);
-  const amount = period?.periodLossPerDayMax;
-  if (!allComplete || !period?.isValidToday || amount === null || amount === undefined) return {};
+  const amount = Number(period?.periodLossPerDayMax ?? Number.NaN);
+  if (!allComplete || !period?.isValidToday || !Number.isFinite(amount)) return {};
   return {
     footerIcon: Images.iconCashAndChange,
     footerTitle: formatString(strings.keptTodayShort, formatCurrency(amount, period.periodCurrency ?? 'USD')),

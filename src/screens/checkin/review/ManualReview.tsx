@@ -1,0 +1,72 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useCreateCheckInSubmissionMutation, type FullTaskFragment } from '#/api/generated/graphql';
+import { createCheckInSubmissionFailAction, createCheckInSubmissionSuccessAction } from '#/app/actions';
+import { analytics } from '#/app/analytics';
+import { useTimezone } from '#/app/managers/deviceHooks';
+import { selectAppState, selectPatientIdentity } from '#/app/selectors';
+import { useGeneralErrorModal } from '#/ui/modal';
+import { ManualReviewView } from './ManualReviewView';
+import { submitCheckIn } from './submitCheckIn';
+
+export interface ManualReviewProps {
+  readonly task: FullTaskFragment;
+  readonly imageSource: string;
+  readonly close: () => void;
+  readonly navigateSuccess: () => void;
+}
+
+/** The data side of the photo review: the check-in submission and its events. */
+export function ManualReview({ task, imageSource, close, navigateSuccess }: ManualReviewProps) {
+  const dispatch = useDispatch();
+  const client = useApolloClient();
+  const identity = useSelector(selectPatientIdentity);
+  const appState = useSelector(selectAppState);
+  const timezone = useTimezone() ?? '';
+  const showGeneralError = useGeneralErrorModal();
+  const [mutate] = useCreateCheckInSubmissionMutation({
+    onCompleted: () => dispatch(createCheckInSubmissionSuccessAction()),
+    onError: () => dispatch(createCheckInSubmissionFailAction()),
+  });
+  // Whether the photo reached its own file; the member goes on only once it has.
+  const handedOn = useRef<Promise<boolean>>(Promise.resolve(false));
+
+  const submit = useCallback(() => {
+    handedOn.current = submitCheckIn({ client, mutate, identity, task, imageSource, timezone }).then(
+      (moved) => {
+        if (!moved) {
+          dispatch(createCheckInSubmissionFailAction());
+          showGeneralError();
+        }
+        return moved;
+      },
+    );
+    return handedOn.current;
+  }, [client, dispatch, identity, imageSource, mutate, showGeneralError, task, timezone]);
+
+  const submissionSuccess = useCallback(() => {
+    void handedOn.current.then((moved) => {
+      if (!moved) return;
+      analytics.track('Stop Animation');
+      navigateSuccess();
+    });
+  }, [navigateSuccess]);
+
+  return (
+    <ManualReviewView
+      appState={appState}
+      imageSource={imageSource}
+      isDemo={task.isDemo}
+      category={task.category}
+      submit={submit}
+      reject={() => {
+        analytics.trackTap('Reject Photo');
+        close();
+      }}
+      onAnimationStart={() => analytics.track('Start Animation')}
+      submissionSuccess={submissionSuccess}
+    />
+  );
+}

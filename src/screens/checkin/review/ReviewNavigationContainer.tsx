@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { CheckInStackParamList } from '../CheckInNavigator';
+import { ManualReview } from './ManualReview';
+
+/** The review's ways out: back to the feed on retake, on to the success screen once verified. */
+export function ReviewNavigationContainer({
+  navigation,
+  route,
+}: StackScreenProps<CheckInStackParamList, 'review'>) {
+  return (
+    <ManualReview
+      imageSource={route.params.imageSource}
+      task={route.params.task}
+      close={() => navigation.goBack()}
+      navigateSuccess={() => navigation.navigate('taskCheckInSuccess')}
+    />
+  );
+}
