@@ -5,11 +5,19 @@ import { E2E_API_URI, E2E_PAGES_URL, E2E_SERVER_PORT, E2E_WEB_PORT, E2E_WEB_URL 
 
 const E2E_BUILD_DIR = 'build/e2e';
 
+// Each login text replaces the member's waiting link, so the walks that sign in the same
+// members by text (the demo member, Jordan Lee) take turns; the others run beside them.
+const SHARED_MEMBER_WALKS = /\/(sign-in|spanish|appointments|habit-milestone|rewards|addresses)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'artifacts/e2e/results',
   timeout: 30_000,
   fullyParallel: true,
+  projects: [
+    { name: 'shared members', testMatch: SHARED_MEMBER_WALKS, workers: 1 },
+    { name: 'own members', testIgnore: SHARED_MEMBER_WALKS },
+  ],
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
