@@ -172,3 +172,10 @@ export function selectHabitMilestone(state: RootState) {
 }
 
 export type HabitMilestoneViewModel = ReturnType<typeof selectHabitMilestone>;
+
+/** Where the rewards card was sent: always a record, all empty until the card record has an address. */
+export const selectRewardsCardShippingAddress = (state: RootState) =>
+  state.program.rewardsCardShippingAddress;
+
+/** The day the rewards card was shipped, as the server sent it; empty until known. */
+export const selectRewardsCardShippedDate = (state: RootState) => state.program.rewardsCardShippedDate;

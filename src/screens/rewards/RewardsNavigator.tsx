@@ -1,6 +1,7 @@
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 import { Colors } from '#/ui/styles';
+import { CardBalanceDetailsScreen } from './cardBalanceDetails/CardBalanceDetailsScreen';
 import { HabitMilestoneScreen } from './habitMilestone/HabitMilestoneScreen';
 import { HabitMilestoneDetailsScreen } from './habitMilestoneDetails/HabitMilestoneDetailsScreen';
 import { colouredRewardsHeader, rewardsRootHeader, rewardsScreenOptions } from './rewardsHeaders';
@@ -21,7 +22,10 @@ export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   screenOptions: rewardsScreenOptions,
   routes: {
     rewardsRoot: { component: RewardsRoot, options: rewardsRootHeader },
-    balanceDetails: placeholder({ options: colouredRewardsHeader('rewardsCardBalance', Colors.GREEN_80) }),
+    balanceDetails: {
+      component: CardBalanceDetailsScreen,
+      options: colouredRewardsHeader('rewardsCardBalance', Colors.GREEN_80),
+    },
     habitMilestones: {
       component: HabitMilestoneScreen,
       options: colouredRewardsHeader('yourHabitMilestone', Colors.BLUE_80),
