@@ -30,6 +30,7 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   homeFeed: 'home-feed-container',
   allAppointments: 'AppointmentsList-FlatList',
   reminders: 'RemindersList',
+  rewardsHistory: 'rewards-history-flat-list',
   // No reminder of that identifier: the edit screen offers help and a way back.
   editReminder: 'ImageOrLottieView-PhoneNotFoundImage-Image',
 };

@@ -10,7 +10,7 @@ export const rewardsScreenOptions: StackNavigationOptions = {
   headerStyle: RewardsNavigatorStyles.navHeader,
   headerTitleStyle: RewardsNavigatorStyles.navHeaderTitle,
   headerBackTitle: '',
-  headerLeft: (props) => <NavigationBackButton {...props} iconStyle="light" applyIconStyle />,
+  headerLeft: (props) => <NavigationBackButton {...props} iconStyle="light" useOldAssets applyIconStyle />,
 };
 
 export const rewardsRootHeader = (): StackNavigationOptions => ({

@@ -1,0 +1,102 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { LANDING } from './landing';
+import { openLink, signInByText } from './loginLink';
+import { saveScreenshot, settled } from './screenshots';
+
+// With both permissions granted the member has no onboarding step left, so an address opens its screen.
+test.use({ permissions: ['camera', 'notifications'] });
+
+// The seeded member with a card, a payout history and a current Habit Milestone.
+const DEMO_MEMBER = '+16172530100';
+
+// The stack keeps the screens beneath in the page: the screen on top is the last.
+const onTop = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/** Counts the Rewards queries the page sends. */
+function countRewardsFetches(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request: Request) => {
+    if (request.postData()?.includes('"operationName":"Rewards"')) count += 1;
+  });
+  return () => count;
+}
+
+async function goBack(page: Page, screenID: string): Promise<void> {
+  await onTop(page, 'navigation-back-button').click();
+  await expect(onTop(page, screenID)).toBeVisible();
+}
+
+test('the rewards section: skeletons offline, then the list and each screen it opens', async ({
+  page,
+  request,
+  context,
+  consoleErrors,
+}) => {
+  test.slow();
+  await signInByText(page, request, DEMO_MEMBER);
+  await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
+  const rewardsFetches = countRewardsFetches(page);
+
+  await context.setOffline(true);
+  await openLink(page, '/rewards');
+  await expect(page.getByTestId('medium-card-loader')).toHaveCount(10);
+  await saveScreenshot(page, 'rewards-1-offline-skeletons', { fullPage: false });
+
+  await context.setOffline(false);
+  // The browser reports each request it refused while offline; those were meant to fail.
+  const refused = consoleErrors.filter((line) => line.includes('ERR_INTERNET_DISCONNECTED'));
+  for (const line of refused) consoleErrors.splice(consoleErrors.indexOf(line), 1);
+  await openLink(page, '/home');
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await openLink(page, '/rewards');
+  await expect(onTop(page, 'rewards-root-flat-list')).toBeVisible({ timeout: 15_000 });
+  await expect(onTop(page, 'ImageCard-habit-milestone-row')).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'rewards-2-main');
+  const fetchesAfterList = rewardsFetches();
+  expect(fetchesAfterList).toBeGreaterThan(0);
+
+  await page.getByLabel('CurrentHabitMilestone-learn-more-button').click();
+  await expect(page.getByText('Your Habit Milestone').last()).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'rewards-3-habit-milestone');
+  await onTop(page, 'solid-button--white').click();
+  await expect(page.getByText('Milestone Details').last()).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'rewards-4-milestone-details');
+  await goBack(page, 'habit-milestone-flat-list');
+  await goBack(page, 'rewards-root-flat-list');
+
+  await onTop(page, 'solid-button--white').click();
+  await expect(page.getByText('Rewards History').last()).toBeVisible();
+  await expect(onTop(page, 'rewards-history-flat-list')).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'rewards-5-history');
+  await onTop(page, 'RewardsHistoryCard-paid-on').click();
+  const sheet = page.getByTestId('RewardsHistoryModal-description');
+  await expect(sheet).toBeVisible();
+  // The sheet has slid up when it rests on the window's bottom edge.
+  const card = page.getByTestId('generic-white-card--bottom-edge');
+  await expect
+    .poll(async () => {
+      const box = await card.boundingBox();
+      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+    })
+    .toBe(page.viewportSize()?.height);
+  await saveScreenshot(page, 'rewards-6-history-sheet', { fullPage: false });
+  await page.getByTestId('solid-button--blue').click();
+  await expect(sheet).toBeHidden();
+  await goBack(page, 'rewards-root-flat-list');
+
+  await onTop(page, 'ImageCard-reward-card-balance').getByTestId('button-action-Action0').click();
+  await expect(page.getByText('Rewards Card Balance').last()).toBeVisible();
+  await expect(onTop(page, 'ImageCardFull-card-balance-flat')).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'rewards-7-card-balance');
+  await goBack(page, 'rewards-root-flat-list');
+
+  // Every return came within two minutes of the fetch: none fetched again.
+  expect(rewardsFetches()).toBe(fetchesAfterList);
+});
