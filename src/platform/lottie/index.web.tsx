@@ -20,6 +20,7 @@ export function LottiePlayer({
   loop = false,
   resizeMode = 'contain',
   speed = 1,
+  progress,
   style,
   testID,
 }: LottiePlayerProps) {
@@ -50,13 +51,14 @@ export function LottiePlayer({
       rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
     });
     player.setSpeed(speed);
+    if (!autoPlay && progress !== undefined) player.goToAndStop(progress * (player.totalFrames - 1), true);
     player.addEventListener('complete', finished);
     animation.current = player;
     return () => {
       animation.current = null;
       player.destroy();
     };
-  }, [source, autoPlay, loop, resizeMode, speed]);
+  }, [source, autoPlay, loop, resizeMode, speed, progress]);
 
   return (
     <View style={style} testID={testID}>

@@ -32,6 +32,8 @@ export interface LottiePlayerProps {
   resizeMode?: 'contain' | 'cover';
   /** Draw on the GPU where the platform leaves the choice to the app (Android). */
   hardwareAccelerated?: boolean;
+  /** Where a player that is not playing rests: 0 is the first frame, 1 the last. */
+  progress?: number;
   /** 1 is normal speed. */
   speed?: number;
   /** Called when a play reaches its end. */

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { FullTaskFragment } from '#/api/generated/graphql';
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import { HeaderStyles } from '#/app/navigation/HeaderStyles';
 import { fadeTransition, hiddenHeader } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
@@ -11,6 +11,7 @@ import { darkAppointmentHeader } from '../appointments/appointmentHeaders';
 import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
 import { HomeFeedNavigationContainer } from './homeFeed/HomeFeedNavigationContainer';
 import { ReviewNavigationContainer } from './review/ReviewNavigationContainer';
+import { TaskCheckInSuccessNavigationContainer } from './success/TaskCheckInSuccessNavigationContainer';
 
 export type CheckInStackParamList = {
   homeFeed: undefined;
@@ -34,7 +35,10 @@ export const CheckInNavigator = createSectionNavigator<CheckInStackParamList>({
   routes: {
     homeFeed: { component: HomeFeedNavigationContainer, options: () => ({ title: strings.homeTitle }) },
     review: { component: ReviewNavigationContainer, options: { ...hiddenHeader, gestureEnabled: false } },
-    taskCheckInSuccess: placeholder(),
+    taskCheckInSuccess: {
+      component: TaskCheckInSuccessNavigationContainer,
+      options: { ...hiddenHeader, gestureEnabled: false },
+    },
     highlights: {
       component: HighlightsNavigator,
       options: { gestureEnabled: false, headerStyle: HeaderStyles.defaultHeaderStyleNoBackground },
