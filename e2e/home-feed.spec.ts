@@ -139,7 +139,8 @@ test.describe('with the camera allowed', () => {
 
     // A photo of the open task goes on to the review, scaled into 720 by 1280.
     await page.getByTestId('Button-Capture-1').click();
-    await expect(page.getByTestId('review-placeholder')).toBeVisible();
+    await expect(page.getByTestId('button-verify')).toBeVisible();
+    await expect(page.getByTestId('button-retake')).toBeVisible();
     const photo = await page.evaluate(scaledPhotoSize);
     expect(photo.width).toBeGreaterThan(0);
     expect(photo.width).toBeLessThanOrEqual(720);
