@@ -55,7 +55,7 @@ export type SectionRoute<ParamList extends ParamListBase, Name extends RouteName
 export const placeholder = (route: PlaceholderRoute = {}): PlaceholderRoute => route;
 
 export interface SectionDefinition<ParamList extends ParamListBase> {
-  /** The navigator's name, as the section's specification calls it. */
+  /** The navigator's display name, shown by the development tools and in React's warnings. */
   readonly displayName: string;
   /** The section's title on its placeholders, read at each render so that it follows the language. */
   readonly title: () => string;
