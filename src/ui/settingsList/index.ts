@@ -1,0 +1,8 @@
+export {
+  SettingsList,
+  SettingsListItem,
+  SettingsListStyles,
+  type SettingsListItemProps,
+  type SettingsListProps,
+  type SettingsSwitch,
+} from './SettingsList';
