@@ -18,6 +18,7 @@ export const {
   appEnvironment,
   termsConditionsURL,
   privacyPolicyURL,
+  marketingSiteURL,
   persistenceKey,
   gcmServerKey,
   packageName,

@@ -18,6 +18,8 @@ export interface BuildConfiguration {
   /** The programme's member policy pages, when the build names its own. */
   readonly termsConditionsURL: string | undefined;
   readonly privacyPolicyURL: string | undefined;
+  /** The programme's marketing web site, without a trailing slash; its pages are paths under it. */
+  readonly marketingSiteURL: string | undefined;
   // Read for completeness; nothing in the app uses these.
   readonly persistenceKey: string | undefined;
   readonly gcmServerKey: string | undefined;
@@ -57,6 +59,7 @@ export function readBuildConfiguration(map: BuildConfigurationMap): BuildConfigu
     appEnvironment: read('APP_ENVIRONMENT'),
     termsConditionsURL: read('TERMS_CONDITIONS_URL'),
     privacyPolicyURL: read('PRIVACY_POLICY_URL'),
+    marketingSiteURL: read('MARKETING_SITE_URL'),
     persistenceKey: read('PERSISTENCE_KEY'),
     gcmServerKey: read('GCM_SERVER_KEY'),
     packageName: read('BUNDLE_IDENTIFIER'),

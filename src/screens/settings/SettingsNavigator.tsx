@@ -1,5 +1,12 @@
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import {
+  permissionSettingsHeader,
+  rangeSettingsHeader,
+  settingsMenuHeader,
+  settingsScreenOptions,
+  whiteSettingsHeader,
+} from './settingsHeaders';
 
 export type SettingsStackParamList = {
   /** The settings menu. */
@@ -17,14 +24,19 @@ export type SettingsStackParamList = {
 export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>({
   displayName: 'SettingsNavigator',
   title: () => strings.settingsTitle,
+  screenOptions: settingsScreenOptions,
   routes: {
-    help: placeholder(),
-    permissionSettings: placeholder(),
-    developmentSettings: placeholder(),
-    userProfile: placeholder(),
-    editProfile: placeholder(),
-    editGlucoseRange: placeholder(),
-    bpThresholdSettings: placeholder(),
-    editMailingAddress: placeholder(),
+    help: placeholder({ options: settingsMenuHeader }),
+    permissionSettings: placeholder({ options: permissionSettingsHeader }),
+    developmentSettings: placeholder({
+      options: whiteSettingsHeader(() => strings.developmentSettings),
+      // A tool for the programme's own staff: never part of a release build.
+      isDeclared: () => __DEV__,
+    }),
+    userProfile: placeholder({ options: whiteSettingsHeader(() => strings.userProfileTitle) }),
+    editProfile: placeholder({ options: whiteSettingsHeader() }),
+    editGlucoseRange: placeholder({ options: rangeSettingsHeader('glucose') }),
+    bpThresholdSettings: placeholder({ options: rangeSettingsHeader('bloodPressure') }),
+    editMailingAddress: placeholder({ options: whiteSettingsHeader() }),
   },
 });
