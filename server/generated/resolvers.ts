@@ -1931,7 +1931,11 @@ export type ProgramCustomFieldsOrderBy =
 
 /** An optional feature that the server can switch on for a programme. */
 export type ProgramFeature =
-  | 'APPOINTMENTS';
+  | 'APPOINTMENTS'
+  /** The member's target blood-pressure range can be set in the app. */
+  | 'BLOODPRESSURE_ALERTING'
+  /** The member's target glucose range can be set in the app. */
+  | 'GLUCOSE_ALERTING';
 
 export type ProgramFeatureConfigsOrderBy =
   | 'CREATED_AT_ASC'

@@ -33,6 +33,12 @@ const BOOLEAN_FIELDS: ReadonlySet<string> = new Set([
   'isLocalNotificationEnabled',
 ]);
 
+/** Members are told apart by their e-mail address: one held by another member is refused. */
+function emailBelongsToAnother({ store }: ResolverContext, patientId: string, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return store.patients.some((other) => other.id !== patientId && other.email?.toLowerCase() === wanted);
+}
+
 function recordReport(
   { store, now }: ResolverContext,
   operation: OnboardingReport['operation'],
@@ -115,6 +121,8 @@ export const memberResolvers: Resolvers = {
         if (value === undefined || (value === null && BOOLEAN_FIELDS.has(field))) continue;
         changes[field] = value;
       }
+      if (typeof changes.email === 'string' && emailBelongsToAnother(context, patient.id, changes.email))
+        throw codedError('BAD_USER_INPUT', 'This e-mail address belongs to another member');
       Object.assign(patient, changes, { updatedAt: context.now().toISOString() });
       recordReport(context, 'UpdatePatient', patient.id, input);
       return { clientMutationId: input.clientMutationId ?? null, patient };

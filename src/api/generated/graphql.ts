@@ -2033,7 +2033,11 @@ export enum ProgramCustomFieldsOrderBy {
 
 /** An optional feature that the server can switch on for a programme. */
 export enum ProgramFeature {
-  Appointments = 'APPOINTMENTS'
+  Appointments = 'APPOINTMENTS',
+  /** The member's target blood-pressure range can be set in the app. */
+  BloodpressureAlerting = 'BLOODPRESSURE_ALERTING',
+  /** The member's target glucose range can be set in the app. */
+  GlucoseAlerting = 'GLUCOSE_ALERTING'
 }
 
 export enum ProgramFeatureConfigsOrderBy {
