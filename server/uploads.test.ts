@@ -163,7 +163,7 @@ describe('photo uploads', () => {
     const again = await sendWithFile(
       server,
       CreateBonusBehaviorSubmissionDocument,
-      { input },
+      { input: { ...input, submissionTimestamp: '2026-03-02T17:45:00.000Z' } },
       photoFile,
       sessionToken,
     );

@@ -24,6 +24,17 @@ export const bonusResolvers: Resolvers = {
   Mutation: {
     createBonusBehaviorSubmission: async (_, { input }, context) => {
       const bonus = requireOwn(context, context.store.bonusBehaviors, input.bonusBehaviorId, 'bonus');
+      // The app sends a submission again when it never heard the answer: the same photo, taken at
+      // the same moment, is the submission already received.
+      const received = context.store.bonusBehaviorSubmissions.find(
+        (submission) =>
+          submission.bonusBehaviorId === bonus.id &&
+          submission.submissionTimestamp === input.submissionTimestamp,
+      );
+      if (received !== undefined) return received;
+      if (bonus.refusesSubmissions) {
+        throw codedError('BAD_USER_INPUT', 'The programme cannot take this photo');
+      }
       if (bonus.status !== 'OPEN') throw codedError('BAD_USER_INPUT', 'This bonus takes no more submissions');
       const photoUrl = await storePhoto(context.store, input.photo);
       const now = context.now().toISOString();

@@ -75,7 +75,10 @@ export type AccountTransactionRecord = Owned<AccountTransaction>;
 export type RewardCardRecord = Owned<RewardCardDetails>;
 export type AppointmentRecord = Owned<Appointment>;
 export type HighlightRecord = Owned<Highlight>;
-export type BonusBehaviorRecord = Owned<BonusBehavior>;
+export type BonusBehaviorRecord = Owned<BonusBehavior> & {
+  /** The programme refuses every photo for this bonus (for tests of a refused submission). */
+  readonly refusesSubmissions?: boolean;
+};
 export type WalkthroughPageRecord = Omit<WalkthroughPage, '__typename'> & { readonly language: string };
 export type WalkthroughSummaryRecord = Omit<WalkthroughSummary, '__typename'>;
 
