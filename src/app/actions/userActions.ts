@@ -73,6 +73,10 @@ export const onUserIdentify = createAction(USER_IDENTIFY, withPayload<UserIdenti
 /** A message text. */
 export const onShowAlertCard = createAction(SHOW_ALERT_CARD, withPayload<string>());
 export const onUserActionBpSuccess = createAction(USER_SETTING_BP_SUCCESS, withPayload<SavedMetricRange>());
+/** A name or e-mail address the server saved for the member. */
+export const updateUserFirstName = createAction(UPDATE_USER_FIRST_NAME, withPayload<string>());
+export const updateUserLastName = createAction(UPDATE_USER_LAST_NAME, withPayload<string>());
+export const updateUserEmail = createAction(UPDATE_USER_EMAIL, withPayload<string>());
 /** The primary address the server saved. */
 export const onUserSubmitAddressSuccess = createAction(
   UPDATE_USER_ADDRESS_SUCCESS,
