@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import graphQLClient from '../api/client';
+import graphQLClient, { signOutFully } from '../api/client';
 import { ShellProviders } from './ShellProviders';
 import { store } from './store';
 
 /** The provider tree over the app's one store and one GraphQL client. */
 export function AppProvider({ children }: { readonly children?: ReactNode }) {
   return (
-    <ShellProviders store={store} graphQLClient={graphQLClient}>
+    <ShellProviders store={store} graphQLClient={graphQLClient} signOut={signOutFully}>
       {children}
     </ShellProviders>
   );

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from '../platform/safeArea';
 import { ModalProvider } from '../ui/modal';
 import { DeviceProvider } from './contexts/DeviceContext';
 import { ErrorModalContextProvider } from './contexts/ErrorModalContext';
+import { SignOutContext, type SignOutOperation } from './contexts/SignOutContext';
 import { HighlightsContextProvider } from './navigation/HighlightsContext';
 import { HistoryNavigationContextProvider } from './navigation/HistoryNavigationContext';
 import type { RootState } from './reducers';
@@ -21,6 +22,8 @@ export interface ShellResources {
   /** The app's store, or a test's over the same reducers. */
   readonly store: Store<RootState>;
   readonly graphQLClient: ApolloClient<unknown>;
+  /** The settings' sign-out, over this store and client. */
+  readonly signOut: SignOutOperation;
 }
 
 /** The one GraphQL client, for every operation hook below. */
@@ -28,15 +31,17 @@ function NetworkProvider({ graphQLClient, children }: ProviderProps & Pick<Shell
   return <ApolloProvider client={graphQLClient}>{children}</ApolloProvider>;
 }
 
-function DataProvider({ store, graphQLClient, children }: ProviderProps & ShellResources) {
+function DataProvider({ store, graphQLClient, signOut, children }: ProviderProps & ShellResources) {
   return (
     <StoreProvider store={store}>
       <NetworkProvider graphQLClient={graphQLClient}>
-        <HistoryNavigationContextProvider>
-          <HighlightsContextProvider>
-            <DeviceProvider>{children}</DeviceProvider>
-          </HighlightsContextProvider>
-        </HistoryNavigationContextProvider>
+        <SignOutContext.Provider value={signOut}>
+          <HistoryNavigationContextProvider>
+            <HighlightsContextProvider>
+              <DeviceProvider>{children}</DeviceProvider>
+            </HighlightsContextProvider>
+          </HistoryNavigationContextProvider>
+        </SignOutContext.Provider>
       </NetworkProvider>
     </StoreProvider>
   );
@@ -59,9 +64,9 @@ function UIProvider({ children }: ProviderProps) {
  * interface's own, over the given store and client: the app's own ones, or a
  * test's.
  */
-export function ShellProviders({ store, graphQLClient, children }: ProviderProps & ShellResources) {
+export function ShellProviders({ store, graphQLClient, signOut, children }: ProviderProps & ShellResources) {
   return (
-    <DataProvider store={store} graphQLClient={graphQLClient}>
+    <DataProvider store={store} graphQLClient={graphQLClient} signOut={signOut}>
       <UIProvider>{children}</UIProvider>
     </DataProvider>
   );

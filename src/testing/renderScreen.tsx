@@ -14,6 +14,7 @@ import { render } from '@testing-library/react-native';
 
 import { createGraphQLClient } from '#/api/client/createGraphQLClient';
 import { localSchema } from '#/api/localSchema/localSchema';
+import { signOut } from '#/app/actions';
 import type { StandInServer } from '#/api/testing/standInServer';
 import type { RouteName, SectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import { ShellProviders } from '#/app/ShellProviders';
@@ -63,7 +64,7 @@ afterEach(() => {
 
 function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['store']) {
   if ('server' in options) {
-    const { graphQLClient } = createGraphQLClient({
+    const { graphQLClient, signOutFully } = createGraphQLClient({
       store,
       storage: createMemoryStorage(),
       network,
@@ -77,10 +78,11 @@ function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['sto
       flushStore: async () => undefined,
     });
     runningClients.push(graphQLClient);
-    return { graphQLClient, recording: undefined };
+    return { graphQLClient, signOut: signOutFully, recording: undefined };
   }
   const { client, ...recording } = recordingClient(options.answer);
-  return { graphQLClient: client, recording };
+  // A recording client holds nothing to clear: its sign-out is the action alone.
+  return { graphQLClient: client, signOut: async () => void store.dispatch(signOut()), recording };
 }
 
 export function renderScreen<ParamList extends ParamListBase>(
@@ -101,11 +103,11 @@ export function renderScreen<ParamList extends ParamListBase>(
   const taskStore = createTaskStore({ state, graphQLClient: () => built.client!.graphQLClient });
   runningStores.push(taskStore);
   built.client = clientFor(options, taskStore.store);
-  const { graphQLClient, recording } = built.client;
+  const { graphQLClient, signOut: signOutOperation, recording } = built.client;
 
   const navigation = createNavigationContainerRef<ParamList>();
   const view = render(
-    <ShellProviders store={taskStore.store} graphQLClient={graphQLClient}>
+    <ShellProviders store={taskStore.store} graphQLClient={graphQLClient} signOut={signOutOperation}>
       <ModalRoot />
       <NavigationContainer ref={navigation} initialState={{ routes: [...beneath, route] }}>
         <Navigator />

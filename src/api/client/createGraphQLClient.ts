@@ -71,11 +71,19 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
   // The callbacks below run only once the client exists.
   const client = (): OfflineClient => graphQLClient;
 
+  // Each step is reported and passed: the member is signed out whatever becomes of the others.
+  const step = (name: string, run: () => Promise<unknown>): Promise<void> =>
+    run().then(
+      () => undefined,
+      (error: unknown) => logError(`[SignOut] ${name} failed`, error),
+    );
+  // "SIGN_OUT" waits for the clearing, so the sign-in screen (and the next member) comes only
+  // once this member's cache, its stored copy and their waiting mutations are gone.
   const signOutFully = async (): Promise<void> => {
-    await client().clearStore();
-    await dependencies.cancelAllNotifications();
+    await step('Clearing the GraphQL store', () => client().clearStore());
+    await step('Cancelling the notifications', dependencies.cancelAllNotifications);
     store.dispatch(signOut());
-    await dependencies.flushStore();
+    await step('Writing the store', dependencies.flushStore);
   };
 
   const graphQLClient: OfflineClient = createOfflineClient({
@@ -130,11 +138,15 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
   };
 
   const clearStoreHandler = async (): Promise<void> => {
-    // After a sign-out the waiting mutations could only be sent as the next member.
-    await client().clearQueue();
-    await cachePersistor.purge();
-    await cachePersistor.restore();
-    writeDefaults();
+    try {
+      // After a sign-out the waiting mutations could only be sent as the next member.
+      await client().clearQueue();
+    } finally {
+      // The stored copy goes even when the queue could not be emptied.
+      await cachePersistor.purge();
+      await cachePersistor.restore();
+      writeDefaults();
+    }
   };
   graphQLClient.onResetStore(clearStoreHandler);
   graphQLClient.onClearStore(clearStoreHandler);

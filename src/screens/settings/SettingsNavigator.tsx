@@ -1,5 +1,7 @@
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { SettingsPermissionsNavigationContainer } from './permissionSettings/SettingsPermissionsNavigationContainer';
+import { SettingsNavigationContainer } from './settingsMenu/SettingsNavigationContainer';
 import {
   permissionSettingsHeader,
   rangeSettingsHeader,
@@ -26,8 +28,11 @@ export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>(
   title: () => strings.settingsTitle,
   screenOptions: settingsScreenOptions,
   routes: {
-    help: placeholder({ options: settingsMenuHeader }),
-    permissionSettings: placeholder({ options: permissionSettingsHeader }),
+    help: { component: SettingsNavigationContainer, options: settingsMenuHeader },
+    permissionSettings: {
+      component: SettingsPermissionsNavigationContainer,
+      options: permissionSettingsHeader,
+    },
     developmentSettings: placeholder({
       options: whiteSettingsHeader(() => strings.developmentSettings),
       // A tool for the programme's own staff: never part of a release build.

@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { DeviceStorage } from '#/platform/storage';
+import { signOut } from '#/app/actions';
 import { ShellProviders } from '#/app/ShellProviders';
 import { createTestStore } from '#/app/store/testStore';
 import { recordingClient } from '#/testing/recordingLink';
@@ -27,7 +28,12 @@ export function renderShell(ui: ReactElement, { respond, storage }: ShellOptions
   const { client: graphQLClient, sent } = recordingClient(respond);
   const built = createTestStore({ graphQLClient: () => graphQLClient, ...(storage ? { storage } : {}) });
   const view = render(
-    <ShellProviders store={built.store} graphQLClient={graphQLClient}>
+    <ShellProviders
+      store={built.store}
+      graphQLClient={graphQLClient}
+      // A recording client holds nothing to clear: its sign-out is the action alone.
+      signOut={async () => void built.store.dispatch(signOut())}
+    >
       {ui}
     </ShellProviders>,
   );

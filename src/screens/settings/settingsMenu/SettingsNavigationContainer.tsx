@@ -1,0 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { SettingsStackParamList } from '../SettingsNavigator';
+import { Settings } from './Settings';
+
+/** The settings menu's ways on: the profile and the permission settings. */
+export function SettingsNavigationContainer({
+  navigation,
+}: StackScreenProps<SettingsStackParamList, 'help'>) {
+  return (
+    <Settings
+      navigateUserProfile={() => navigation.navigate('userProfile')}
+      navigatePermissionSettings={() => navigation.navigate('permissionSettings')}
+    />
+  );
+}
