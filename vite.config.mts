@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { appShellWorker } from './scripts/appShellWorker/plugin';
+
 const require = createRequire(import.meta.url);
 const { loadBuildConfiguration } = require('./config/loadBuildConfiguration.js') as {
   loadBuildConfiguration: () => Record<string, string>;
@@ -24,35 +26,41 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig(({ mode }) => ({
-  resolve: {
-    // Exact match only, so react-native-screens and its siblings keep their names.
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      // `#/x` is `src/x` from anywhere.
-      { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+export default defineConfig(({ mode }) => {
+  const buildConfiguration = loadBuildConfiguration();
+  return {
+    resolve: {
+      // Exact match only, so react-native-screens and its siblings keep their names.
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // `#/x` is `src/x` from anywhere.
+        { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ],
+      extensions,
+    },
+    // Without the same list the dev server's pre-bundler pulls in React Native's Flow sources.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __BUILD_CONFIG__: JSON.stringify(buildConfiguration),
+      // A constant, so that a build without the component catalogue drops its code.
+      __COMPONENT_CATALOGUE__: JSON.stringify(buildConfiguration.ENABLE_COMPONENT_CATALOGUE === 'true'),
+      global: 'globalThis',
+    },
+    plugins: [
+      react(),
+      // App code's Reanimated worklets need the worklets transform, or they never animate.
+      babel({
+        // The generated GraphQL module holds no worklets and is too large to transform cheaply.
+        include: /\/src\/(?!api\/generated\/).*\.[jt]sx?$/,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      }),
+      appShellWorker(),
     ],
-    extensions,
-  },
-  // Without the same list the dev server's pre-bundler pulls in React Native's Flow sources.
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    __BUILD_CONFIG__: JSON.stringify(loadBuildConfiguration()),
-    global: 'globalThis',
-  },
-  plugins: [
-    react(),
-    // App code's Reanimated worklets need the worklets transform, or they never animate.
-    babel({
-      // The generated GraphQL module holds no worklets and is too large to transform cheaply.
-      include: /\/src\/(?!api\/generated\/).*\.[jt]sx?$/,
-      parserOpts: { plugins: ['jsx', 'typescript'] },
-      plugins: ['react-native-worklets/plugin'],
-    }),
-  ],
-  // One bundle for now; the warning's 500 kB default is below what a React Native app starts at.
-  build: { outDir: process.env.WEB_OUT_DIR ?? 'build/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-  preview: { host: '127.0.0.1', strictPort: true },
-  server: { host: '127.0.0.1' },
-}));
+    // The warning's 500 kB default is below what a React Native app starts at.
+    build: { outDir: process.env.WEB_OUT_DIR ?? 'build/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    preview: { host: '127.0.0.1', strictPort: true },
+    server: { host: '127.0.0.1' },
+  };
+});

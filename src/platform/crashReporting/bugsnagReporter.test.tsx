@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -65,6 +65,33 @@ describe('the service reporter', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('render failed')).toBeOnTheScreen();
+    consoleError.mockRestore();
+  });
+
+  it('drops the calls made while a loading client is on its way, then reports through it, also what the boundary it mounted before caught', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client: BugsnagClient = { notify: jest.fn(), leaveBreadcrumb: jest.fn(), setUser: jest.fn() };
+    let arrive!: () => void;
+    const reporter = createBugsnagReporter(
+      () => new Promise((resolve) => (arrive = () => resolve({ client, ErrorBoundary: undefined }))),
+    );
+    reporter.start({ redact });
+    reporter.leaveBreadcrumb('early', {});
+    const { ErrorBoundary } = reporter;
+    const Fallback = ({ error }: { error: Error }) => <Text>{error.message}</Text>;
+    const shown = render(<ErrorBoundary FallbackComponent={Fallback}>{null}</ErrorBoundary>);
+
+    await act(async () => arrive());
+    reporter.leaveBreadcrumb('late', {});
+    shown.rerender(
+      <ErrorBoundary FallbackComponent={Fallback}>
+        <Failing />
+      </ErrorBoundary>,
+    );
+
+    expect(screen.getByText('render failed')).toBeOnTheScreen();
+    expect(jest.mocked(client.leaveBreadcrumb).mock.calls).toEqual([['late', {}]]);
+    expect(client.notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
     consoleError.mockRestore();
   });
 });

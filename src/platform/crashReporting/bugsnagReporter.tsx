@@ -1,6 +1,7 @@
 // What the native and the browser crash reporter share: both run on the
 // service's JavaScript client and differ only in how it is started.
 import type { BugsnagErrorBoundary } from '@bugsnag/plugin-react';
+import { useState } from 'react';
 
 import { LocalErrorBoundary } from './LocalErrorBoundary';
 import type { CrashReporter, CrashReporterSettings, ErrorBoundaryProps } from './types';
@@ -35,11 +36,14 @@ export interface StartedBugsnag {
   readonly ErrorBoundary: BugsnagErrorBoundary | undefined;
 }
 
-/** Starts the service's client, or gives undefined when it is not configured. */
+/**
+ * Starts the service's client, or gives undefined when it is not configured;
+ * a client that is loaded first gives its promise.
+ */
 export type StartBugsnag = (
   settings: CrashReporterSettings,
   hooks: BugsnagHooks,
-) => StartedBugsnag | undefined;
+) => StartedBugsnag | undefined | Promise<StartedBugsnag | undefined>;
 
 /**
  * The page address and the breadcrumbs the service records by itself (console
@@ -61,23 +65,36 @@ export function redactionHooks(redact: CrashReporterSettings['redact']): Bugsnag
   };
 }
 
-const ignoreUnreported = (): void => undefined;
-
 export function createBugsnagReporter(startBugsnag: StartBugsnag): CrashReporter {
+  let starting = false;
   let started: StartedBugsnag | undefined;
 
+  // A failure caught before the client had come is still reported once it has.
+  const reportLate = (error: Error): void => started?.client.notify(error);
+
   function ErrorBoundary(props: ErrorBoundaryProps) {
-    const ServiceBoundary = started?.ErrorBoundary;
+    // The boundary keeps the kind it mounted with: another kind would mount everything below it afresh.
+    const [ServiceBoundary] = useState(() => started?.ErrorBoundary);
     return ServiceBoundary ? (
       <ServiceBoundary {...props} />
     ) : (
-      <LocalErrorBoundary {...props} onError={ignoreUnreported} />
+      <LocalErrorBoundary {...props} onError={reportLate} />
     );
   }
 
   return {
     start(settings) {
-      started ??= startBugsnag(settings, redactionHooks(settings.redact));
+      if (starting) return;
+      starting = true;
+      const result = startBugsnag(settings, redactionHooks(settings.redact));
+      // Until a client that is still loading has come, calls are dropped as when there is none;
+      // one that cannot be loaded leaves crash reporting off.
+      if (result instanceof Promise)
+        result.then(
+          (client) => (started = client),
+          () => undefined,
+        );
+      else started = result;
     },
     notify(error, onReport) {
       started?.client.notify(error, (event) =>

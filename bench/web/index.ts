@@ -1,0 +1,208 @@
+/**
+ * Web start-up against a bare shell: the app and a baseline of the same libraries
+ * (bench/web/shell) are built by the same Vite in this run, then each is opened
+ * 7 times, alternating, in a new Chromium context with the cache disabled. Prints
+ * medians and the ratio app/shell; absolute figures mean little on a shared machine.
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { serveStatic } from './staticServer';
+
+const ROUNDS = 7;
+const OUT = resolve('build/bench');
+const VITE = resolve('node_modules/.bin/vite');
+
+interface Site {
+  readonly name: 'app' | 'shell';
+  readonly dir: string;
+  /** The first screen's content: the welcome screen's button for the app. */
+  readonly contentTestId: string;
+}
+
+const SITES: readonly Site[] = [
+  { name: 'app', dir: join(OUT, 'app'), contentTestId: 'Button-GetStarted' },
+  { name: 'shell', dir: join(OUT, 'shell'), contentTestId: 'shell-content' },
+];
+
+interface Sample {
+  readonly firstContentfulPaintMs: number;
+  readonly contentMs: number;
+  readonly jsBeforeContentGzip: number;
+  readonly heapBytes: number;
+}
+
+function build(): void {
+  const quiet = ['build', '--logLevel', 'error'];
+  // Nothing listens on the discard port: the first screen needs no server.
+  const environment = {
+    ...process.env,
+    API_URI: 'http://127.0.0.1:9/graphql',
+    ENABLE_COMPONENT_CATALOGUE: 'false',
+  };
+  execFileSync(VITE, quiet, { stdio: 'inherit', env: { ...environment, WEB_OUT_DIR: join(OUT, 'app') } });
+  execFileSync(VITE, [...quiet, '--config', 'bench/web/vite.shell.mts'], {
+    stdio: 'inherit',
+    env: { ...environment, WEB_OUT_DIR: join(OUT, 'shell') },
+  });
+}
+
+const gzipSize = (file: string): number => gzipSync(readFileSync(file)).length;
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(join(dir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, 'assets', name));
+}
+
+/** The scripts the page names: its entry and the chunks it preloads. */
+function entryFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => join(dir, match[1]!));
+}
+
+const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
+
+async function open(browser: Browser, site: Site, url: string): Promise<Sample> {
+  // A first visit: no stored state, no cache and no service worker.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+  });
+  // A string, not a function: the bench's own transform would add helpers the page lacks.
+  await page.addInitScript(`
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid="${site.contentTestId}"]') === null) return;
+      window.contentAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  await page.waitForFunction(`'contentAt' in window`, undefined, { timeout: 60_000 });
+  const scriptsBeforeContent = [...new Set(scripts)];
+  await page.waitForLoadState('load');
+  await page.waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`);
+  const { contentMs, firstContentfulPaintMs } = (await page.evaluate(`({
+    contentMs: window.contentAt,
+    firstContentfulPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  })`)) as { contentMs: number; firstContentfulPaintMs: number };
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return {
+    firstContentfulPaintMs,
+    contentMs,
+    jsBeforeContentGzip: sum(scriptsBeforeContent.map((path) => gzipSize(join(site.dir, path)))),
+    heapBytes: usedSize,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+interface Row {
+  readonly label: string;
+  readonly app: number;
+  readonly shell: number;
+  readonly show: (value: number) => string;
+  readonly goal?: number;
+}
+
+function printRow({ label, app, shell, show, goal }: Row): void {
+  const ratio = app / shell;
+  const verdict =
+    goal === undefined ? '' : ratio <= goal ? `  goal ≤ ${goal}x: met` : `  goal ≤ ${goal}x: NOT met`;
+  console.log(
+    `${label.padEnd(34)} app ${show(app).padStart(10)}   shell ${show(shell).padStart(10)}   ${ratio.toFixed(2)}x${verdict}`,
+  );
+}
+
+async function main(): Promise<void> {
+  build();
+  const servers = await Promise.all(SITES.map((site) => serveStatic(site.dir)));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const samples: Record<Site['name'], Sample[]> = { app: [], shell: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = round % 2 === 0 ? [0, 1] : [1, 0];
+      for (const index of order) {
+        const site = SITES[index]!;
+        samples[site.name].push(await open(browser, site, servers[index]!.url));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  const medianOf = (name: Site['name'], field: keyof Sample) =>
+    median(samples[name].map((sample) => sample[field]));
+  const [app, shell] = SITES.map((site) => site.dir) as [string, string];
+  console.log(
+    `Web start-up, app vs bare shell: median of ${ROUNDS} cold loads each, alternating, cache disabled`,
+  );
+  const rows: Row[] = [
+    {
+      label: 'first contentful paint',
+      app: medianOf('app', 'firstContentfulPaintMs'),
+      shell: medianOf('shell', 'firstContentfulPaintMs'),
+      show: ms,
+      goal: 1.15,
+    },
+    {
+      label: "first screen's content",
+      app: medianOf('app', 'contentMs'),
+      shell: medianOf('shell', 'contentMs'),
+      show: ms,
+      goal: 1.15,
+    },
+    {
+      label: 'JS loaded before it (gzip)',
+      app: medianOf('app', 'jsBeforeContentGzip'),
+      shell: medianOf('shell', 'jsBeforeContentGzip'),
+      show: kB,
+      goal: 1.3,
+    },
+    {
+      label: 'entry JS (gzip)',
+      app: sum(entryFiles(app).map(gzipSize)),
+      shell: sum(entryFiles(shell).map(gzipSize)),
+      show: kB,
+    },
+    {
+      label: 'total JS (gzip)',
+      app: sum(jsFiles(app).map(gzipSize)),
+      shell: sum(jsFiles(shell).map(gzipSize)),
+      show: kB,
+    },
+    {
+      label: 'JS heap after load',
+      app: medianOf('app', 'heapBytes'),
+      shell: medianOf('shell', 'heapBytes'),
+      show: kB,
+    },
+  ];
+  rows.forEach(printRow);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
