@@ -656,6 +656,9 @@ export const stringsEn = {
   wereHavingTroubleConnecting: "We're having trouble connecting.",
   weSentALinkTo: 'We sent a link to {0}',
   yourDataIsSecure: 'Your data is secure',
+  bonusPhotoNotSentTitle: 'Your photo was not sent',
+  bonusPhotoNotSentDetail: 'We could not send your photo for "{0}". Please submit it again.',
+  submitAgain: 'Submit again',
 };
 
 export type StringKey = keyof typeof stringsEn;

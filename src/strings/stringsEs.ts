@@ -674,6 +674,9 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   wereHavingTroubleConnecting: 'Tenemos problemas para conectarnos.',
   weSentALinkTo: 'Enviamos un enlace a {0}',
   yourDataIsSecure: 'Sus datos están seguros',
+  bonusPhotoNotSentTitle: 'Su foto no se envió',
+  bonusPhotoNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor envíela de nuevo.',
+  submitAgain: 'Enviar de nuevo',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 
 import { rememberSecretsIn } from '#/app/monitoring/redaction';
 import { ErrorLink } from '../offline/ErrorLink';
+import { createBonusSubmissionLink } from './bonusSubmissionLink';
 import { createCheckInLink, type CheckInLinkDependencies } from './createCheckInLink';
 import { createErrorHandlers, type ErrorHandlerDependencies } from './errorHandlers';
 import { HandleNetworkErrorsLink } from './HandleNetworkErrorsLink';
@@ -24,4 +25,5 @@ export const OfflineLink = (dependencies: OfflineLinkDependencies): ApolloLink =
     HandleNetworkErrorsLink(),
     ErrorLink(createErrorHandlers(dependencies)),
     createCheckInLink(dependencies),
+    createBonusSubmissionLink(dependencies),
   ]);

@@ -1,11 +1,14 @@
-import type { BonusBehaviorDetailsQuery } from '#/api/generated/graphql';
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import { fadeTransition } from '#/app/navigation/screenOptions';
 import strings from '#/strings';
-
-export type BonusInstructionPages = NonNullable<
-  BonusBehaviorDetailsQuery['bonusBehavior']
->['instructionPages'];
+import { BonusBehaviorsNavigationContainer } from './bonusBehaviors/BonusBehaviorsNavigationContainer';
+import { BonusBehaviorCameraNavigationContainer } from './bonusCamera/BonusBehaviorCameraNavigationContainer';
+import { bonusFlowHeader, bonusFullScreen, bonusesRootHeader, bonusSuccessHeader } from './bonusesHeaders';
+import { BonusBehaviorInstructionNavigationContainer } from './bonusInstructions/BonusBehaviorInstructionNavigationContainer';
+import { BonusBehaviorInstructionsNavigationContainer } from './bonusInstructions/BonusBehaviorInstructionsNavigationContainer';
+import type { BonusInstructionPages } from './bonusInstructions/instructionPages';
+import { BonusBehaviorSubmissionReviewNavigationContainer } from './bonusReview/BonusBehaviorSubmissionReviewNavigationContainer';
+import { BonusBehaviorSubmissionSuccessNavigationContainer } from './bonusSuccess/BonusBehaviorSubmissionSuccessNavigationContainer';
 
 export type BonusesStackParamList = {
   bonuses: undefined;
@@ -22,12 +25,18 @@ export const BonusesNavigator = createSectionNavigator<BonusesStackParamList>({
   displayName: 'BonusesNavigator',
   title: () => strings.actionRewards,
   routes: {
-    bonuses: placeholder(),
-    bonusInstructions: placeholder(),
-    bonusInstruction: placeholder(),
-    createBonusSubmission: placeholder(),
+    bonuses: { component: BonusBehaviorsNavigationContainer, options: bonusesRootHeader },
+    bonusInstructions: { component: BonusBehaviorInstructionsNavigationContainer, options: bonusFlowHeader },
+    bonusInstruction: { component: BonusBehaviorInstructionNavigationContainer, options: bonusFlowHeader },
+    createBonusSubmission: { component: BonusBehaviorCameraNavigationContainer, options: bonusFullScreen },
     // The photo's check and the thanks fade in over the camera.
-    bonusSubmissionVerification: placeholder({ options: fadeTransition }),
-    bonusSuccess: placeholder({ options: fadeTransition }),
+    bonusSubmissionVerification: {
+      component: BonusBehaviorSubmissionReviewNavigationContainer,
+      options: { ...bonusFullScreen, ...fadeTransition },
+    },
+    bonusSuccess: {
+      component: BonusBehaviorSubmissionSuccessNavigationContainer,
+      options: { ...bonusSuccessHeader, ...fadeTransition },
+    },
   },
 });

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { BonusBehaviorStatusValue as Status } from '#/api/generated/graphql';
+import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { fakeNetwork } from '#/testing/platformFakes';
+import { renderScreen } from '#/testing/renderScreen';
+import { BonusesNavigator } from '../BonusesNavigator';
+import { BONUSES_EMPTY_ID, BONUS_SECTION_LIST_ID } from './BonusBehaviorsView';
+import { LEARN_MORE_BUTTON_ID } from './BonusRow';
+import type { BonusBehavior } from './bonusListItems';
+
+const BONUS_MEMBER_PHONE = '+16172530120';
+// The member's dates count from the server's today, 3/10/2025.
+const SERVER_NOW = new Date('2025-03-10T16:00:00Z');
+const analytics = productAnalytics as MemoryProductAnalytics;
+
+const sectionTitles = () =>
+  within(screen.getByTestId(BONUS_SECTION_LIST_ID))
+    .queryAllByText(/^(OPEN|COMPLETED)$/)
+    .map((title) => title.props.children as string);
+
+describe('the bonus list over the stand-in server', () => {
+  let server: StandInServer;
+  beforeAll(async () => {
+    server = await startStandInServer({ now: () => SERVER_NOW });
+  });
+  afterAll(() => server.close());
+  afterEach(() => fakeNetwork().setState(ONLINE));
+
+  const openList = async () => {
+    const { refreshToken, sessionToken } = await server.signIn(BONUS_MEMBER_PHONE);
+    const harness = renderScreen(BonusesNavigator, {
+      server,
+      route: { name: 'bonuses' },
+      state: { session: { refreshToken, token: sessionToken }, device: { networkIsInternetReachable: true } },
+    });
+    await screen.findByText('Take a 30-minute walk');
+    return harness;
+  };
+  const refreshList = () => {
+    const list = screen.UNSAFE_getByProps({ refreshing: false });
+    act(() => list.props.onRefresh());
+  };
+
+  it('sorts the bonuses into OPEN and COMPLETED with their dates and amounts to the cent', async () => {
+    const harness = await openList();
+    expect(sectionTitles()).toEqual(['OPEN', 'COMPLETED']);
+    for (const text of [
+      'Ends on 3/31/2025',
+      'Under Review',
+      'Sent on 3/5/2025',
+      'Sent on 3/1/2025',
+      'Verified on 3/4/2025',
+      '$12.50',
+      '$25',
+      '$20',
+      '$0',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('$13')).toBeNull();
+    // The two open bonuses, and only they, can be opened.
+    expect(screen.getAllByTestId(LEARN_MORE_BUTTON_ID)).toHaveLength(2);
+
+    analytics.clear();
+    fireEvent.press(screen.getAllByTestId(LEARN_MORE_BUTTON_ID)[0]!);
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusInstructions'));
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ bonusId: expect.any(String) });
+    expect(analytics.events).toContainEqual(
+      expect.objectContaining({
+        event: 'Interaction',
+        properties: expect.objectContaining({ target: 'Open Bonus' }),
+      }),
+    );
+  });
+
+  it('opens the no-connection card when a refresh fails offline, and keeps the rows', async () => {
+    await openList();
+    fakeNetwork().setState(OFFLINE);
+    refreshList();
+    expect(await screen.findByText("Oops - we don't have internet connection.")).toBeTruthy();
+    expect(screen.getByText('Take a 30-minute walk')).toBeTruthy();
+  });
+
+  it('opens no card for a failure while another screen is in front', async () => {
+    const harness = await openList();
+    fireEvent.press(screen.getAllByTestId(LEARN_MORE_BUTTON_ID)[0]!);
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusInstructions'));
+    fakeNetwork().setState(OFFLINE);
+    const refetched = harness.graphQLClient.refetchQueries({ include: ['AllBonusBehaviors'] });
+    await expect(Promise.allSettled(refetched.results)).resolves.toEqual([
+      expect.objectContaining({ status: 'rejected' }),
+    ]);
+    expect(screen.queryByText("Oops - we don't have internet connection.")).toBeNull();
+  });
+});
+
+const bonus = (id: string, status: BonusBehavior['status']): BonusBehavior => ({
+  __typename: 'BonusBehavior',
+  id,
+  status,
+  icon: null,
+  title: `Bonus ${id}`,
+  endDate: '2025-03-31',
+  submittedDate: '2025-03-05T15:00:00.000Z',
+  completedDate: null,
+  rewards: { __typename: 'BonusBehaviorRewards', amount: 5, currencySymbol: '$' },
+});
+
+describe('the bonus list sections', () => {
+  it.each([
+    ['only open bonuses', [bonus('a', Status.Open), bonus('b', Status.Open)], ['OPEN']],
+    [
+      'none open',
+      [
+        bonus('a', Status.UnderReview),
+        bonus('b', Status.ClosedExpired),
+        bonus('c', Status.ClosedFalseCriteria),
+      ],
+      ['COMPLETED'],
+    ],
+  ] as const)('with %s', async (_, bonuses, titles) => {
+    renderScreen(BonusesNavigator, {
+      route: { name: 'bonuses' },
+      answer: ({ operationName }) =>
+        operationName === 'CurrentPatientID'
+          ? {
+              data: {
+                currentPatient: {
+                  __typename: 'Patient',
+                  nodeId: 'n',
+                  id: 'member',
+                  shortId: 's',
+                  quimboId: 'q',
+                },
+              },
+            }
+          : { data: { allBonusBehaviors: bonuses } },
+    });
+    await screen.findByText('Bonus a');
+    expect(sectionTitles()).toEqual(titles);
+    expect(screen.queryByTestId(BONUSES_EMPTY_ID)).toBeNull();
+  });
+
+  it('shows the empty picture and no section without bonuses', async () => {
+    renderScreen(BonusesNavigator, {
+      route: { name: 'bonuses' },
+      answer: ({ operationName }) =>
+        operationName === 'CurrentPatientID'
+          ? {
+              data: {
+                currentPatient: {
+                  __typename: 'Patient',
+                  nodeId: 'n',
+                  id: 'member',
+                  shortId: 's',
+                  quimboId: 'q',
+                },
+              },
+            }
+          : { data: { allBonusBehaviors: [] } },
+    });
+    expect(await screen.findByTestId(BONUSES_EMPTY_ID)).toBeTruthy();
+    expect(sectionTitles()).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { useAllBonusBehaviorsQuery, useCurrentPatientIdQuery } from '#/api/generated/graphql';
+import type { AppOperationContext } from '#/api/client/operationContext';
+import { logWarning } from '#/app/appLogger';
+import { useFocusedErrorModalContext } from '#/app/contexts/ErrorModalContext';
+import { BonusBehaviorsView } from './BonusBehaviorsView';
+import { toBonusListItem } from './bonusListItems';
+
+export interface BonusBehaviorsProps {
+  readonly navigateToBonusDetails: (bonusId: string) => void;
+}
+
+// The list needs the server; its failures reach the screen's own error card, not the chain's.
+const LIST_CONTEXT: AppOperationContext = { requireOnline: true, handleNetworkErrors: false };
+
+/** The data side of the bonus list: the member, then their bonuses, cached first and asked for again. */
+export function BonusBehaviors({ navigateToBonusDetails }: BonusBehaviorsProps) {
+  const { handleRequestError } = useFocusedErrorModalContext();
+  const patient = useCurrentPatientIdQuery();
+  const memberId = patient.data?.currentPatient?.id;
+  const list = useAllBonusBehaviorsQuery({
+    variables: { memberId: memberId ?? '' },
+    skip: patient.loading || !memberId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    context: LIST_CONTEXT,
+    onError: handleRequestError,
+  });
+  const answer = list.data?.allBonusBehaviors;
+  const bonuses = useMemo(() => answer?.map(toBonusListItem), [answer]);
+  const { refetch } = list;
+  return (
+    <BonusBehaviorsView
+      bonuses={bonuses}
+      loading={list.loading || patient.loading}
+      refetch={() => {
+        // A failed refresh has been shown by the error handler; the rows stay as they were.
+        refetch().catch((error: unknown) => logWarning('[Bonuses] Refreshing the list failed', error));
+      }}
+      navigateToBonusDetails={navigateToBonusDetails}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { analytics } from '#/app/analytics';
+import type { BonusesStackParamList } from '../BonusesNavigator';
+import { BonusBehaviors } from './BonusBehaviors';
+
+export function BonusBehaviorsNavigationContainer({
+  navigation,
+}: StackScreenProps<BonusesStackParamList, 'bonuses'>) {
+  return (
+    <BonusBehaviors
+      navigateToBonusDetails={(bonusId) => {
+        analytics.trackTap('Open Bonus');
+        navigation.navigate('bonusInstructions', { bonusId });
+      }}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { Image, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { logWarning } from '#/app/appLogger';
+import { SafeAreaView } from '#/platform/safeArea';
+import { scaleDownImage } from '#/screens/checkin/camera/CameraImageUtils';
+import { CameraControls, smallButtonStyles } from '#/screens/checkin/camera/CameraControls';
+import { CameraView, type CameraViewHandle } from '#/screens/checkin/camera/CameraView';
+import { CircularImageButton } from '#/ui/buttons';
+import { Colors } from '#/ui/styles/Colors';
+import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
+import { BonusBehaviorCameraStyles as styles } from './BonusBehaviorCameraStyles';
+
+export const BONUS_CAMERA_ID = 'BonusBehaviorCamera-camera';
+export const BONUS_CAMERA_TITLE_ID = 'BonusBehaviorCamera-title';
+
+export type TorchState = 'On' | 'Off';
+
+export interface BonusBehaviorCameraSteps {
+  readonly goBack: () => void;
+  readonly trackTakePicture: () => void;
+  readonly trackTorch: (state: TorchState) => void;
+  /** `uri` is "file://" and the scaled photo's path. */
+  readonly reviewCapturedImage: (uri: string) => void;
+}
+
+export interface BonusBehaviorCameraViewProps extends BonusBehaviorCameraSteps {
+  readonly title?: string;
+  readonly detail?: string;
+  readonly icon?: ImageSourcePropType;
+  readonly isFocused: boolean;
+  readonly showHelpButton: boolean;
+  readonly helpButtonPressed: () => void;
+}
+
+/** The live camera behind the bonus's photo instructions, with back, help, capture and torch. */
+export function BonusBehaviorCameraView({
+  title,
+  detail,
+  icon,
+  isFocused,
+  showHelpButton,
+  helpButtonPressed,
+  goBack,
+  trackTakePicture,
+  trackTorch,
+  reviewCapturedImage,
+}: BonusBehaviorCameraViewProps) {
+  const [torchOn, setTorchOn] = useState(false);
+  const camera = useRef<CameraViewHandle>(null);
+
+  const toggleTorch = () => {
+    trackTorch(torchOn ? 'Off' : 'On');
+    setTorchOn(!torchOn);
+  };
+
+  const capture = async () => {
+    if (!camera.current) return;
+    let path: string;
+    try {
+      ({ path } = await camera.current.takePicture());
+    } catch (error) {
+      // No photo: the member stays on the camera and can press again.
+      logWarning('[Bonuses] The photo could not be taken', error);
+      return;
+    }
+    trackTakePicture();
+    const scaledPath = await scaleDownImage(path);
+    reviewCapturedImage(`file://${scaledPath}`);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <CameraView
+        ref={camera}
+        testID={BONUS_CAMERA_ID}
+        style={styles.preview}
+        flashMode={torchOn ? 'on' : 'off'}
+        isScreenFocused={isFocused}
+      />
+      <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
+        <View style={styles.top} pointerEvents="box-none">
+          <View style={styles.backButton}>
+            <CircularImageButton
+              size={46}
+              backgroundColor={Colors.BLACK50}
+              imageSource={Images.arrowBackWhite}
+              imageStyle={styles.backArrow}
+              containerStyle={smallButtonStyles.touchArea}
+              onPress={goBack}
+            />
+          </View>
+          <View style={styles.pageBox}>
+            <View style={styles.titleLine}>
+              {icon !== undefined && <Image source={icon} style={styles.pageIcon} />}
+              <Text {...identified(BONUS_CAMERA_TITLE_ID)} style={styles.title}>
+                {title ?? ''}
+              </Text>
+            </View>
+            {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+          </View>
+        </View>
+        <CameraControls
+          style={styles.controls}
+          isFlashEnabled={torchOn}
+          hideHelpButton={!showHelpButton}
+          helpButtonPressed={helpButtonPressed}
+          flashButtonPressed={toggleTorch}
+          captureButtonPressed={() => void capture()}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { BonusesStackParamList } from '../BonusesNavigator';
+import { BonusInstructionPageView } from './BonusBehaviorInstruction';
+import { splitInstructionPages } from './instructionPages';
+import { nextInstructionStep } from './nextInstructionStep';
+
+export const LATER_PAGE_BUTTON_SUFFIX = 'bonus-instruction';
+
+/** A later instruction page, from the pages its route carries. */
+export function BonusBehaviorInstructionNavigationContainer({
+  navigation,
+  route,
+}: StackScreenProps<BonusesStackParamList, 'bonusInstruction'>) {
+  const { bonusId, instructionPages } = route.params;
+  const { shown, rest } = splitInstructionPages(instructionPages);
+  if (shown === undefined) return null;
+  return (
+    <BonusInstructionPageView
+      page={shown}
+      nextButtonIDSuffix={LATER_PAGE_BUTTON_SUFFIX}
+      next={() => nextInstructionStep(navigation, bonusId, rest, 'push')}
+    />
+  );
+}

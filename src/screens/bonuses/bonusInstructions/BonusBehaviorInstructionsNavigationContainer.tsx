@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { BonusesStackParamList } from '../BonusesNavigator';
+import { BonusBehaviorInstructions } from './BonusBehaviorInstructions';
+import { nextInstructionStep } from './nextInstructionStep';
+
+export function BonusBehaviorInstructionsNavigationContainer({
+  navigation,
+  route,
+}: StackScreenProps<BonusesStackParamList, 'bonusInstructions'>) {
+  const { bonusId } = route.params;
+  return (
+    <BonusBehaviorInstructions
+      bonusId={bonusId}
+      next={(instructionPages) => nextInstructionStep(navigation, bonusId, instructionPages, 'navigate')}
+      back={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { useBonusBehaviorSuccessPageQuery } from '#/api/generated/graphql';
+import strings from '#/strings';
+import { InstructionLayout } from '#/ui/layouts/InstructionLayout';
+
+export interface BonusBehaviorSubmissionSuccessProps {
+  readonly bonusId: string;
+  readonly next: () => void;
+  readonly nextButtonIDSuffix: string;
+}
+
+/** The thanks after a bonus photo, in the server's words and colour; it shows at once and fills in. */
+export function BonusBehaviorSubmissionSuccess({
+  bonusId,
+  next,
+  nextButtonIDSuffix,
+}: BonusBehaviorSubmissionSuccessProps) {
+  const { data } = useBonusBehaviorSuccessPageQuery({ variables: { bonusId } });
+  const page = data?.bonusBehavior?.successPage;
+  return (
+    <InstructionLayout
+      backgroundColor={page?.backgroundColor ?? undefined}
+      title={page?.title ?? ''}
+      detail={page?.detail ?? undefined}
+      icon={page?.icon ? { uri: page.icon } : undefined}
+      fallbackIcon={null}
+      next={next}
+      nextButtonTitle={strings.next}
+      nextButtonIDSuffix={nextButtonIDSuffix}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { analytics } from '#/app/analytics';
+import type { BonusesStackParamList } from '../BonusesNavigator';
+import { BonusBehaviorSubmissionSuccess } from './BonusBehaviorSubmissionSuccess';
+
+export const SUCCESS_BUTTON_SUFFIX = 'bonus-success';
+
+export function BonusBehaviorSubmissionSuccessNavigationContainer({
+  navigation,
+  route,
+}: StackScreenProps<BonusesStackParamList, 'bonusSuccess'>) {
+  return (
+    <BonusBehaviorSubmissionSuccess
+      bonusId={route.params.bonusId}
+      nextButtonIDSuffix={SUCCESS_BUTTON_SUFFIX}
+      next={() => {
+        analytics.trackTap('Bonus Success Next');
+        // The list is at the bottom of the stack: going to it takes the flow's screens away.
+        navigation.navigate('bonuses');
+      }}
+    />
+  );
+}
