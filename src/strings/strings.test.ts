@@ -202,6 +202,8 @@ const keysOf = (reader: string): string[] => (KEYS_BY_READER[reader] ?? '').spli
 const ADDED_KEYS = [
   'annualWellness',
   'appointment',
+  'bonusPhotoNotSentDetail',
+  'bonusPhotoNotSentTitle',
   'cadenceDays',
   'cadenceMonths',
   'cadenceWeeks',
@@ -212,6 +214,7 @@ const ADDED_KEYS = [
   'invalidInputErrorMessage',
   'loginLinkExpired',
   'loginLinkExpiredDetail',
+  'submitAgain',
 ];
 
 const sharedKeys = Object.keys(KEYS_BY_READER)
