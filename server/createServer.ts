@@ -13,6 +13,7 @@ import { loadBuildConfiguration } from '../config/loadBuildConfiguration';
 import { sessionTokens } from './auth/sessionTokens';
 import type { ResolverContext, ServerSettings } from './context';
 import { seedStore } from './fixture/seedStore';
+import { createRefusals, readRefusal, type Refusals } from './refusals';
 import { resolvers } from './resolvers';
 import type { OnboardingReport, SentText } from './store/records';
 import type { Store } from './store/store';
@@ -92,9 +93,10 @@ interface NodeServerContext {
 function otherRoutes(
   state: { store: Store },
   reset: () => void,
+  refusals: Refusals,
 ): Plugin<Record<string, unknown>, NodeServerContext> {
   return {
-    onRequest({ request, url, endResponse, serverContext }) {
+    async onRequest({ request, url, endResponse, serverContext }) {
       if (url.pathname === '/graphql') return;
       const origin = allowedOrigin(request);
       const cors: Record<string, string> =
@@ -116,6 +118,10 @@ function otherRoutes(
         endResponse(Response.json(state.store.texts, { headers: cors }));
       } else if (url.pathname === '/testing/onboarding' && request.method === 'GET' && fromThisMachine) {
         endResponse(Response.json(state.store.onboardingReports, { headers: cors }));
+      } else if (url.pathname === '/testing/refusals' && request.method === 'POST' && fromThisMachine) {
+        const refusal = readRefusal(await request.json().catch(() => null));
+        if (refusal !== null) refusals.arm(refusal);
+        endResponse(new Response(null, { status: refusal === null ? 400 : 204, headers: cors }));
       } else {
         endResponse(new Response('Not found', { status: 404, headers: cors }));
       }
@@ -139,8 +145,10 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
       const { port } = httpServer.address() as AddressInfo;
       const origin = `http://${LOOPBACK}:${port}`;
       const state = { store: seedStore({ now: now(), baseUrl: origin }) };
+      const refusals = createRefusals();
       const reset = () => {
         state.store = seedStore({ now: now(), baseUrl: origin });
+        refusals.clear();
       };
       const yoga = createYoga<NodeServerContext, ResolverContext>({
         schema: createSchema<NodeServerContext & ResolverContext>({
@@ -181,7 +189,7 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
             log,
           };
         },
-        plugins: [otherRoutes(state, reset)],
+        plugins: [otherRoutes(state, reset, refusals), refusals.plugin],
       });
       httpServer.on('request', yoga);
       resolve({
