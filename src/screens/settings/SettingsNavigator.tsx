@@ -1,5 +1,6 @@
 import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { SettingsEditMailingAddressNavigationContainer } from './mailingAddress/SettingsEditMailingAddressNavigationContainer';
 import { SettingsPermissionsNavigationContainer } from './permissionSettings/SettingsPermissionsNavigationContainer';
 import { SettingsNavigationContainer } from './settingsMenu/SettingsNavigationContainer';
 import {
@@ -9,6 +10,8 @@ import {
   settingsScreenOptions,
   whiteSettingsHeader,
 } from './settingsHeaders';
+import { SettingsEditBloodPressureRangeNavigationContainer } from './targetRanges/bloodPressureRange/SettingsEditBloodPressureRangeNavigationContainer';
+import { SettingsEditGlucoseRangeNavigationContainer } from './targetRanges/glucoseRange/SettingsEditGlucoseRangeNavigationContainer';
 
 export type SettingsStackParamList = {
   /** The settings menu. */
@@ -40,8 +43,17 @@ export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>(
     }),
     userProfile: placeholder({ options: whiteSettingsHeader(() => strings.userProfileTitle) }),
     editProfile: placeholder({ options: whiteSettingsHeader() }),
-    editGlucoseRange: placeholder({ options: rangeSettingsHeader('glucose') }),
-    bpThresholdSettings: placeholder({ options: rangeSettingsHeader('bloodPressure') }),
-    editMailingAddress: placeholder({ options: whiteSettingsHeader() }),
+    editGlucoseRange: {
+      component: SettingsEditGlucoseRangeNavigationContainer,
+      options: rangeSettingsHeader('glucose'),
+    },
+    bpThresholdSettings: {
+      component: SettingsEditBloodPressureRangeNavigationContainer,
+      options: rangeSettingsHeader('bloodPressure'),
+    },
+    editMailingAddress: {
+      component: SettingsEditMailingAddressNavigationContainer,
+      options: whiteSettingsHeader(),
+    },
   },
 });

@@ -1,0 +1,11 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { SettingsStackParamList } from '../SettingsNavigator';
+import { EditMailingAddress } from './EditMailingAddress';
+
+/** Route "editMailingAddress": back is the stack's own. */
+export function SettingsEditMailingAddressNavigationContainer({
+  navigation,
+}: StackScreenProps<SettingsStackParamList, 'editMailingAddress'>) {
+  return <EditMailingAddress goBack={() => navigation.goBack()} />;
+}
