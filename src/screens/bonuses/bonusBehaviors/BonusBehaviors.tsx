@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAllBonusBehaviorsQuery, useCurrentPatientIdQuery } from '#/api/generated/graphql';
 import type { AppOperationContext } from '#/api/client/operationContext';
@@ -25,8 +25,11 @@ export function BonusBehaviors({ navigateToBonusDetails }: BonusBehaviorsProps) 
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     context: LIST_CONTEXT,
-    onError: handleRequestError,
   });
+  const { error } = list;
+  useEffect(() => {
+    if (error) handleRequestError(error);
+  }, [error, handleRequestError]);
   const answer = list.data?.allBonusBehaviors;
   const bonuses = useMemo(() => answer?.map(toBonusListItem), [answer]);
   const { refetch } = list;
