@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BonusBehaviorDetailsDocument, type BonusBehaviorDetailsQuery } from '#/api/generated/graphql';
+import { BonusBehaviorStatusValue, type BonusBehaviorDetailsQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
@@ -76,11 +76,7 @@ const details = (
         : {
             __typename: 'BonusBehavior',
             id: 'bonus',
-            status: 'OPEN' as BonusBehaviorDetailsQuery['bonusBehavior'] extends infer B
-              ? B extends { status: infer S }
-                ? S
-                : never
-              : never,
+            status: BonusBehaviorStatusValue.Open,
             title: 'A bonus',
             rewards: null,
             instructionPages,
