@@ -1,7 +1,16 @@
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+
 import type { FullHighlightFragment } from '#/api/generated/graphql';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import { decideAddress } from '#/platform/webView/addressPolicy';
 import strings from '#/strings';
+import { HighlightsNavigatorStyles } from './HighlightsNavigatorStyles';
+import { isRecord } from './highlightCard';
+import { HighlightMessageNavigationContainer } from './message/HighlightMessageNavigationContainer';
+import { HighlightNavigateNavigationContainer } from './navigate/HighlightNavigateNavigationContainer';
+import { HighlightWebViewNavigationContainer } from './navigate/HighlightWebViewNavigationContainer';
+import { HighlightSurveyNavigationContainer } from './survey/HighlightSurveyNavigationContainer';
+import { SurveySkipButton } from './SurveySkipButton';
 
 // Every card is also reachable by a link, which carries no highlight record:
 // the cards check their parameters before they show anything.
@@ -12,27 +21,32 @@ export type HighlightsStackParamList = {
   highlightSurvey: { highlight: FullHighlightFragment; skipCallback?: () => void };
 };
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
-
-/** A highlight record, not the text a link may put in its place. */
-export function carriesHighlight(params: unknown): boolean {
-  if (!isRecord(params) || !isRecord(params.highlight)) return false;
-  return typeof params.highlight.id === 'string' && typeof params.highlight.type === 'string';
-}
-
-/** The web card shows web pages only. */
+/** The web card shows web pages only; the screen itself also asks for the highlight that links to the page. */
 export function carriesWebAddress(params: unknown): boolean {
   return isRecord(params) && typeof params.address === 'string' && decideAddress(params.address) === 'load';
 }
 
+// The survey draws its own header: no title, no back, and "SKIP" at the right.
+const surveyOptions = ({
+  route,
+}: StackScreenProps<HighlightsStackParamList, 'highlightSurvey'>): StackNavigationOptions => ({
+  headerShown: true,
+  title: '',
+  headerShadowVisible: false,
+  headerStyle: HighlightsNavigatorStyles.surveyHeader,
+  headerLeft: () => null,
+  headerRight: () => <SurveySkipButton onPress={route.params?.skipCallback} />,
+});
+
+/** The highlight cards of the sequence after a check-in; every route is entered by name with its highlight. */
 export const HighlightsNavigator = createSectionNavigator<HighlightsStackParamList>({
   displayName: 'HighlightsNavigator',
   title: () => strings.homeTitle,
   routes: {
-    highlightMessage: placeholder({ checkParams: carriesHighlight }),
-    highlightNavigate: placeholder({ checkParams: carriesHighlight }),
-    highlightWebView: placeholder({ checkParams: carriesWebAddress }),
-    highlightSurvey: placeholder({ checkParams: carriesHighlight }),
+    highlightMessage: { component: HighlightMessageNavigationContainer },
+    highlightNavigate: { component: HighlightNavigateNavigationContainer },
+    // The page rises over its card, which comes back with "View again" when the page is closed.
+    highlightWebView: { component: HighlightWebViewNavigationContainer, options: { presentation: 'modal' } },
+    highlightSurvey: { component: HighlightSurveyNavigationContainer, options: surveyOptions },
   },
 });

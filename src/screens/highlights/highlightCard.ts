@@ -1,0 +1,63 @@
+// What every card reads from its route before it shows anything: a
+// highlight record (a link brings none), its content and its buttons.
+import type { FullHighlightButtonFragment, FullHighlightFragment } from '#/api/generated/graphql';
+import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
+import type { ImageOrLottieAsset } from '#/ui/media/assetContent';
+import { Colors } from '#/ui/styles/Colors';
+
+export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null;
+
+/** A highlight record, not the text a link may put in its place. */
+export function carriesHighlight(params: unknown): boolean {
+  if (!isRecord(params) || !isRecord(params.highlight)) return false;
+  return typeof params.highlight.id === 'string' && typeof params.highlight.type === 'string';
+}
+
+export interface HighlightCardBase {
+  readonly highlight: FullHighlightFragment;
+  readonly highlightId: string;
+  readonly type: string;
+  readonly name: string;
+  readonly title: string;
+  readonly detail: string | undefined;
+  /** The content's own colour; absent when the highlight gives none. */
+  readonly backgroundColor: string | undefined;
+  readonly asset: string | undefined;
+  readonly buttons: readonly FullHighlightButtonFragment[];
+}
+
+/** The id of the highlight a card was given, even one it cannot show: each highlight gets a screen of its own. */
+export const highlightIdOf = (params: unknown): string | undefined =>
+  carriesHighlight(params) ? (params as { highlight: FullHighlightFragment }).highlight.id : undefined;
+
+/** The highlight of a card's parameters with its content, or none when the card cannot be shown. */
+export function highlightCardOf(params: unknown): HighlightCardBase | undefined {
+  if (!carriesHighlight(params)) return undefined;
+  const { highlight } = params as { highlight: FullHighlightFragment };
+  const { content } = highlight;
+  if (!content) return undefined;
+  return {
+    highlight,
+    highlightId: highlight.id,
+    type: highlight.type,
+    name: highlight.name,
+    title: content.title,
+    detail: content.detail ?? undefined,
+    backgroundColor: content.backgroundColor ?? undefined,
+    asset: content.asset ?? undefined,
+    buttons: content.buttons ?? [],
+  };
+}
+
+/** The message and link cards' background: the highlight's colour, or the programme's green. */
+export const cardBackgroundColor = (card: HighlightCardBase): string =>
+  card.backgroundColor ?? Colors.GREEN90;
+
+/** The cached picture of the highlight; an empty path when it has none, which the picture view resolves. */
+export const cardIcon = (card: HighlightCardBase): ImageOrLottieAsset => ({ uri: card.asset ?? '' });
+
+/** A continue or submit button's label: its own text, else "Next". */
+export const nextTitleOf = (button: Pick<FullHighlightButtonFragment, 'text'>): string =>
+  button.text || capitalize(strings.next);

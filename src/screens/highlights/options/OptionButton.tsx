@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { identified, kitTestID } from '#/ui/testIDs';
+import { OptionButtonStyles as styles, RADIO_INDICATOR_SIZE } from './OptionButtonStyles';
+import { RadioIndicator } from './RadioIndicator';
+
+export interface OptionButtonProps {
+  readonly title: string;
+  readonly active?: boolean;
+  readonly disabled?: boolean;
+  readonly action?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testIDSuffix?: string;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The row's look: disabled wins over chosen, chosen over held down. */
+function lookOf(disabled: boolean, active: boolean, held: boolean) {
+  if (disabled) return styles.disabled;
+  if (active) return styles.active;
+  return held ? styles.held : styles.idle;
+}
+
+/** One choice of an option group: a radio indicator and its title. */
+export function OptionButton({
+  title,
+  active = false,
+  disabled = false,
+  action,
+  style,
+  testIDSuffix,
+}: OptionButtonProps) {
+  const [held, setHeld] = useState(false);
+  return (
+    <Pressable
+      {...identified(kitTestID('OptionButton', testIDSuffix))}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active, disabled }}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      onPress={action}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
+      style={[styles.container, lookOf(disabled, active, held), style]}
+    >
+      <RadioIndicator
+        {...identified(kitTestID('OptionButtonRadio', testIDSuffix))}
+        active={active}
+        size={RADIO_INDICATOR_SIZE}
+        style={styles.radio}
+      />
+      <Text
+        {...identified(kitTestID('OptionButtonText', testIDSuffix))}
+        style={[styles.title, disabled && styles.titleDisabled]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
