@@ -1,6 +1,9 @@
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import { capitalize } from '#/strings/capitalize';
 import strings from '#/strings';
+import { GeneralChatSupport } from './chatSupport/GeneralChatSupport';
+import { HelpNavigationContainer } from './help/HelpNavigationContainer';
+import { chatSupportHeader, helpRootHeader, helpScreenOptions } from './helpHeaders';
 
 export type HelpStackParamList = {
   help: undefined;
@@ -10,8 +13,9 @@ export type HelpStackParamList = {
 export const HelpNavigator = createSectionNavigator<HelpStackParamList>({
   displayName: 'HelpNavigator',
   title: () => capitalize(strings.help),
+  screenOptions: helpScreenOptions,
   routes: {
-    help: placeholder(),
-    chatSupport: placeholder(),
+    help: { component: HelpNavigationContainer, options: helpRootHeader },
+    chatSupport: { component: GeneralChatSupport, options: chatSupportHeader },
   },
 });

@@ -1,6 +1,6 @@
 // The signed-in member's home: a drawer whose sections are the app's areas.
 // All seven are always registered, so a link reaches any of them.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import {
@@ -13,6 +13,7 @@ import { HelpNavigator, type HelpStackParamList } from '../help/HelpNavigator';
 import { RemindersNavigator, type RemindersStackParamList } from '../reminders/RemindersNavigator';
 import { RewardsNavigator, type RewardsStackParamList } from '../rewards/RewardsNavigator';
 import { SettingsNavigator, type SettingsStackParamList } from '../settings/SettingsNavigator';
+import { DrawerContent } from './DrawerContent';
 
 export type HomeDrawerParamList = {
   checkIn: NavigatorScreenParams<CheckInStackParamList> | undefined;
@@ -26,11 +27,14 @@ export type HomeDrawerParamList = {
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
+// Each section's stack draws its own headers; the drawer opens only from its menu button.
 const screenOptions = { headerShown: false, swipeEnabled: false } as const;
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 export function HomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={screenOptions}>
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
       <Drawer.Screen name="checkIn" component={CheckInNavigator} />
       <Drawer.Screen name="reminders" component={RemindersNavigator} />
       <Drawer.Screen name="appointments" component={AppointmentsNavigator} />

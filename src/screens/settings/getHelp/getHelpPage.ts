@@ -1,9 +1,6 @@
-import { marketingSiteURL } from '#/app/config';
 import { componentEventNames } from '#/app/analytics/componentEventNames';
+import { marketingSitePage } from '#/app/marketingSite';
 import { IsoLanguage } from '#/api/generated/graphql';
-
-/** The marketing site when the build names none. */
-const DEFAULT_MARKETING_SITE_URL = 'https://quimbo.example';
 
 /** The help page of each target-range screen, with the tap it reports, in English and in Spanish. */
 export const getHelpPages = Object.freeze({
@@ -17,11 +14,7 @@ export type GetHelpTopic = keyof typeof getHelpPages;
  * The address of a topic's help page: the Spanish page only for a Spanish
  * device, the English one for every other language, known or not.
  */
-export function getHelpPageURL(
-  topic: GetHelpTopic,
-  deviceLanguage: IsoLanguage | undefined,
-  siteURL: string = marketingSiteURL ?? DEFAULT_MARKETING_SITE_URL,
-): string {
+export function getHelpPageURL(topic: GetHelpTopic, deviceLanguage: IsoLanguage | undefined): string {
   const page = getHelpPages[topic];
-  return `${siteURL.replace(/\/+$/, '')}${deviceLanguage === IsoLanguage.Es ? page.es : page.en}`;
+  return marketingSitePage(deviceLanguage === IsoLanguage.Es ? page.es : page.en);
 }

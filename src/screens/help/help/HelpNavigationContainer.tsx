@@ -1,0 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { HelpStackParamList } from '../HelpNavigator';
+import { Help } from './Help';
+
+export function HelpNavigationContainer({ navigation }: StackScreenProps<HelpStackParamList, 'help'>) {
+  return <Help navigateChatSupport={() => navigation.navigate('chatSupport')} />;
+}

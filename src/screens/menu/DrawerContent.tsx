@@ -1,0 +1,29 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { Menu } from './drawerMenu/Menu';
+import { homeDrawerItems, type DrawerNavigate } from './homeDrawerItems';
+import { DrawerContentStyles } from './DrawerContentStyles';
+
+export const DRAWER_SCROLL_VIEW_ID = 'drawer-scroll-view';
+
+/** The home drawer's panel: the drawer menu with the sections' items. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const items = useMemo(() => {
+    // The panel's navigation is the drawer's, untyped: the item table's sections are its routes.
+    const navigate: DrawerNavigate = (section: string, params?: object) =>
+      navigation.navigate(section, params);
+    return homeDrawerItems(navigate);
+  }, [navigation]);
+  return (
+    <DrawerContentScrollView
+      {...props}
+      testID={DRAWER_SCROLL_VIEW_ID}
+      contentContainerStyle={DrawerContentStyles.content}
+    >
+      <Menu closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())} items={items} />
+    </DrawerContentScrollView>
+  );
+}

@@ -1,0 +1,73 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+
+import { useMenuDrawerQuery, type MenuDrawerQueryVariables } from '#/api/generated/graphql';
+import { useDevice } from '#/app/contexts/DeviceContext';
+import { formatISODate } from '#/strings/utils/dates';
+import { useIsNetworkConnected } from '../useNetworkState';
+import { MenuItem, type MenuItemProps } from './MenuItem';
+import { MenuView } from './MenuView';
+
+/** The programme's first day: the adherence figure counts from there. */
+export const MENU_ADHERENCE_START_DATE = '2018-01-01';
+
+/** The adherence summary up to today's local date, asked afresh at each drawing (a new day asks anew). */
+export const menuDrawerVariables = (now: Date = new Date()): MenuDrawerQueryVariables => ({
+  startDate: MENU_ADHERENCE_START_DATE,
+  endDate: formatISODate(now),
+});
+
+export interface MenuItemEntry extends MenuItemProps {
+  readonly key: string;
+}
+
+/** The drawer's items for what the member's programme offers. */
+export type MenuItems = (hasBonusBehaviors: boolean, hasAppointments: boolean) => readonly MenuItemEntry[];
+
+export interface MenuProps {
+  readonly closeDrawer: () => void;
+  readonly items?: MenuItems;
+}
+
+// Stand-ins for figures the server did not give: negative numbers read "--".
+const NO_NUMBER = -1;
+const DEFAULT_CURRENCY = '$';
+
+/** The drawer menu's data: the member's figures, fresh at each opening, and which items to offer. */
+export function Menu({ closeDrawer, items }: MenuProps) {
+  const { appVersion, appBuild } = useDevice();
+  const isConnected = useIsNetworkConnected();
+  const { data, error, refetch } = useMenuDrawerQuery({
+    variables: menuDrawerVariables(),
+    fetchPolicy: 'cache-and-network',
+    returnPartialData: true,
+  });
+
+  const drawerStatus = useDrawerStatus();
+  useEffect(() => {
+    // A failed refetch shows as the query's error: the figures read "--".
+    if (drawerStatus === 'open') refetch().catch(() => undefined);
+  }, [drawerStatus, refetch]);
+
+  const patient = data?.currentPatient;
+  const balance = data?.currentOrNextRewardPeriodBalance;
+  const periodSum = balance?.periodSum ? Number(balance.periodSum) : NO_NUMBER;
+  const shownItems = items?.(patient?.hasBonusBehaviors ?? false, patient?.hasAppointments ?? false) ?? [];
+  return (
+    <MenuView
+      appVersion={appVersion}
+      appBuild={appBuild}
+      closeDrawer={closeDrawer}
+      isOnline={isConnected && !error}
+      periodCurrency={balance?.periodCurrency ?? DEFAULT_CURRENCY}
+      periodSum={Number.isFinite(periodSum) ? periodSum : NO_NUMBER}
+      streakDays={patient?.checkInStreak ?? NO_NUMBER}
+      adherencePercentage={patient?.adherence?.percentTotalRemindersAdherent ?? NO_NUMBER}
+      hasRewards={patient?.hasRewards ?? false}
+    >
+      {shownItems.map(({ key, ...item }) => (
+        <MenuItem key={key} {...item} />
+      ))}
+    </MenuView>
+  );
+}
