@@ -102,6 +102,8 @@ export const carePlanResolvers: Resolvers = {
         isCredited: false,
       };
       context.store.checkIns.push(checkIn);
+      const cards = context.store.highlightsAfterCheckIn.get(patient.id)?.(id) ?? [];
+      context.store.highlights.push(...cards);
       if (input.checkInCategory === 'PRACTICE') patient.hasCompletedDemoCheckIn = true;
       return { clientMutationId: input.clientMutationId ?? null, checkIn, query: {} };
     },

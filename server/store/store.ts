@@ -62,6 +62,8 @@ export interface Store {
    * Every other reminder changes in place.
    */
   readonly reminderEditAnswers: Map<string, ReminderEditAnswer>;
+  /** The highlight cards that each check-in of a member brings, by member; made afresh for each check-in. */
+  readonly highlightsAfterCheckIn: Map<string, (checkInId: string) => HighlightRecord[]>;
   /** The first answer of each mutation a member sent with a `clientMutationId`, by member, field and id. */
   readonly mutationAnswers: Map<string, Promise<unknown>>;
 }
@@ -94,6 +96,7 @@ export function emptyStore(baseUrl: string, program: ProgramRecord, files: Map<s
     onboardingReports: [],
     mutationAnswers: new Map(),
     reminderEditAnswers: new Map(),
+    highlightsAfterCheckIn: new Map(),
   };
 }
 
