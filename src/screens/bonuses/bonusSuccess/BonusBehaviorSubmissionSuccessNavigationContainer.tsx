@@ -17,7 +17,7 @@ export function BonusBehaviorSubmissionSuccessNavigationContainer({
       next={() => {
         analytics.trackTap('Bonus Success Next');
         // The list is at the bottom of the stack: going to it takes the flow's screens away.
-        navigation.navigate('bonuses');
+        navigation.popTo('bonuses');
       }}
     />
   );

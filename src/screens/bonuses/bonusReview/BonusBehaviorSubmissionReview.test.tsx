@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  AllBonusBehaviorsDocument,
+  CurrentPatientIdDocument,
+  type AllBonusBehaviorsQuery,
+  type CurrentPatientIdQuery,
+} from '#/api/generated/graphql';
+import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
+import { productAnalytics } from '#/platform/analytics';
+import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { REVIEW_ANIMATION_ID, VERIFY_BUTTON_ID } from '#/screens/checkin/review/PhotoReview';
+import { holdDate } from '#/testing/holdDate';
+import { fakeFiles, fakeNetwork } from '#/testing/platformFakes';
+import { renderScreen } from '#/testing/renderScreen';
+import { BonusesNavigator } from '../BonusesNavigator';
+
+const BONUS_MEMBER_PHONE = '+16172530120';
+const NOW = new Date('2025-03-10T16:00:00.000Z');
+const PHOTO = 'file:///tmp/resized/photo-1.jpg';
+const DOCUMENT_PHOTO = /^file:\/\/\/device\/Documents\/[0-9a-f-]{36}\.jpg$/;
+const analytics = productAnalytics as MemoryProductAnalytics;
+
+holdDate(NOW);
+let server: StandInServer;
+beforeEach(async () => {
+  server = await startStandInServer({ now: () => NOW });
+});
+afterEach(async () => {
+  await server.close();
+  fakeFiles().clear();
+  fakeNetwork().setState(ONLINE);
+});
+
+async function bonusIdTitled(title: string, token: string): Promise<string> {
+  const patient = await server.send<CurrentPatientIdQuery>(CurrentPatientIdDocument, {}, token);
+  const list = await server.send<AllBonusBehaviorsQuery>(
+    AllBonusBehaviorsDocument,
+    { memberId: patient.data!.currentPatient!.id },
+    token,
+  );
+  return list.data!.allBonusBehaviors.find((bonus) => bonus.title === title)!.id;
+}
+
+/** The review of a scaled photo for the bonus of that title, over the list and the camera. */
+async function reviewPhotoFor(title: string) {
+  const { refreshToken, sessionToken } = await server.signIn(BONUS_MEMBER_PHONE);
+  const bonusId = await bonusIdTitled(title, sessionToken);
+  fakeFiles().writeText(PHOTO, 'the scaled photo');
+  const harness = renderScreen(BonusesNavigator, {
+    server,
+    beneath: [{ name: 'bonuses' }, { name: 'createBonusSubmission', params: { bonusId } }],
+    route: { name: 'bonusSubmissionVerification', params: { uri: PHOTO, bonusId } },
+    state: { session: { refreshToken, token: sessionToken }, device: { networkIsInternetReachable: true } },
+  });
+  await screen.findByText(title === 'Take a 30-minute walk' ? 'Does the photo show your walk?' : /receipt/);
+  analytics.clear();
+  return { ...harness, bonusId, sessionToken };
+}
+
+const submissions = () =>
+  server.received.filter((request) => request.operationName === 'CreateBonusBehaviorSubmission');
+const documentPhotos = () =>
+  [...fakeFiles().contents.keys()].filter((path) => DOCUMENT_PHOTO.test(`file://${path}`));
+const finishAnimation = () => act(() => screen.getByTestId(REVIEW_ANIMATION_ID).props.onAnimationFinish());
+const eventNames = () =>
+  analytics.events.map(({ event, properties }) =>
+    event === 'Interaction' ? String(properties.target) : event,
+  );
+
+describe('verifying a bonus photo against the stand-in server', () => {
+  it('sends one multipart submission for two presses, moves the photo and removes it once uploaded', async () => {
+    const harness = await reviewPhotoFor('Take a 30-minute walk');
+    const move = jest.spyOn(fakeFiles(), 'move');
+    const upload = jest.spyOn(fakeFiles(), 'appendUpload');
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    const [from, to] = move.mock.calls[0]!;
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(from).toBe(PHOTO);
+    expect(to).toMatch(DOCUMENT_PHOTO);
+    const [request] = submissions();
+    expect(request!.contentType).toMatch(/^multipart\/form-data/);
+    expect(request!.fileFields).toHaveLength(1);
+    expect(request!.body?.variables?.input).toEqual({
+      submissionType: 'PHOTO',
+      photo: null,
+      bonusBehaviorId: harness.bonusId,
+      submissionTimezone: 'America/New_York',
+      submissionTimestamp: '2025-03-10T16:00:00.000Z',
+    });
+    expect(upload.mock.calls[0]![2]).toEqual({ uri: to, name: 'submission.jpg', type: 'image/jpeg' });
+    await waitFor(() => expect(documentPhotos()).toEqual([]));
+    expect(eventNames().filter((name) => name === 'Bonus Behavior Submitted')).toHaveLength(1);
+    expect(
+      analytics.events.find(({ event }) => event === 'Bonus Behavior Submitted')?.properties,
+    ).toMatchObject({
+      'Bonus Name': 'Take a 30-minute walk',
+      'Bonus Amount': 12.5,
+      'Bonus Currency': '$',
+    });
+
+    finishAnimation();
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusSuccess'));
+    expect(await screen.findByText('Great walk!')).toBeTruthy();
+    expect(eventNames()).toContain('Verify Bonus Picture');
+
+    // NEXT: the list, with the bonus under review as the refetch brings it.
+    fireEvent.press(screen.getByTestId('Button-bonus-success'));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonuses'));
+    expect(harness.navigation.getRootState().routes.map((route) => route.name)).toEqual(['bonuses']);
+    expect(await screen.findAllByText('Under Review')).toHaveLength(2);
+  });
+
+  it('queues the submission offline, goes on to the thanks page, and sends it once back online', async () => {
+    const harness = await reviewPhotoFor('Take a 30-minute walk');
+    fakeNetwork().setState(OFFLINE);
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(documentPhotos()).toHaveLength(1));
+    finishAnimation();
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusSuccess'));
+    expect(submissions()).toHaveLength(0);
+
+    fakeNetwork().setState(ONLINE);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    await waitFor(() => expect(documentPhotos()).toEqual([]));
+  });
+
+  it('tells the member of a refused photo by the bonus name and leads back to the camera', async () => {
+    const harness = await reviewPhotoFor('Bring your pill bottles to the pharmacist');
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    finishAnimation();
+    expect(
+      await screen.findByText(
+        'We could not send your photo for "Bring your pill bottles to the pharmacist". Please submit it again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Your photo was not sent')).toBeTruthy();
+    expect(documentPhotos()).toEqual([]);
+    fireEvent.press(screen.getByText('SUBMIT AGAIN'));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('createBonusSubmission'));
+  });
+
+  it('tells the member when the queue drops a submission whose photo has gone', async () => {
+    await reviewPhotoFor('Take a 30-minute walk');
+    fakeNetwork().setState(OFFLINE);
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(documentPhotos()).toHaveLength(1));
+    finishAnimation();
+    // The system cleared the file before the network came back.
+    fakeFiles().clear();
+    fakeNetwork().setState(ONLINE);
+    expect(await screen.findByText('Your photo was not sent')).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+  });
+});
