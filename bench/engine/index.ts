@@ -1,8 +1,9 @@
 /**
  * Task expansion against a general recurrence library: 50 reminders of mixed intervals with three
- * months of check-ins, expanded over 31 and 310 days in America/New_York by the engine and by
- * rrule with `tzid`, timed alternately in the same run. Prints medians and the ratio; absolute
- * times mean little on a shared machine.
+ * months of check-ins, expanded over 31 and 310 days in America/New_York by the engine, by rrule
+ * with `tzid`, and by rrule without `tzid` (floating wall-clock times converted to the member's
+ * zone), timed alternately in the same run. The engine's due instants must equal the latter's.
+ * Prints medians and the ratios; absolute times mean little on a shared machine.
  */
 import { addDays, format } from 'date-fns';
 import { RRule, datetime, type Frequency } from 'rrule';
@@ -75,21 +76,57 @@ function makeCheckIns(reminders: readonly QuimboReminder[]): QuimboCheckIn[] {
     }));
 }
 
+function ruleFor(reminder: QuimboReminder, tzid: string | undefined): RRule {
+  const [year, month, day] = reminder.startDate.split('-').map(Number) as [number, number, number];
+  const [hours, minutes] = reminder.mondayTime!.split(':').map(Number) as [number, number];
+  return new RRule({
+    freq: FREQUENCIES[reminder.interval],
+    interval: reminder.intervalCount,
+    dtstart: datetime(year, month, day, hours, minutes),
+    tzid,
+  });
+}
+
 function expandWithRRule(reminders: readonly QuimboReminder[], from: Date, to: Date): number {
   let occurrences = 0;
-  for (const reminder of reminders) {
-    const [year, month, day] = reminder.startDate.split('-').map(Number) as [number, number, number];
-    const [hours, minutes] = reminder.mondayTime!.split(':').map(Number) as [number, number];
-    const rule = new RRule({
-      freq: FREQUENCIES[reminder.interval],
-      interval: reminder.intervalCount,
-      dtstart: datetime(year, month, day, hours, minutes),
-      tzid: TIME_ZONE,
-    });
-    occurrences += rule.between(from, to, true).length;
-  }
+  for (const reminder of reminders)
+    occurrences += ruleFor(reminder, TIME_ZONE).between(from, to, true).length;
   return occurrences;
 }
+
+/** rrule's floating times carry the wall clock in their UTC fields: the instant of that wall clock here. */
+const wallClockHere = (floating: Date): Date =>
+  new Date(
+    floating.getUTCFullYear(),
+    floating.getUTCMonth(),
+    floating.getUTCDate(),
+    floating.getUTCHours(),
+    floating.getUTCMinutes(),
+  );
+
+/** The same wall clock as a floating time. */
+const floatingOf = (instant: Date): Date =>
+  datetime(
+    instant.getFullYear(),
+    instant.getMonth() + 1,
+    instant.getDate(),
+    instant.getHours(),
+    instant.getMinutes(),
+    instant.getSeconds(),
+  );
+
+/** The reference: rrule without `tzid`, its wall-clock times converted to the member's zone. */
+function dueInstantsWithFloatingRRule(reminders: readonly QuimboReminder[], from: Date, to: Date): number[] {
+  const instants: number[] = [];
+  for (const reminder of reminders) {
+    for (const floating of ruleFor(reminder, undefined).between(floatingOf(from), floatingOf(to), true)) {
+      instants.push(wallClockHere(floating).getTime());
+    }
+  }
+  return instants;
+}
+
+const sortedTimes = (times: number[]): number[] => [...times].sort((a, b) => a - b);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -99,8 +136,25 @@ function median(values: number[]): number {
 interface Timing {
   engineMs: number;
   rruleMs: number;
+  floatingMs: number;
   tasks: number;
   occurrences: number;
+}
+
+function assertSameInstants(
+  days: number,
+  tasks: ReturnType<typeof tasksForRemindersOverDateRange>,
+  reference: number[],
+): void {
+  const engine = sortedTimes(tasks.map((task) => task.dueDate.getTime()));
+  const expected = sortedTimes(reference);
+  const firstDifference = engine.findIndex((time, index) => time !== expected[index]);
+  if (engine.length !== expected.length || firstDifference !== -1) {
+    throw new Error(
+      `Over ${days} days the engine's ${engine.length} due instants differ from rrule's ${expected.length} ` +
+        `(first at ${new Date(engine[firstDifference] ?? Number.NaN).toISOString()})`,
+    );
+  }
 }
 
 function measure(days: number, reminders: QuimboReminder[], checkIns: QuimboCheckIn[]): Timing {
@@ -108,37 +162,54 @@ function measure(days: number, reminders: QuimboReminder[], checkIns: QuimboChec
   const to = new Date(addDays(RANGE_START, days).getTime() - 1);
   const engine: number[] = [];
   const rrule: number[] = [];
+  const floating: number[] = [];
   let tasks = 0;
   let occurrences = 0;
   for (let run = 0; run < RUNS + 1; run++) {
     let start = performance.now();
-    tasks = tasksForRemindersOverDateRange(reminders, checkIns, from, to).length;
+    const expanded = tasksForRemindersOverDateRange(reminders, checkIns, from, to);
     const engineMs = performance.now() - start;
     start = performance.now();
     occurrences = expandWithRRule(reminders, from, to);
     const rruleMs = performance.now() - start;
-    // The first run only warms both up.
+    start = performance.now();
+    const reference = dueInstantsWithFloatingRRule(reminders, from, to);
+    const floatingMs = performance.now() - start;
+    tasks = expanded.length;
+    if (run === 0) assertSameInstants(days, expanded, reference);
+    // The first run only warms them up.
     if (run > 0) {
       engine.push(engineMs);
       rrule.push(rruleMs);
+      floating.push(floatingMs);
     }
   }
-  return { engineMs: median(engine), rruleMs: median(rrule), tasks, occurrences };
+  return {
+    engineMs: median(engine),
+    rruleMs: median(rrule),
+    floatingMs: median(floating),
+    tasks,
+    occurrences,
+  };
 }
 
 function main() {
   const reminders = makeReminders();
   const checkIns = makeCheckIns(reminders);
   console.log(
-    `tasksForRemindersOverDateRange vs rrule between() with tzid, ${TIME_ZONE}: ` +
+    `tasksForRemindersOverDateRange vs rrule between() with tzid and without (converted), ${TIME_ZONE}: ` +
       `${reminders.length} reminders, ${checkIns.length} check-ins, median of ${RUNS} runs`,
   );
   const timings = [31, 310].map((days) => {
     const timing = measure(days, reminders, checkIns);
+    const againstFloating = timing.floatingMs / timing.engineMs;
     console.log(
-      `${String(days).padStart(3)} days: engine ${timing.engineMs.toFixed(3)} ms (${timing.tasks} tasks), ` +
-        `rrule ${timing.rruleMs.toFixed(3)} ms (${timing.occurrences} occurrences), ` +
-        `engine is ${(timing.rruleMs / timing.engineMs).toFixed(1)}x faster`,
+      `${String(days).padStart(3)} days: engine ${timing.engineMs.toFixed(3)} ms (${timing.tasks} tasks, ` +
+        `the same due instants as rrule without tzid), ` +
+        `rrule with tzid ${timing.rruleMs.toFixed(3)} ms (${timing.occurrences} occurrences): ` +
+        `engine ${(timing.rruleMs / timing.engineMs).toFixed(1)}x faster; ` +
+        `rrule without tzid ${timing.floatingMs.toFixed(3)} ms: engine ${againstFloating.toFixed(1)}x faster` +
+        `   goal ≥ 10x: ${againstFloating >= 10 ? 'met' : 'NOT met'}`,
     );
     return timing;
   });

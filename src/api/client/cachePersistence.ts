@@ -1,6 +1,6 @@
 // The cache's copy on the device.
-import type { ApolloCache } from '@apollo/client';
-import { CachePersistor } from 'apollo3-cache-persist';
+import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { logWarning } from '#/app/appLogger';
 import type { KeyValueStorage } from '#/platform/storage/types';
@@ -14,16 +14,18 @@ export const CACHE_PERSIST_KEY = 'quimbo-graphql-cache';
  */
 export const CACHE_MAX_SIZE = 4 * 1024 * 1024;
 
-type SerializedCache = string;
+type ExtractedCache = NormalizedCacheObject;
+
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<unknown>>[0];
 
 /**
+ * The cache's text, written once per save from what the cache holds.
  * Mutation answers are never read back after a restart, and some of them
  * (a sign-in's refresh token) are secrets that may not be stored in the clear.
  */
-function withoutMutationAnswers(serialized: SerializedCache): SerializedCache {
-  const data = JSON.parse(serialized) as Record<string, unknown>;
-  delete data.ROOT_MUTATION;
-  const persisted = JSON.stringify(data);
+function withoutMutationAnswers(extracted: ExtractedCache): string {
+  const { ROOT_MUTATION: _mutationAnswers, ...kept } = extracted;
+  const persisted = JSON.stringify(kept);
   if (persisted.length > CACHE_MAX_SIZE) {
     logWarning(
       `[GraphQL] The cache (${persisted.length} characters) exceeds ${CACHE_MAX_SIZE}: its stored copy is purged and no longer written in this run`,
@@ -32,15 +34,36 @@ function withoutMutationAnswers(serialized: SerializedCache): SerializedCache {
   return persisted;
 }
 
+/**
+ * The stored text read back as the cache's records. The persistor hands the
+ * cache what the storage gives, so the text is parsed here, once per restore.
+ */
+function readingRecords(storage: KeyValueStorage): PersistentStorage<ExtractedCache | string | null> {
+  return {
+    getItem: async (key) => {
+      const text = await storage.getItem(key);
+      return text === null ? null : (JSON.parse(text) as ExtractedCache);
+    },
+    // The persistor writes what the mapper made of the records: their text.
+    setItem: (key, value) => storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 export function createCachePersistor(
   cache: ApolloCache<unknown>,
   storage: KeyValueStorage,
 ): CachePersistor<unknown> {
-  return new CachePersistor({
-    cache,
-    storage,
+  // The cache hands over its records as they are (no text of its own to parse again):
+  // they are written as text once per save, after the persistor's debounce.
+  const options = {
+    cache: cache as ApolloCache<ExtractedCache>,
+    storage: readingRecords(storage),
+    serialize: false,
     key: CACHE_PERSIST_KEY,
     maxSize: CACHE_MAX_SIZE,
-    persistenceMapper: async (data: SerializedCache) => withoutMutationAnswers(data),
-  });
+    persistenceMapper: async (data: ExtractedCache) => withoutMutationAnswers(data),
+  } as const;
+  // The constructor's type knows only the library's default `serialize: true`; it reads `false` as documented.
+  return new CachePersistor(options as unknown as PersistorOptions);
 }

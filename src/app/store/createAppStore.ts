@@ -9,7 +9,7 @@ import { errorActionCreator } from '../actions';
 import { rootReducer } from '../reducers';
 import { selectSessionPhoneNumber } from '../selectors';
 import { GRAPHQL_CLIENT, type GraphQLClientSource } from '../sagas/graphQLClientContext';
-import { persistConfigFor, PERSIST_THROTTLE_MS } from './persistConfig';
+import { encodePersistedRecord, persistConfigFor, PERSIST_THROTTLE_MS } from './persistConfig';
 import { rootTask } from './rootTask';
 import { syncSessionCredentials } from './sessionCredentials';
 import { throttleWrites } from './throttledWrites';
@@ -39,7 +39,11 @@ export function createAppStore({ storage, credentials, graphQLClient, sagaMonito
   const reportFailure = (error: unknown): void => {
     store.dispatch(errorActionCreator({ error, suppress: true }));
   };
-  const recordStorage = throttleWrites(new Storage(reportFailure, storage), PERSIST_THROTTLE_MS);
+  const recordStorage = throttleWrites(
+    new Storage(reportFailure, storage),
+    PERSIST_THROTTLE_MS,
+    encodePersistedRecord,
+  );
   const config = persistConfigFor(recordStorage, credentials, reportFailure);
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),

@@ -2,9 +2,9 @@ import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { CredentialStore } from '#/platform/credentials';
-import type { KeyValueStorage } from '#/platform/storage';
 import type { RootState } from '../reducers';
 import { restoreWithCredentials, sessionWithoutCredentials } from './sessionCredentials';
+import type { ThrottledStorage } from './throttledWrites';
 
 export const PERSIST_KEY = 'Quimbo';
 export const PERSIST_VERSION = 0;
@@ -14,8 +14,22 @@ export const PERSIST_THROTTLE_MS = 3000;
 /** `hydration` and `app` start afresh at every launch. */
 export const KEPT_SLICES: readonly (keyof RootState)[] = ['program', 'session', 'user', 'device'];
 
+/** The kept slices (after the transforms) and the record's own `_persist`, as the store hands them over. */
+export type PersistedRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * The stored text of the record: each slice as JSON inside a JSON object, as
+ * redux-persist writes it by default and reads it back. Built once per write,
+ * not at every change.
+ */
+export function encodePersistedRecord(record: PersistedRecord): string {
+  const encoded: Record<string, string> = {};
+  for (const [key, slice] of Object.entries(record)) encoded[key] = JSON.stringify(slice);
+  return JSON.stringify(encoded);
+}
+
 export function persistConfigFor(
-  storage: KeyValueStorage,
+  storage: ThrottledStorage<PersistedRecord>,
   credentials: CredentialStore,
   reportFailure: (error: unknown) => void,
 ): PersistConfig<RootState> {
@@ -27,6 +41,8 @@ export function persistConfigFor(
     // Writes are spaced out by the storage itself (see throttledWrites): the
     // library's own throttle writes nothing while changes keep coming.
     throttle: 0,
+    // The slices reach the storage as they are: it encodes the record when it writes it.
+    serialize: false,
     transforms: [sessionWithoutCredentials],
     getStoredState: restoreWithCredentials(credentials, reportFailure),
     // Fields added to a slice since the record was written keep their initial values.

@@ -1,12 +1,19 @@
 import type { KeyValueStorage } from '#/platform/storage';
 
-/** Key-value storage whose writes are spaced out; `flush` writes what waits at once. */
-export interface ThrottledStorage extends KeyValueStorage {
+/**
+ * Key-value storage whose writes are spaced out; `flush` writes what waits at
+ * once. Values are handed over as they are and turned into text only when
+ * they are written, so a value replaced before its round is never encoded.
+ */
+export interface ThrottledStorage<Value> {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: Value): Promise<void>;
+  removeItem(key: string): Promise<void>;
   flush(): Promise<void>;
 }
 
-interface PendingWrite {
-  value: string;
+interface PendingWrite<Value> {
+  value: Value;
   readonly settle: Array<{ resolve: () => void; reject: (error: unknown) => void }>;
 }
 
@@ -16,8 +23,12 @@ interface PendingWrite {
  * is written. Unlike a queue that must run empty before it writes, a steady
  * stream of changes still reaches storage every interval.
  */
-export function throttleWrites(backend: KeyValueStorage, intervalMs: number): ThrottledStorage {
-  const pending = new Map<string, PendingWrite>();
+export function throttleWrites<Value>(
+  backend: KeyValueStorage,
+  intervalMs: number,
+  encode: (value: Value) => string,
+): ThrottledStorage<Value> {
+  const pending = new Map<string, PendingWrite<Value>>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastRoundAt = Number.NEGATIVE_INFINITY;
   // Writes run one after another, so an older value never lands after a newer one.
@@ -32,7 +43,7 @@ export function throttleWrites(backend: KeyValueStorage, intervalMs: number): Th
     for (const [key, { value, settle }] of round) {
       writes = writes.then(async () => {
         try {
-          await backend.setItem(key, value);
+          await backend.setItem(key, encode(value));
           settle.forEach(({ resolve }) => resolve());
         } catch (error) {
           settle.forEach(({ reject }) => reject(error));
@@ -45,9 +56,14 @@ export function throttleWrites(backend: KeyValueStorage, intervalMs: number): Th
   return {
     getItem: (key) => {
       const waiting = pending.get(key);
-      return waiting === undefined ? backend.getItem(key) : Promise.resolve(waiting.value);
+      if (waiting === undefined) return backend.getItem(key);
+      try {
+        return Promise.resolve(encode(waiting.value));
+      } catch (error) {
+        return Promise.reject(error);
+      }
     },
-    setItem: (key, value) =>
+    setItem: (key, value: Value) =>
       new Promise<void>((resolve, reject) => {
         const waiting = pending.get(key);
         if (waiting === undefined) pending.set(key, { value, settle: [{ resolve, reject }] });
