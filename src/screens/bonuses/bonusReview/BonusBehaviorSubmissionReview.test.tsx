@@ -111,7 +111,7 @@ describe('verifying a bonus photo against the stand-in server', () => {
     // NEXT: the list, with the bonus under review as the refetch brings it.
     fireEvent.press(screen.getByTestId('Button-bonus-success'));
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonuses'));
-    expect(harness.navigation.getRootState().routes.map((route) => route.name)).toEqual(['bonuses']);
+    expect(harness.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['bonuses']);
     expect(await screen.findAllByText('Under Review')).toHaveLength(2);
   });
 
