@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url);
 const { loadBuildConfiguration } = require('./config/loadBuildConfiguration.js') as {
   loadBuildConfiguration: () => Record<string, string>;
 };
+const appPackage = require('./package.json') as { version: string };
 
 // Platform twins (`x.web.ts`) win over the native files.
 const extensions = [
@@ -43,6 +44,9 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_CONFIG__: JSON.stringify(buildConfiguration),
+      // The version and build number the app shows; the build system sets BUILD_NUMBER for each build.
+      __APP_VERSION__: JSON.stringify(appPackage.version),
+      __APP_BUILD__: JSON.stringify(process.env.BUILD_NUMBER || '1'),
       // A constant, so that a build without the component catalogue drops its code.
       __COMPONENT_CATALOGUE__: JSON.stringify(buildConfiguration.ENABLE_COMPONENT_CATALOGUE === 'true'),
       global: 'globalThis',
