@@ -18,7 +18,6 @@ const setStoredTimezone = (timezone: string): SetTimezoneAction => ({
  * every member gets a record of their own on a shared device.
  */
 export function useUpdateTimezone(): void {
-  const deviceZone = deviceSettings.timeZone();
   const storedZone = useSelector(deviceTimezone);
   const memberId = useSelector(selectUserId);
   const isStoreRehydrated = useSelector(selectIsStoreRehydrated);
@@ -28,11 +27,19 @@ export function useUpdateTimezone(): void {
   const zoneOwner = useRef<string | undefined>(undefined);
   // The record on its way, so that the re-renders it causes do not send it again.
   const sending = useRef<string | undefined>(undefined);
+  // What the last decision was made on: the next is made only when one of them changes.
+  const decidedOn = useRef('');
 
   useEffect(() => {
     if (!isStoreRehydrated) return;
     zoneOwner.current ??= memberId;
     if (!memberId) return;
+    // Read only once a member is signed in, after each drawing (a return to
+    // the app draws again): nothing before needs the zone.
+    const deviceZone = deviceSettings.timeZone();
+    const inputs = `${memberId} ${deviceZone} ${storedZone}`;
+    if (decidedOn.current === inputs) return;
+    decidedOn.current = inputs;
     let knownZone = storedZone;
     if (memberId !== zoneOwner.current) {
       zoneOwner.current = memberId;
@@ -55,5 +62,5 @@ export function useUpdateTimezone(): void {
       .finally(() => {
         if (sending.current === record) sending.current = undefined;
       });
-  }, [createTimezoneRecord, deviceZone, dispatch, isStoreRehydrated, memberId, storedZone]);
+  });
 }
