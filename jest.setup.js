@@ -36,6 +36,7 @@ jest.mock('./src/platform/lottie', () => require('./src/platform/lottie/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 jest.mock('./src/platform/picker', () => require('./src/platform/picker/fake'));
 jest.mock('./src/platform/timePicker', () => require('./src/platform/timePicker/fake'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/fake'));
 jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 jest.mock('./src/platform/urlOpener', () => ({
   urlOpener: require('./src/platform/urlOpener/fake').createMemoryUrlOpener(),

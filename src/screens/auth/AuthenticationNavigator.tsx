@@ -2,7 +2,8 @@
 // Storing a refresh token replaces this whole stack with the signed-in one,
 // so no screen here navigates to the signed-in side itself.
 import { backButtonHeader } from '#/app/navigation/screenOptions';
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { DevelopmentSettingsView } from '#/screens/settings/developmentSettings/DevelopmentSettingsView';
 import strings from '#/strings';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';
 import { CheckTextMessagesNavigationContainer } from './checkTextMessages/CheckTextMessagesNavigationContainer';
@@ -23,11 +24,13 @@ export const AuthenticationNavigator = createSectionNavigator<AuthenticationStac
     phoneNumber: { component: PhoneNumberNavigationContainer, options: backButtonHeader },
     authLoginCode: { component: AuthenticationLoginCode, options: backButtonHeader },
     checkTextMessages: { component: CheckTextMessagesNavigationContainer, options: backButtonHeader },
-    developmentSettings: placeholder({
+    developmentSettings: {
+      // Before sign-in there is nothing of the member's to show or change: the rows stay empty.
+      component: () => <DevelopmentSettingsView />,
       options: () => ({ headerShown: true, title: strings.developmentSettings }),
       // A tool for the programme's own staff: never part of a release build.
       isDeclared: () => __DEV__,
-    }),
+    },
     loggingIn: { component: LoggingInNavigationContainer },
     identityVerification: { component: IdentityVerificationNavigationContainer },
   },

@@ -1,5 +1,7 @@
-import { createSectionNavigator, placeholder } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
+import { DevelopmentSettings } from './developmentSettings/DevelopmentSettings';
+import { SettingsEditProfileNavigationContainer } from './editProfile/SettingsEditProfileNavigationContainer';
 import { SettingsEditMailingAddressNavigationContainer } from './mailingAddress/SettingsEditMailingAddressNavigationContainer';
 import { SettingsPermissionsNavigationContainer } from './permissionSettings/SettingsPermissionsNavigationContainer';
 import { SettingsNavigationContainer } from './settingsMenu/SettingsNavigationContainer';
@@ -12,6 +14,7 @@ import {
 } from './settingsHeaders';
 import { SettingsEditBloodPressureRangeNavigationContainer } from './targetRanges/bloodPressureRange/SettingsEditBloodPressureRangeNavigationContainer';
 import { SettingsEditGlucoseRangeNavigationContainer } from './targetRanges/glucoseRange/SettingsEditGlucoseRangeNavigationContainer';
+import { SettingsUserProfileNavigationContainer } from './userProfile/SettingsUserProfileNavigationContainer';
 
 export type SettingsStackParamList = {
   /** The settings menu. */
@@ -36,13 +39,17 @@ export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>(
       component: SettingsPermissionsNavigationContainer,
       options: permissionSettingsHeader,
     },
-    developmentSettings: placeholder({
+    developmentSettings: {
+      component: DevelopmentSettings,
       options: whiteSettingsHeader(() => strings.developmentSettings),
       // A tool for the programme's own staff: never part of a release build.
       isDeclared: () => __DEV__,
-    }),
-    userProfile: placeholder({ options: whiteSettingsHeader(() => strings.userProfileTitle) }),
-    editProfile: placeholder({ options: whiteSettingsHeader() }),
+    },
+    userProfile: {
+      component: SettingsUserProfileNavigationContainer,
+      options: whiteSettingsHeader(() => strings.userProfileTitle),
+    },
+    editProfile: { component: SettingsEditProfileNavigationContainer, options: whiteSettingsHeader() },
     editGlucoseRange: {
       component: SettingsEditGlucoseRangeNavigationContainer,
       options: rangeSettingsHeader('glucose'),

@@ -112,6 +112,8 @@ export function SettingsListItem({
           value={toggle.value}
           onValueChange={toggle.onValueChange}
           disabled={toggle.disabled}
+          // Screen readers learn that a switch takes no change on every platform, not on Android alone.
+          accessibilityState={{ disabled: toggle.disabled === true, checked: toggle.value }}
           {...(testID ? identified(`${testID}-switch`) : {})}
         />
       ) : null}
