@@ -30,8 +30,8 @@ describe('the member with a full profile', () => {
 
   it('holds names, e-mail, birthday, both range features, an address and the three ranges', async () => {
     expect(await currentPatient()).toMatchObject({
-      firstName: 'Morgan',
-      lastName: 'Ellis',
+      firstName: 'Quinn',
+      lastName: 'Adler',
       email: PROFILE_MEMBER.email,
       birthDate: PROFILE_MEMBER.birthDate,
       features: expect.arrayContaining([
@@ -78,8 +78,8 @@ describe('the member with a full profile', () => {
     expect(errorCodes(await update(taken))).toEqual(['BAD_USER_INPUT']);
     expect((await currentPatient()).email).toBe(PROFILE_MEMBER.email);
 
-    const saved = await update('morgan@example.net');
-    expect(saved.data?.updatePatient?.patient?.email).toBe('morgan@example.net');
+    const saved = await update('quinn@example.net');
+    expect(saved.data?.updatePatient?.patient?.email).toBe('quinn@example.net');
     await fetch(`${server.origin}/testing/reset`, { method: 'POST' });
   });
 });

@@ -13,7 +13,7 @@ import { editUserProfileTextInputID } from './EditUserProfileInput';
 import { EDIT_USER_PROFILE_SUBMIT_ID } from './SettingsEditUserProfile';
 
 const analytics = productAnalytics as MemoryProductAnalytics;
-const STORED_EMAIL = 'morgan.ellis@example.org';
+const STORED_EMAIL = 'quinn.adler@example.org';
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -53,7 +53,7 @@ describe('editing a field of the profile', () => {
   it.each([
     ['firstName', 'José', 'text', UPDATE_USER_FIRST_NAME, { firstName: 'José' }],
     ['lastName', 'Peña', 'text', UPDATE_USER_LAST_NAME, { lastName: 'Peña' }],
-    ['email', 'morgan@example.net', 'email', UPDATE_USER_EMAIL, { email: 'morgan@example.net' }],
+    ['email', 'quinn@example.net', 'email', UPDATE_USER_EMAIL, { email: 'quinn@example.net' }],
   ] as const)(
     'saves the %s "%s" and shows it on the profile once saved',
     async (type, value, input, action, patch) => {
@@ -80,7 +80,7 @@ describe('editing a field of the profile', () => {
   it.each([
     ['firstName', 'R2D2', 'text'],
     ['firstName', '', 'text'],
-    ['email', 'morgan@', 'email'],
+    ['email', 'quinn@', 'email'],
   ] as const)(
     'refuses the %s %p: the card, nothing stored or sent, and back to the profile',
     async (type, value, input) => {
@@ -137,7 +137,7 @@ describe('before the member’s record has arrived', () => {
       // The record never arrives.
       answer: () => new Promise<FetchResult>(() => undefined),
       route: { name: 'editProfile', params: { type: 'firstName', initialValue: '' } },
-      state: { user: { firstName: 'Morgan' } },
+      state: { user: { firstName: 'Quinn' } },
     });
     await act(async () => undefined);
     const submit = screen.getByTestId(EDIT_USER_PROFILE_SUBMIT_ID);

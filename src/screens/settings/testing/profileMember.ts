@@ -18,9 +18,9 @@ export async function profileMemberState(server: StandInServer): Promise<StateFi
     session: { refreshToken, token: sessionToken, phoneNumber: PROFILE_PHONE },
     user: {
       id: memberIdOf(PROFILE_PHONE),
-      firstName: 'Morgan',
-      lastName: 'Ellis',
-      email: 'morgan.ellis@example.org',
+      firstName: 'Quinn',
+      lastName: 'Adler',
+      email: 'quinn.adler@example.org',
       phoneNumber: PROFILE_PHONE,
       birthDate: '1958-09-14',
       primaryAddress: {

@@ -32,7 +32,7 @@ const currentRoute = (harness: ScreenHarness<SettingsStackParamList>) => harness
 describe('the user profile', () => {
   it('shows what the store holds and the ranges from the server, each editable row leading to its editor', async () => {
     const harness = await openProfile([{ name: 'help' }]);
-    expect(rowText('firstName')).toHaveTextContent('First nameMorgan');
+    expect(rowText('firstName')).toHaveTextContent('First nameQuinn');
     expect(rowText('birthDate')).toHaveTextContent('Birthdate09/14/1958');
     expect(rowText('phoneNumber')).toHaveTextContent('Phone Number+16172530123');
     expect(rowText('mailingAddress')).toHaveTextContent(
@@ -53,7 +53,7 @@ describe('the user profile', () => {
     fireEvent.press(rowText('email'));
     expect(currentRoute(harness)).toMatchObject({
       name: 'editProfile',
-      params: { type: 'email', initialValue: 'morgan.ellis@example.org' },
+      params: { type: 'email', initialValue: 'quinn.adler@example.org' },
     });
   });
 
