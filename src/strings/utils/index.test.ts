@@ -9,7 +9,7 @@ describe('utils', () => {
   it('gathers the helpers, its own winning over the telephone library’s names', () => {
     expect(utils.formatNumber).toBe(formatNumber);
     expect(utils.formatNumber).not.toBe(libraryFormatNumber);
-    expect(utils.parsePhoneNumber).toEqual(expect.any(Function));
+    expect(utils.formatPhoneNumberNational).toEqual(expect.any(Function));
     expect(utils.formatTimeForDisplay).toEqual(expect.any(Function));
     expect(utils.dueDateForTimeOnDate).toEqual(expect.any(Function));
     expect(utils.getActiveReminders).toEqual(expect.any(Function));
