@@ -7,6 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 
 interface Metadata {
   readonly version: number;
@@ -26,4 +27,7 @@ const selected: Metadata = {
   country_calling_codes: { [CALLING_CODE]: countries },
   countries: Object.fromEntries(countries.map((country) => [country, library.countries[country]])),
 };
-writeFileSync(OUTPUT, `${JSON.stringify(selected)}\n`);
+// Written as the repository's formatter writes JSON, so the lint stays green.
+void resolveConfig(OUTPUT)
+  .then((options) => format(JSON.stringify(selected), { ...options, filepath: OUTPUT }))
+  .then((text) => writeFileSync(OUTPUT, text));
