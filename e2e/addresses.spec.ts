@@ -33,6 +33,7 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   rewardsHistory: 'rewards-history-flat-list',
   // No reminder of that identifier: the edit screen offers help and a way back.
   editReminder: 'ImageOrLottieView-PhoneNotFoundImage-Image',
+  editGlucoseRange: 'StandardLayout-GlucoseRange',
 };
 const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
 

@@ -72,5 +72,5 @@ test('a path that matches nothing shows the not-found screen, whose arrow leads 
 test('a link into the signed-in side opens nothing while signed out', async ({ page }) => {
   await page.goto('/settings/profile/glucose');
   await expect(page.getByTestId('StandardLayout-AuthenticationRoot')).toBeVisible();
-  await expect(page.getByTestId('editGlucoseRange-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('StandardLayout-GlucoseRange')).toHaveCount(0);
 });
