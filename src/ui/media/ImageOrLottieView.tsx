@@ -21,6 +21,7 @@ import {
   type BuiltInPicture,
   type ImageOrLottieAsset,
 } from './assetContent';
+import { CachedImage } from './CachedImage';
 import { FadeInView } from './FadeView';
 
 const FADE_DURATION = 333;
@@ -91,9 +92,24 @@ export function ImageOrLottieView({
   if (content === null) return <View style={style} {...placeholderProps} />;
 
   const base = kitTestID('ImageOrLottieView', testIDSuffix);
+  // A browser keeps the app's files where an image element cannot read them: the cached image
+  // view shows a file of the app's from an address the platform gives for it.
+  const localFile =
+    content.kind === 'picture' &&
+    isFileAssetRecord(content.source) &&
+    content.source.uri.startsWith('file://')
+      ? content.source.uri
+      : undefined;
   return (
     <FadeInView duration={FADE_DURATION} delay={FADE_DELAY}>
-      {content.kind === 'picture' ? (
+      {localFile !== undefined ? (
+        <CachedImage
+          uri={localFile}
+          style={[style, imageStyle]}
+          resizeMode={imageResizeMode}
+          {...identified(`${base}-Image`)}
+        />
+      ) : content.kind === 'picture' ? (
         <Image
           source={content.source}
           style={[style, imageStyle]}
