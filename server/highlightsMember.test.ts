@@ -4,6 +4,7 @@
 import {
   AllRemindersDocument,
   CreateCheckInSubmissionDocument,
+  CreateHighlightSubmissionDocument,
   CurrentPatientHighlightsDocument,
   CurrentPatientIdDocument,
   type AllRemindersQuery,
@@ -56,7 +57,14 @@ describe('stand-in server: the highlights that check-ins bring', () => {
           token,
         )
       ).data!.createCheckInSubmission!.query!.currentPatient!.highlights;
-    return { highlights, checkIn };
+    const submit = (input: Record<string, unknown>) =>
+      send(
+        server,
+        CreateHighlightSubmissionDocument,
+        { input: { submissionTimestamp: new Date().toISOString(), ...input } },
+        token,
+      );
+    return { highlights, checkIn, submit };
   }
 
   it('gives Morgan none before a check-in, then a message, a link to a page it serves and a survey of several choices with each one', async () => {
@@ -77,6 +85,21 @@ describe('stand-in server: the highlights that check-ins bring', () => {
     const second = await morgan.checkIn();
     expect(second).toHaveLength(6);
     expect(new Set(second.map(({ id }) => id)).size).toBe(6);
+  });
+
+  it('keeps a link card while its link is followed, again and again, and drops it once the member goes on', async () => {
+    const morgan = await member(HIGHLIGHTS_MEMBER.phoneNumber);
+    const [, link] = await morgan.checkIn();
+    const url = JSON.stringify({ url: link!.content!.buttons[0]!.onPress.url });
+    for (const _ of [1, 2]) {
+      const answer = await morgan.submit({ id: link!.id, actionType: 'navigate', actionValue: url });
+      expect(answer.errors).toBeUndefined();
+    }
+    expect((await morgan.highlights()).map(({ id }) => id)).toContain(link!.id);
+    expect(
+      (await morgan.submit({ id: link!.id, actionType: 'next', actionValue: 'null' })).errors,
+    ).toBeUndefined();
+    expect((await morgan.highlights()).map(({ id }) => id)).not.toContain(link!.id);
   });
 
   it('leaves what another member’s check-in brings as it was', async () => {

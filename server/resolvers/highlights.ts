@@ -51,8 +51,11 @@ export const highlightResolvers: Resolvers = {
         timezone: input.submissionTimezone ?? null,
       };
       context.store.highlightEvents.push(event);
-      // Once acted on, a card is not shown again.
-      removeWhere(context.store.highlights, (candidate) => candidate.id === highlight.id);
+      // Once done with, a card is not shown again. Following its link is not done with it: the card
+      // stays up, and the member may follow the link again before going on.
+      if (input.actionType !== 'navigate') {
+        removeWhere(context.store.highlights, (candidate) => candidate.id === highlight.id);
+      }
       return { id: event.id, highlightId: highlight.id, actionType: input.actionType };
     },
   },
