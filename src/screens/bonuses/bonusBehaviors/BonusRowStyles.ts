@@ -16,7 +16,8 @@ export const BonusRowStyles = StyleSheet.create({
   },
   openCard: { backgroundColor: Colors.GREEN90, minHeight: 200 },
   closedCard: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.GREY_LIGHT },
-  cardBackground: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  // The picture's shapes show faintly through the bonus green.
+  cardBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.25 },
   texts: { flex: 1, marginRight: 12 },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   statusIcon: { width: 20, height: 20, marginRight: 6 },
