@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CurrentPatientIdDocument, type CurrentPatientIdQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import { USER_SETTING_BP_SUCCESS } from '#/app/actions';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { SettingsNavigator } from '../SettingsNavigator';
 
@@ -13,7 +15,10 @@ let server: StandInServer;
 beforeEach(async () => {
   server = await startStandInServer();
 });
-afterEach(() => server.close());
+afterEach(() => {
+  server.close();
+  fakeNetwork().setState(ONLINE);
+});
 
 type Form = 'editGlucoseRange' | 'bpThresholdSettings';
 
@@ -88,6 +93,15 @@ describe('saving the glucose range', () => {
     expect(currentRoute(harness)).toBe('editGlucoseRange');
     expect(screen.getByLabelText('DataInput-LowValue').props.value).toBe('70');
     expect(screen.getByLabelText('DataInput-HighValue').props.value).toBe('180');
+  });
+
+  it('tells an offline member to connect, sends nothing and stays open', async () => {
+    const harness = await openForm('editGlucoseRange');
+    act(() => fakeNetwork().setState(OFFLINE));
+    await harness.type('70', '180');
+    expect(await screen.findByText("Oops - we don't have internet connection.")).toBeTruthy();
+    expect(saves()).toEqual([]);
+    expect(currentRoute(harness)).toBe('editGlucoseRange');
   });
 });
 
