@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { NEXT_MEMBER, SIGNING_OUT_MEMBER } from '../server/fixture/signOutMembers';
+import { expect, test } from './fixtures';
+import { openLink } from './loginLink';
+import { NOON, pageAt, signInAtNoon, withNoonServer } from './noonServer';
+import { saveScreenshot, settled } from './screenshots';
+
+const server = withNoonServer();
+
+test.use({ permissions: ['camera', 'notifications'] });
+
+const medicationCheckInsSinceNoon = () =>
+  server.current
+    .checkIns()
+    .filter(
+      (checkIn) =>
+        checkIn.category === 'MEDICATION' && Date.parse(checkIn.checkInTimestamp) >= NOON.getTime(),
+    );
+
+/** The next member signs in on the same page by the link the server texts them. */
+async function signInNext(page: Page, phoneNumber: string): Promise<void> {
+  await page.getByTestId('Button-GetStarted').click();
+  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(phoneNumber.replace(/^\+1/, ''));
+  const textsTo = () => server.current.sentTexts().filter(({ to }) => to === phoneNumber);
+  const earlier = textsTo().length;
+  await page.getByTestId('Button-PhoneNumberSubmit').click();
+  await expect.poll(() => textsTo().length).toBeGreaterThan(earlier);
+  await openLink(
+    page,
+    textsTo()
+      .at(-1)!
+      .link.replace(/^quimbo:\/\/app\//, '/'),
+  );
+}
+
+test('a check-in queued offline before signing out never reaches the server once the next member signs in', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  test.slow();
+  await signInAtNoon(page, server.current, SIGNING_OUT_MEMBER.phoneNumber);
+  await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
+
+  await context.setOffline(true);
+  await page.getByTestId(/^Button-Capture-\d+$/).click();
+  await page.getByTestId('button-verify').click();
+  await expect(page.getByTestId('success-card')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('Button-TaskCheckInSuccess-Next').click({ timeout: 10_000 });
+  await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('home-hamburger-menu-button').click();
+  // Offline the figures have nothing to show.
+  await expect(page.getByTestId('menu-header-current-streak-detail')).toHaveText('--');
+  await settled(page);
+  await saveScreenshot(page, 'sign-out-1-offline-drawer', { fullPage: false });
+  await page.getByLabel('settings-menu-item', { exact: true }).click();
+  await expect(page.getByTestId('menu-header-close-button')).not.toBeInViewport();
+  await page.getByText('Sign Out', { exact: true }).click();
+  const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
+  await expect(confirmation).toBeVisible();
+  await expect(
+    confirmation.getByText("You won't be able to receive reminders, check in, or earn rewards."),
+  ).toBeVisible();
+  await settled(page);
+  await saveScreenshot(page, 'sign-out-2-confirmation', { fullPage: false });
+  await confirmation.getByText('Sign out', { exact: true }).click();
+  await expect(page.getByTestId('Button-GetStarted')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, 'sign-out-3-signed-out', { fullPage: false });
+
+  await context.setOffline(false);
+  // The browser reports each request it refused while offline; those were meant to fail.
+  for (const line of consoleErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED')))
+    consoleErrors.splice(consoleErrors.indexOf(line), 1);
+  await page.reload();
+  await expect(page.getByTestId('Button-GetStarted')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, 'sign-out-4-after-reload', { fullPage: false });
+
+  await signInNext(page, NEXT_MEMBER.phoneNumber);
+  await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
+  await settled(page);
+  await saveScreenshot(page, 'sign-out-5-next-member', { fullPage: false });
+  // Online and signed in, a queue still holding the check-in would send it at once.
+  await page.waitForTimeout(3000);
+  expect(medicationCheckInsSinceNoon()).toEqual([]);
+});
