@@ -1,57 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { instantAt, localDateOf } from '../server/calendar';
-import { startServer, type StandInServer } from '../server/createServer';
 import { NO_REMINDERS_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
-import { PROGRAM_TIME_ZONE } from '../server/store/store';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
-import { E2E_API_URI, E2E_WEB_URL } from './ports';
+import { pageAt, signInAtNoon, withNoonServer } from './noonServer';
+import { E2E_WEB_URL } from './ports';
 import { saveScreenshot, settled } from './screenshots';
 
-// The feed is walked at 12:05 on the programme's today: the 08:00 task is done, the 12:00 one
-// open and the 18:00 one still to come. A stand-in server of this file's own, started at that
-// instant, answers in place of the shared one, so both clocks agree.
-const NOON = instantAt(localDateOf(new Date(), PROGRAM_TIME_ZONE), '12:05:00', PROGRAM_TIME_ZONE);
-
-// The browser grants the camera without asking; a generated picture stands in for it.
-const HOME_FEED_CHROMIUM_ARGS = [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream'];
-
-test.use({
-  timezoneId: PROGRAM_TIME_ZONE,
-  launchOptions: { executablePath: findChromium(), args: HOME_FEED_CHROMIUM_ARGS },
-});
-// The two members' walks share the file's server and its texts.
-test.describe.configure({ mode: 'serial' });
-
-let server: StandInServer;
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, now: () => NOON, log: () => undefined, webOrigin: E2E_WEB_URL });
-});
-test.afterAll(() => server.close());
-
-/** Signs a member in by the login link the server texts, on a page whose clock reads 12:05. */
-async function signIn(page: Page, phoneNumber: string): Promise<void> {
-  await page.clock.setFixedTime(NOON);
-  await page.route(E2E_API_URI, (route) => route.continue({ url: server.url }));
-  await page.goto('/');
-  await page.getByTestId('Button-GetStarted').click();
-  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(phoneNumber.replace(/^\+1/, ''));
-  const textsTo = () => server.sentTexts().filter(({ to }) => to === phoneNumber);
-  const earlier = textsTo().length;
-  await page.getByTestId('Button-PhoneNumberSubmit').click();
-  await expect.poll(() => textsTo().length).toBeGreaterThan(earlier);
-  const { link } = textsTo().at(-1)!;
-  await page.evaluate(
-    (path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    },
-    link.replace(/^quimbo:\/\/app\//, '/'),
-  );
-}
-
-const pageAt = (page: Page, time: string) => page.getByText(time, { exact: true });
+const server = withNoonServer();
+const signIn = (page: Page, phoneNumber: string) => signInAtNoon(page, server.current, phoneNumber);
 
 /** In the page: the size of the last scaled photo the app keeps in its files. */
 async function scaledPhotoSize(): Promise<{ width: number; height: number }> {

@@ -15,7 +15,7 @@ import type { ResolverContext, ServerSettings } from './context';
 import { seedStore } from './fixture/seedStore';
 import { createRefusals, readRefusal, type Refusals } from './refusals';
 import { resolvers } from './resolvers';
-import type { OnboardingReport, SentText } from './store/records';
+import type { CheckInRecord, OnboardingReport, SentText } from './store/records';
 import type { Store } from './store/store';
 
 export interface StandInServer {
@@ -30,6 +30,8 @@ export interface StandInServer {
   sentTexts(): readonly SentText[];
   /** The terms agreements and patient updates members sent since the last reset, newest last. */
   onboardingReports(): readonly OnboardingReport[];
+  /** Every check-in the store holds, the seeded ones first and then those received, oldest first. */
+  checkIns(): readonly CheckInRecord[];
 }
 
 export interface StandInServerOptions {
@@ -198,6 +200,7 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
         reset,
         sentTexts: () => state.store.texts,
         onboardingReports: () => state.store.onboardingReports,
+        checkIns: () => state.store.checkIns,
         close: () =>
           new Promise<void>((done, fail) => {
             httpServer.closeAllConnections();
