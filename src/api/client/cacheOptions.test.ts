@@ -18,6 +18,40 @@ describe('cache identity', () => {
     });
   });
 
+  it('keeps one check-in list, whatever page of it a query asked for', () => {
+    const cache = new InMemoryCache(cacheOptions);
+    const checkIn = { __typename: 'CheckIn', id: 'c1', reminderId: 'r1' };
+    cache.writeQuery({
+      query: gql`
+        query ($memberId: UUID!) {
+          allCheckIns(condition: { patientId: $memberId }, orderBy: [CREATED_AT_DESC], first: 15) {
+            nodes {
+              id
+              reminderId
+            }
+          }
+        }
+      `,
+      variables: { memberId: 'm1' },
+      data: { allCheckIns: { __typename: 'CheckInsConnection', nodes: [checkIn] } },
+    });
+    // The task engine reads the list without arguments: the feed's answer is what it finds there.
+    expect(
+      cache.readQuery({
+        query: gql`
+          query {
+            allCheckIns {
+              nodes {
+                id
+                reminderId
+              }
+            }
+          }
+        `,
+      }),
+    ).toEqual({ allCheckIns: { __typename: 'CheckInsConnection', nodes: [checkIn] } });
+  });
+
   it('answers an appointment already in the cache before the server does', () => {
     const cache = new InMemoryCache(cacheOptions);
     cache.writeFragment({

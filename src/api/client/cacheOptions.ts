@@ -108,6 +108,9 @@ export const cacheOptions: InMemoryCacheConfig = {
   typePolicies: {
     Query: {
       fields: {
+        // The member only ever lists their own check-ins, newest first: the home feed's filtered
+        // page and the unfiltered list the task engine and the check-in update read are one list.
+        allCheckIns: { keyArgs: false },
         getAppointmentById: {
           read: (existing, { args, toReference }) =>
             existing ?? toReference({ __typename: 'Appointment', id: args?.id as string }),
