@@ -19,7 +19,12 @@ import { logError } from '#/app/appLogger';
 import { useDevice } from '#/app/contexts/DeviceContext';
 import { useAppState } from '#/app/contexts/useAppState';
 import { useRequestCameraPermission } from '#/app/hooks/PermissionHooks';
-import { isCameraPermissionRequestable, selectHasRewards, selectUserProfile } from '#/app/selectors';
+import {
+  isCameraPermissionRequestable,
+  networkInternetIsReachable,
+  selectHasRewards,
+  selectUserProfile,
+} from '#/app/selectors';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
@@ -74,6 +79,7 @@ export function HomeFeed({
   const alert = useAlert();
   const { id: memberId } = useSelector(selectUserProfile);
   const hasRewards = useSelector(selectHasRewards);
+  const online = useSelector(networkInternetIsReachable);
   const cameraPermissionRequested = !useSelector(isCameraPermissionRequestable);
   const [requestCameraPermission, { permission, enabled }] = useRequestCameraPermission();
   const { timezone, uses24HourClock } = useDevice();
@@ -114,15 +120,26 @@ export function HomeFeed({
     if (feedTasks.length === 0 && homeFeedCalled && !homeFeedLoading) analytics.track('No Reminders Yet');
   }, [feedTasks, homeFeedCalled, homeFeedLoading]);
 
-  const { refetch: refetchHomeFeed } = homeFeed;
+  const { refetch: refetchHomeFeed, observable: homeFeedObservable } = homeFeed;
   const { refetch: refetchRewards } = rewards;
   const refresh = useCallback(async () => {
+    if (!online) {
+      // A refresh cannot reach the server, and a failed one would leave the feed on its last
+      // answer. The day's tasks are computed here, so they are computed again from the cache,
+      // which knows the check-ins waiting to be sent and the time that has passed.
+      if (!isWaitingForMember)
+        await homeFeedObservable.reobserve({
+          fetchPolicy: 'cache-first',
+          nextFetchPolicy: 'cache-and-network',
+        });
+      return;
+    }
     const day = dayAroundNow();
     await Promise.all([
       refetchRewards(),
       isWaitingForMember ? undefined : refetchHomeFeed({ ...day, timezone }),
     ]);
-  }, [isWaitingForMember, refetchHomeFeed, refetchRewards, timezone]);
+  }, [homeFeedObservable, isWaitingForMember, online, refetchHomeFeed, refetchRewards, timezone]);
 
   const cameraPermissionPrompt = useCallback(
     (): Promise<PermissionStatus> =>
