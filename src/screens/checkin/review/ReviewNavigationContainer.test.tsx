@@ -134,6 +134,14 @@ describe('verifying a check-in photo against the stand-in server', () => {
     finishAnimation();
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('taskCheckInSuccess'));
     expect(eventNames()).toEqual(['Verify Photo', 'Check In Submitted', 'Start Animation', 'Stop Animation']);
+    // The morning's check-in and this one earn their stars; the evening's is still to come.
+    expect(
+      (await screen.findAllByTestId(/^task-streak-indicator-star-/)).map(({ props }) => props.testID),
+    ).toEqual([
+      'task-streak-indicator-star-0-completed',
+      'task-streak-indicator-star-1-completed',
+      'task-streak-indicator-star-2-missed',
+    ]);
     expect(analytics.events.find(({ event }) => event === 'Check In Submitted')!.properties).toMatchObject({
       'Due Time': harness.task.dueDate,
       'Reminder Type': harness.task.category,

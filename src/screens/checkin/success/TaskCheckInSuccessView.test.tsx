@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { TaskStreakIndicator } from './card/TaskStreakIndicator';
@@ -37,7 +37,10 @@ const headerFades = (timing: jest.SpyInstance) =>
   timing.mock.calls.filter(([, config]) => config.duration === 333).length;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TaskCheckInSuccessView', () => {
   it('keeps the header hidden until both figures are known, then fades it in without a remount', () => {
@@ -57,6 +60,22 @@ describe('TaskCheckInSuccessView', () => {
     timing.mockRestore();
   });
 
+  it('takes CONTINUE only once it has faded in, three seconds and one after showing', () => {
+    // Under Jest the native driver ends a fade at once; the JavaScript driver runs it on the clock.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    const { next } = renderSuccess();
+    const press = () => fireEvent.press(screen.getByTestId('Button-TaskCheckInSuccess-Next'));
+    act(() => jest.advanceTimersByTime(3900));
+    press();
+    expect(next).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    press();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the next task on a 12-hour clock with the day half apart', () => {
     renderSuccess();
     expect(screen.getByTestId('next-task-indicator-content')).toHaveTextContent('9:05 PM');
@@ -68,5 +87,14 @@ describe('TaskStreakIndicator', () => {
     render(<TaskStreakIndicator streak={[star('completed'), star('missed')]} />);
     expect(screen.getByTestId('task-streak-indicator-star-0-completed').props.progress).toBe(1);
     expect(screen.getByTestId('task-streak-indicator-star-1-missed').props.progress).toBe(0);
+  });
+
+  it('refuses more stars than the row holds', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(<TaskStreakIndicator streak={Array.from({ length: 6 }, () => star('missed'))} />),
+    ).toThrow(
+      'Streak only supports 5 or less tasks! Use the exported `MAX_STREAK_TASK_COUNT` to trim arrays.',
+    );
   });
 });
