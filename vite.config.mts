@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-import { appShellWorker } from './scripts/appShellWorker/plugin';
+import { appShellWorker } from './scripts/appShellWorker/plugin.mts';
 
 const require = createRequire(import.meta.url);
 const { loadBuildConfiguration } = require('./config/loadBuildConfiguration.js') as {

@@ -43,17 +43,19 @@ self.addEventListener('fetch', (event) => {
       fetch(request).catch(() =>
         caches
           .open(CACHE)
-          .then((cache) => cache.match(PAGE))
+          .then((cache) => cache.match(PAGE, { ignoreVary: true }))
           .then((page) => page ?? Response.error()),
       ),
     );
     return;
   }
   // A build's other files never change under their names: the stored copy serves.
+  // It was stored without the Origin header a module script is asked for with,
+  // which a server's "Vary: Origin" would otherwise count as a different answer.
   event.respondWith(
     caches
       .open(CACHE)
-      .then((cache) => cache.match(request))
+      .then((cache) => cache.match(request, { ignoreVary: true }))
       .then((stored) => stored ?? fetch(request)),
   );
 });
