@@ -23,7 +23,6 @@ import { AppManager } from '../managers/AppManager';
 import { makeCurrentPatient } from '../reducers/testFixtures';
 import { setUpStoreTests } from '../store/testStore';
 import { AUTHENTICATED_LOADING_ID } from './AuthenticatedNavigator';
-import { placeholderTestID } from './sections/createSectionNavigator';
 import { ROUTE_NOT_FOUND_ID } from './RouteNotFound';
 import { renderShell, settleShell } from './testing/shellHarness';
 
@@ -238,7 +237,7 @@ describe('links', () => {
     await openLink('quimbo://app/settings/profile/glucose');
     expect(currentRoute(shell)).toBe('editGlucoseRange');
     // The settings menu beneath it, and the check-in stack beneath the section.
-    expect(screen.getByTestId(placeholderTestID('help'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Permissions settings', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('home-feed-container', { includeHiddenElements: true })).toBeTruthy();
   });
 
