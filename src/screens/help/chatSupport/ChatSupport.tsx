@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import strings from '#/strings';
+import { identified } from '#/ui/testIDs';
 import { emojiTable } from '../../menu/emoji';
 import { ChatSupportListRow } from './ChatSupportListRow';
 import { ChatSupportStyles } from './ChatSupportStyles';
@@ -12,12 +13,15 @@ export interface ChatSupportProps {
   readonly createSupportMessage: (textMessageBody: string) => void;
 }
 
+export const CHAT_SUPPORT_LIST_ID = 'ChatSupport';
+
 // The indicator shows the support details loading; pulling starts nothing.
 const pullDoesNothing = () => undefined;
 
 export function ChatSupport({ loading, supportOptions, createSupportMessage }: ChatSupportProps) {
   return (
     <FlatList
+      {...identified(CHAT_SUPPORT_LIST_ID)}
       style={ChatSupportStyles.screen}
       data={supportOptions}
       keyExtractor={(option) => option.title}
