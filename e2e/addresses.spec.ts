@@ -35,6 +35,8 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   editReminder: 'ImageOrLottieView-PhoneNotFoundImage-Image',
   editGlucoseRange: 'StandardLayout-GlucoseRange',
   chatSupport: 'ChatSupport',
+  // No bonus of that identifier: the no-connection page, whose one button goes back to the list.
+  bonusInstructions: 'StandardLayout',
 };
 const screenIDOf = (route: string): string => SCREEN_IDS[route] ?? `${route}-placeholder`;
 
