@@ -7,6 +7,7 @@ import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { renderScreen } from '#/testing/renderScreen';
 import { USER_ACTION_LAYOUT_TITLE_ID } from '#/ui/layouts/UserActionLayout';
+import { Images } from '#/ui/styles/Images';
 import { BonusesNavigator } from '../BonusesNavigator';
 import { LEARN_MORE_BUTTON_ID } from '../bonusBehaviors/BonusRow';
 import { INSTRUCTIONS_LOADING_ID } from './BonusBehaviorInstructionsView';
@@ -113,6 +114,7 @@ describe('the first instruction page', () => {
     const harness = openInstructions(answer);
     await waitFor(() => expect(shownTitle()).toBe('No Internet Connection'));
     expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(screen.getAllByTestId('ImageOrLottieView-Image').at(-1)!.props.source).toBe(Images.iconNoInternet);
     fireEvent.press(screen.getByText('GO BACK'));
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonuses'));
   });

@@ -106,6 +106,8 @@ describe('verifying a bonus photo against the stand-in server', () => {
     finishAnimation();
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusSuccess'));
     expect(await screen.findByText('Great walk!')).toBeTruthy();
+    // No way back to a photo already sent.
+    expect(screen.queryByTestId('navigation-back-button')).toBeNull();
     expect(eventNames()).toContain('Verify Bonus Picture');
 
     // NEXT: the list, with the bonus under review as the refetch brings it.
