@@ -1,9 +1,12 @@
 // What every card reads from its route before it shows anything: a
 // highlight record (a link brings none), its content and its buttons.
+import { useMemo } from 'react';
+
 import type { FullHighlightButtonFragment, FullHighlightFragment } from '#/api/generated/graphql';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import type { ImageOrLottieAsset } from '#/ui/media/assetContent';
+import { isImageExtension } from '#/ui/media/fileExtensions';
 import { Colors } from '#/ui/styles/Colors';
 
 export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
@@ -55,9 +58,38 @@ export function highlightCardOf(params: unknown): HighlightCardBase | undefined 
 export const cardBackgroundColor = (card: HighlightCardBase): string =>
   card.backgroundColor ?? Colors.GREEN90;
 
-/** The cached picture of the highlight; an empty path when it has none, which the picture view resolves. */
-export const cardIcon = (card: HighlightCardBase): ImageOrLottieAsset => ({ uri: card.asset ?? '' });
+const WEB_ADDRESS = /^https?:\/\//i;
+
+export interface CardPicture {
+  readonly icon: ImageOrLottieAsset;
+  /** Null hands the picture view the address itself, with no file to look for. */
+  readonly fallbackIcon?: null;
+}
+
+/**
+ * The highlight's picture: the cached copy the data layer names (an empty
+ * path when the highlight has none, which the picture view resolves), or the
+ * server's own picture while its copy is still being downloaded.
+ */
+function cardPicture(asset: string | undefined): CardPicture {
+  const uri = asset ?? '';
+  if (WEB_ADDRESS.test(uri) && isImageExtension(new URL(uri).pathname))
+    return { icon: { uri }, fallbackIcon: null };
+  return { icon: { uri } };
+}
 
 /** A continue or submit button's label: its own text, else "Next". */
 export const nextTitleOf = (button: Pick<FullHighlightButtonFragment, 'text'>): string =>
   button.text || capitalize(strings.next);
+
+/**
+ * The card's picture, the same record for as long as the asset stays the
+ * same: the picture view looks at its file again for every new record. With
+ * `optional`, a highlight without an asset shows no picture at all.
+ */
+export function useCardPicture(
+  asset: string | undefined,
+  { optional = false }: { readonly optional?: boolean } = {},
+): Partial<CardPicture> {
+  return useMemo(() => (optional && !asset ? {} : cardPicture(asset)), [asset, optional]);
+}

@@ -8,7 +8,7 @@ import {
 import { useHighlightMutations } from '../useHighlightMutations';
 
 export interface HighlightMessageProps
-  extends HighlightIdentity, Pick<InstructionLayoutProps, 'icon' | 'detail'> {
+  extends HighlightIdentity, Pick<InstructionLayoutProps, 'icon' | 'fallbackIcon' | 'detail'> {
   readonly next: () => void;
   readonly backgroundColor: string;
   readonly nextButtonIDSuffix: string;

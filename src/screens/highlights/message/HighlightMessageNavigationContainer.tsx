@@ -2,7 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
 import { findNextButton } from '../HighlightButtonUtils';
-import { cardBackgroundColor, cardIcon, highlightCardOf, highlightIdOf, nextTitleOf } from '../highlightCard';
+import {
+  cardBackgroundColor,
+  useCardPicture,
+  highlightCardOf,
+  highlightIdOf,
+  nextTitleOf,
+} from '../highlightCard';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import { HighlightMessage } from './HighlightMessage';
@@ -15,6 +21,7 @@ type Props = StackScreenProps<HighlightsStackParamList, 'highlightMessage'>;
 export function HighlightMessageNavigationContainer({ route }: Props) {
   const { navigation } = useNavigationExtended();
   const card = highlightCardOf(route.params);
+  const picture = useCardPicture(card?.asset);
   const nextButton = card && findNextButton(card.buttons);
   if (!card || !nextButton) {
     return (
@@ -26,7 +33,7 @@ export function HighlightMessageNavigationContainer({ route }: Props) {
       key={card.highlightId}
       highlightId={card.highlightId}
       backgroundColor={cardBackgroundColor(card)}
-      icon={cardIcon(card)}
+      {...picture}
       title={card.title}
       type={card.type}
       name={card.name}

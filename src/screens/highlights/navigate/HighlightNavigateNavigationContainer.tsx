@@ -2,7 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
 import { findNavigateButton, findNextButton } from '../HighlightButtonUtils';
-import { cardBackgroundColor, cardIcon, highlightCardOf, highlightIdOf, nextTitleOf } from '../highlightCard';
+import {
+  cardBackgroundColor,
+  useCardPicture,
+  highlightCardOf,
+  highlightIdOf,
+  nextTitleOf,
+} from '../highlightCard';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import { HighlightNavigate } from './HighlightNavigate';
@@ -14,6 +20,7 @@ type Props = StackScreenProps<HighlightsStackParamList, 'highlightNavigate'>;
 export function HighlightNavigateNavigationContainer({ route }: Props) {
   const { navigation } = useNavigationExtended();
   const card = highlightCardOf(route.params);
+  const picture = useCardPicture(card?.asset);
   const navigateButton = card && findNavigateButton(card.buttons);
   const nextButton = card && findNextButton(card.buttons);
   const router = useNavigateHighlightRouter(navigateButton?.onPress.url ?? '');
@@ -31,7 +38,7 @@ export function HighlightNavigateNavigationContainer({ route }: Props) {
       backgroundColor={cardBackgroundColor(card)}
       title={card.title}
       detail={card.detail}
-      icon={cardIcon(card)}
+      {...picture}
       type={card.type}
       name={card.name}
       nextButtonTitle={nextTitleOf(nextButton)}

@@ -3,7 +3,10 @@ import { UserActionLayout, type UserActionLayoutProps } from '#/ui/layouts';
 import strings from '#/strings';
 import { HighlightNavigateStyles } from './HighlightNavigateStyles';
 
-export interface HighlightNavigateViewProps extends Pick<UserActionLayoutProps, 'title' | 'detail' | 'icon'> {
+export interface HighlightNavigateViewProps extends Pick<
+  UserActionLayoutProps,
+  'title' | 'detail' | 'icon' | 'fallbackIcon'
+> {
   readonly backgroundColor: string;
   readonly navigateButtonTitle: string;
   readonly nextButtonTitle: string;

@@ -11,7 +11,10 @@ import { SurveyLayout, type SurveyLayoutProps } from './SurveyLayout';
 export interface HighlightSurveyProps
   extends
     HighlightIdentity,
-    Pick<SurveyLayoutProps, 'surveyOptions' | 'submitButtonTitle' | 'detail' | 'icon' | 'backgroundColor'> {
+    Pick<
+      SurveyLayoutProps,
+      'surveyOptions' | 'submitButtonTitle' | 'detail' | 'icon' | 'fallbackIcon' | 'backgroundColor'
+    > {
   readonly isMultiSelect: boolean;
   readonly submitButtonAction: string | null | undefined;
   readonly submitAction: () => void;

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
 import { findNextButton, findSurveyOptionButtons } from '../HighlightButtonUtils';
-import { highlightCardOf, highlightIdOf, nextTitleOf } from '../highlightCard';
+import { useCardPicture, highlightCardOf, highlightIdOf, nextTitleOf } from '../highlightCard';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import type { OptionRecord } from '../options/OptionsButtonGroup';
@@ -14,6 +14,8 @@ type Props = StackScreenProps<HighlightsStackParamList, 'highlightSurvey'>;
 export function HighlightSurveyNavigationContainer({ route, navigation: stack }: Props) {
   const { navigation } = useNavigationExtended();
   const card = highlightCardOf(route.params);
+  // A survey without a picture shows none.
+  const picture = useCardPicture(card?.asset, { optional: true });
   const key = highlightIdOf(route.params);
   const options = card ? findSurveyOptionButtons(card.buttons) : [];
   if (!card || options.length === 0) {
@@ -37,7 +39,7 @@ export function HighlightSurveyNavigationContainer({ route, navigation: stack }:
       type={card.type}
       name={card.name}
       detail={card.detail}
-      icon={card.asset ? { uri: card.asset } : undefined}
+      {...picture}
       surveyOptions={surveyOptions}
       submitButtonTitle={nextTitleOf(submitButton)}
       submitButtonAction={submitButton.buttonAction}
