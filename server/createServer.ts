@@ -15,7 +15,7 @@ import type { ResolverContext, ServerSettings } from './context';
 import { seedStore } from './fixture/seedStore';
 import { createRefusals, readRefusal, type Refusals } from './refusals';
 import { resolvers } from './resolvers';
-import type { CheckInRecord, OnboardingReport, SentText } from './store/records';
+import type { CheckInRecord, HighlightEventRecord, OnboardingReport, SentText } from './store/records';
 import type { Store } from './store/store';
 
 export interface StandInServer {
@@ -32,6 +32,8 @@ export interface StandInServer {
   onboardingReports(): readonly OnboardingReport[];
   /** Every check-in the store holds, the seeded ones first and then those received, oldest first. */
   checkIns(): readonly CheckInRecord[];
+  /** The highlight displays and actions members sent since the last reset, oldest first. */
+  highlightEvents(): readonly HighlightEventRecord[];
 }
 
 export interface StandInServerOptions {
@@ -201,6 +203,7 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
         sentTexts: () => state.store.texts,
         onboardingReports: () => state.store.onboardingReports,
         checkIns: () => state.store.checkIns,
+        highlightEvents: () => state.store.highlightEvents,
         close: () =>
           new Promise<void>((done, fail) => {
             httpServer.closeAllConnections();

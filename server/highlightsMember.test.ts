@@ -67,11 +67,11 @@ describe('stand-in server: the highlights that check-ins bring', () => {
     return { highlights, checkIn, submit };
   }
 
-  it('gives Morgan none before a check-in, then a message, a link to a page it serves and a survey of several choices with each one', async () => {
-    const morgan = await member(HIGHLIGHTS_MEMBER.phoneNumber);
-    expect(await morgan.highlights()).toEqual([]);
+  it('gives Drew none before a check-in, then a message, a link to a page it serves and a survey of several choices with each one', async () => {
+    const drew = await member(HIGHLIGHTS_MEMBER.phoneNumber);
+    expect(await drew.highlights()).toEqual([]);
 
-    const first = await morgan.checkIn();
+    const first = await drew.checkIn();
     expect(first.map(({ type, isMultiSelect }) => [type, isMultiSelect])).toEqual([
       ['message', false],
       ['navigate', false],
@@ -82,24 +82,24 @@ describe('stand-in server: the highlights that check-ins bring', () => {
     const page = await fetch(link.onPress.url!);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
 
-    const second = await morgan.checkIn();
+    const second = await drew.checkIn();
     expect(second).toHaveLength(6);
     expect(new Set(second.map(({ id }) => id)).size).toBe(6);
   });
 
   it('keeps a link card while its link is followed, again and again, and drops it once the member goes on', async () => {
-    const morgan = await member(HIGHLIGHTS_MEMBER.phoneNumber);
-    const [, link] = await morgan.checkIn();
+    const drew = await member(HIGHLIGHTS_MEMBER.phoneNumber);
+    const [, link] = await drew.checkIn();
     const url = JSON.stringify({ url: link!.content!.buttons[0]!.onPress.url });
     for (const _ of [1, 2]) {
-      const answer = await morgan.submit({ id: link!.id, actionType: 'navigate', actionValue: url });
+      const answer = await drew.submit({ id: link!.id, actionType: 'navigate', actionValue: url });
       expect(answer.errors).toBeUndefined();
     }
-    expect((await morgan.highlights()).map(({ id }) => id)).toContain(link!.id);
+    expect((await drew.highlights()).map(({ id }) => id)).toContain(link!.id);
     expect(
-      (await morgan.submit({ id: link!.id, actionType: 'next', actionValue: 'null' })).errors,
+      (await drew.submit({ id: link!.id, actionType: 'next', actionValue: 'null' })).errors,
     ).toBeUndefined();
-    expect((await morgan.highlights()).map(({ id }) => id)).not.toContain(link!.id);
+    expect((await drew.highlights()).map(({ id }) => id)).not.toContain(link!.id);
   });
 
   it('leaves what another member’s check-in brings as it was', async () => {
