@@ -52,12 +52,20 @@ async function continueShown(page: Page): Promise<Locator> {
 
 /**
  * Without highlights CONTINUE leads back to the feed, the noon task done; gives the task's photo.
- * `category` names the task's page ("Meal").
+ * `category` names the task's page ("Meal"); a day with a later task moves on to it first, and the
+ * member swipes back.
  */
-async function continueToDoneTask(page: Page, category: string): Promise<Locator> {
+async function continueToDoneTask(page: Page, category: string, { later = false } = {}): Promise<Locator> {
+  const atRest = (pageOf: Locator) =>
+    expect.poll(async () => (await pageOf.boundingBox())?.x, { timeout: 15_000 }).toBe(0);
   await (await continueShown(page)).click();
+  if (later) {
+    await atRest(page.getByTestId(/^task-overlay-[A-Z]/).filter({ has: pageAt(page, '6:00 PM') }));
+    await page.getByTestId('HomeFeedSwiper-previous').click();
+  }
   const task = page.getByTestId(`task-overlay-${category}`);
-  await expect(task.getByText('12:00 PM', { exact: true })).toBeInViewport({ timeout: 15_000 });
+  await atRest(task);
+  await expect(task.getByText('12:00 PM', { exact: true })).toBeInViewport();
   await expect(task.getByText('Great job! Task done.', { exact: true })).toBeInViewport();
   await expect(task.getByText(/^Submitted -- 12:05 PM$/)).toBeInViewport();
   const photo = task.getByTestId('task-overlay-photo');
@@ -95,7 +103,7 @@ test.describe('with the camera allowed', () => {
     await continueShown(page);
     await saveScreenshot(page, 'check-in-3-success-figures');
 
-    const photo = await continueToDoneTask(page, 'Meal');
+    const photo = await continueToDoneTask(page, 'Meal', { later: true });
     await saveScreenshot(page, 'check-in-4-done-task');
     expect(receivedAtNoon('MEAL')).toHaveLength(1);
     await expect(photo).toHaveAttribute('src', /^blob:/);

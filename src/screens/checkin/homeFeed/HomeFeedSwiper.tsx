@@ -18,6 +18,8 @@ export interface HomeFeedSwiperProps<Item> {
   readonly index: number;
   /** Given the index of the page now shown, whoever moved it. */
   readonly onChangeIndex: (index: number) => void;
+  /** False while another screen covers the pager: a hidden list cannot scroll, so it moves once shown. */
+  readonly isShown: boolean;
   readonly renderItem: (item: Item, index: number) => ReactElement;
   readonly keyOf: (item: Item) => string;
   readonly testID?: string;
@@ -32,6 +34,7 @@ export function HomeFeedSwiper<Item>({
   data,
   index,
   onChangeIndex,
+  isShown,
   renderItem,
   keyOf,
   testID,
@@ -66,10 +69,10 @@ export function HomeFeedSwiper<Item>({
   );
 
   useEffect(() => {
-    if (visibleIndex.current !== index && index >= 0 && index < data.length) {
+    if (isShown && visibleIndex.current !== index && index >= 0 && index < data.length) {
       list.current?.scrollToIndex({ index, animated: true });
     }
-  }, [data, index]);
+  }, [data, index, isShown]);
 
   const page = shownIndex >= 0 && shownIndex < data.length ? shownIndex : 0;
   const scrollTo = (target: number) => list.current?.scrollToIndex({ index: target, animated: true });

@@ -169,6 +169,7 @@ export function HomeFeedView({
         data={dueTasks}
         index={currentPage}
         onChangeIndex={changePage}
+        isShown={isScreenFocused}
         keyOf={(task) => task.id}
         renderItem={(task) => {
           const { state, nextTask, rewardsPossible } = onRenderTask(task);
