@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 8,
     right: 8,
-    height: 115,
+    // At least the card's height; a longer text (Spanish wraps to more lines) grows it upwards.
+    minHeight: 115,
     padding: 16,
     backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 10,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardNotched: { height: 135 },
+  cardNotched: { minHeight: 135 },
   column: { flex: 1 },
   verdict: { fontSize: 17, lineHeight: 24, fontWeight: 'bold' },
   message: { fontSize: 20, lineHeight: 24, fontWeight: 'bold', marginTop: 4, color: Colors.BLACK },
