@@ -111,7 +111,8 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('home-feed-loading')).toHaveCount(0);
     await saveScreenshot(page, 'home-feed-4-no-reminders');
     await page.getByText('Get help', { exact: true }).click();
-    await expect(page.getByTestId('help-placeholder')).toBeVisible();
+    await expect(page.getByText('Help center')).toBeInViewport();
+    await settled(page);
     await saveScreenshot(page, 'home-feed-5-help');
   });
 });
