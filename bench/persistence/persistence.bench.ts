@@ -1,28 +1,16 @@
 /**
- * Persistence costs: the store's record under a burst of 1,000 actions
- * (serialisations and writes per write interval), and the restore of a 2 MB
- * GraphQL cache as a ratio of `JSON.parse` of the same text, measured in the
- * same run. Absolute times mean little on a shared machine.
+ * The store's record under a burst of 1,000 actions: its serialisations and
+ * writes per write interval, counted on the app's own store with its sagas
+ * (cacheRestore.ts times the GraphQL cache's restore).
  */
-import { InMemoryCache } from '@apollo/client';
-
 import { setNetworkState } from '#/app/actions';
 import { PERSIST_THROTTLE_MS } from '#/app/store/persistConfig';
 import { createTestStore } from '#/app/store/testStore';
-import { cacheOptions } from '#/api/client/cacheOptions';
-import { CACHE_PERSIST_KEY, createCachePersistor } from '#/api/client/cachePersistence';
-import { createMemoryStorage } from '#/platform/storage/fake';
 
 const BURST = 1000;
-const RESTORE_RUNS = 15;
 const RECORD_KEY = 'persist:Quimbo';
 
 const print = (line: string): boolean => process.stdout.write(`${line}\n`);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -47,30 +35,6 @@ function countSerialisations() {
 }
 
 const most = ({ record, slice }: { record: number; slice: number }) => Math.max(record, slice);
-
-/** A cache of about `bytes` of text: check-ins with their photos' addresses, reachable from the root. */
-function filledCache(bytes: number): InMemoryCache {
-  const cache = new InMemoryCache(cacheOptions);
-  const data: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query' } };
-  const refs: { __ref: string }[] = [];
-  for (let index = 0; JSON.stringify(data).length < bytes; index += 100) {
-    for (let offset = 0; offset < 100; offset++) {
-      const id = `BenchCheckIn:${index + offset}`;
-      data[id] = {
-        __typename: 'BenchCheckIn',
-        id: String(index + offset),
-        completedAt: new Date(Date.UTC(2024, 0, 1) + (index + offset) * 60_000).toISOString(),
-        imageSource: `https://photos.example/check-ins/${index + offset}.jpg`,
-        isCredited: offset % 7 === 0,
-        note: 'Taken after breakfast, as the care team asked.',
-      };
-      refs.push({ __ref: id });
-    }
-  }
-  data.ROOT_QUERY = { __typename: 'Query', benchCheckIns: refs };
-  cache.restore(data as Parameters<InMemoryCache['restore']>[0]);
-  return cache;
-}
 
 describe('persistence', () => {
   it(`writes a burst of ${BURST} actions at most once per ${PERSIST_THROTTLE_MS} ms`, async () => {
@@ -108,33 +72,5 @@ describe('persistence', () => {
     expect(JSON.parse(JSON.parse(storage.data.get(RECORD_KEY)!).device)).toMatchObject({
       networkIsConnected: false,
     });
-  });
-
-  it('restores a 2 MB cache within a small multiple of parsing its text', async () => {
-    const storage = createMemoryStorage();
-    const persistor = createCachePersistor(filledCache(2 * 1024 * 1024), storage);
-    await persistor.persist();
-    const text = storage.data.get(CACHE_PERSIST_KEY)!;
-    const parse: number[] = [];
-    const restore: number[] = [];
-    for (let run = 0; run < RESTORE_RUNS + 1; run++) {
-      let start = performance.now();
-      JSON.parse(text);
-      const parseMs = performance.now() - start;
-      const fresh = createCachePersistor(new InMemoryCache(cacheOptions), storage);
-      start = performance.now();
-      await fresh.restore();
-      const restoreMs = performance.now() - start;
-      // The first run only warms both up.
-      if (run > 0) {
-        parse.push(parseMs);
-        restore.push(restoreMs);
-      }
-    }
-    const ratio = median(restore) / median(parse);
-    print(
-      `GraphQL cache, ${(text.length / 1024 / 1024).toFixed(1)} MB stored: restore ${median(restore).toFixed(1)} ms, ` +
-        `JSON.parse ${median(parse).toFixed(1)} ms, ${ratio.toFixed(2)}x   goal ≤ 3x: ${ratio <= 3 ? 'met' : 'NOT met'}`,
-    );
   });
 });
