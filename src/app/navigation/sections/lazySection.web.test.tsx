@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazySection } from './lazySection.web';
@@ -32,5 +33,41 @@ describe('a section loaded in the browser as a chunk of its own', () => {
     render(<Section greeting="Again" />);
     expect(screen.getByText('Again')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? <Text>Failed</Text> : this.props.children;
+  }
+}
+
+describe('a section whose chunk could not be fetched', () => {
+  it('fails to the boundary above and asks for its chunk again at its next mount', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Rewards>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Rewards);
+    const Section = lazySection(load, 'RewardsSection');
+
+    const first = render(
+      <Boundary>
+        <Section greeting="Hello" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed')).toBeOnTheScreen();
+    first.unmount();
+    render(<Section greeting="Again" />);
+
+    expect(await screen.findByText('Again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
   });
 });
