@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { NOON_MEDICATION_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
 import type { CheckInRecord } from '../server/store/records';
+import { continueShown, drawnOpacity, figuresShown, photographNoonTask } from './checkIn';
 import { expect, test } from './fixtures';
 import { NOON, pageAt, signInAtNoon, withNoonServer } from './noonServer';
 import { saveScreenshot, settled } from './screenshots';
@@ -9,15 +10,6 @@ import { saveScreenshot, settled } from './screenshots';
 const server = withNoonServer();
 
 const CHEER = /^(Awesome!|Fantastic!|Great job!|Way to go!)$/;
-
-/** How opaque the element is drawn: its own opacity times its ancestors'. */
-const drawnOpacity = (element: Locator) =>
-  element.evaluate((node) => {
-    let opacity = 1;
-    for (let at: Element | null = node; at !== null; at = at.parentElement)
-      opacity *= Number(getComputedStyle(at).opacity);
-    return opacity;
-  });
 
 /** The check-ins of one category the server has received, made since the walk's noon. */
 const receivedAtNoon = (category: CheckInRecord['category']) =>
@@ -27,27 +19,11 @@ const receivedAtNoon = (category: CheckInRecord['category']) =>
       (checkIn) => checkIn.category === category && Date.parse(checkIn.checkInTimestamp) >= NOON.getTime(),
     );
 
-/** From the open noon task of the feed, through the camera, to the review of its photo. */
-async function photographNoonTask(page: Page, instruction: string): Promise<void> {
-  await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
-  await page.getByTestId(/^Button-Capture-\d+$/).click();
-  await expect(page.getByText(instruction, { exact: true })).toBeVisible();
-  // The buttons fade in with the instruction.
-  await expect.poll(() => drawnOpacity(page.getByTestId('button-verify'))).toBe(1);
-}
-
 /** The success screen after VERIFY: a cheer and the day's stars. */
 async function expectSuccessScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('success-card')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('success-card').getByText(CHEER)).toBeVisible();
   await expect(page.getByTestId(/^task-streak-indicator-star-\d+-/).first()).toBeVisible();
-}
-
-/** CONTINUE fades in after three seconds. */
-async function continueShown(page: Page): Promise<Locator> {
-  const next = page.getByTestId('Button-TaskCheckInSuccess-Next');
-  await expect.poll(() => drawnOpacity(next), { timeout: 10_000 }).toBe(1);
-  return next;
 }
 
 /**
@@ -96,9 +72,8 @@ test.describe('with the camera allowed', () => {
       await expect(page.getByTestId(`task-streak-indicator-star-${star}`)).toBeVisible();
     await saveScreenshot(page, 'check-in-2-success');
     // The figures fade in once the server's answer has brought them.
-    const streak = page.getByTestId('success-header-streak-value');
-    await expect.poll(() => drawnOpacity(streak), { timeout: 15_000 }).toBe(1);
-    await expect(streak).toHaveText(/^\d+$/);
+    await figuresShown(page);
+    await expect(page.getByTestId('success-header-streak-value')).toHaveText(/^\d+$/);
     await expect(page.getByTestId('success-header-star-value')).toHaveText(/^[1-9]\d*$/);
     await continueShown(page);
     await saveScreenshot(page, 'check-in-3-success-figures');

@@ -1,36 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { HIGHLIGHTS_MEMBER } from '../server/fixture/highlightsMember';
+import { continueShown, drawnOpacity, figuresShown, photographNoonTask } from './checkIn';
 import { expect, test } from './fixtures';
 import { pageAt, signInAtNoon, withNoonServer } from './noonServer';
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
 
-/** How opaque the element is drawn: its own opacity times its ancestors'. */
-const drawnOpacity = (element: Locator) =>
-  element.evaluate((node) => {
-    let opacity = 1;
-    for (let at: Element | null = node; at !== null; at = at.parentElement)
-      opacity *= Number(getComputedStyle(at).opacity);
-    return opacity;
-  });
-
 /** From the open noon task, through the camera and VERIFY, to CONTINUE once the server's answer is in. */
 async function checkInNoonTask(page: Page): Promise<void> {
-  await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
-  await page.getByTestId(/^Button-Capture-\d+$/).click();
-  await expect(page.getByText('Verify medication is in photo', { exact: true })).toBeVisible();
-  await expect.poll(() => drawnOpacity(page.getByTestId('button-verify'))).toBe(1);
+  await photographNoonTask(page, 'Verify medication is in photo');
   await page.getByTestId('button-verify').click();
   await expect(page.getByTestId('success-card')).toBeVisible({ timeout: 15_000 });
   // The figures come with the answer, and so do the highlights.
-  await expect
-    .poll(() => drawnOpacity(page.getByTestId('success-header-streak-value')), { timeout: 15_000 })
-    .toBe(1);
-  const next = page.getByTestId('Button-TaskCheckInSuccess-Next');
-  await expect.poll(() => drawnOpacity(next), { timeout: 10_000 }).toBe(1);
-  await next.click();
+  await figuresShown(page);
+  await (await continueShown(page)).click();
 }
 
 /** The card's picture, once it has faded in. */
