@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { PROFILE_MEMBER } from '../server/fixture/profileMember';
 import { DEMO_MEMBER } from '../server/fixture/seedStore';
 import { expect, test } from './fixtures';
-import { openLink, signInByText } from './loginLink';
+import { openLink } from './loginLink';
 import { saveScreenshot, settled } from './screenshots';
+import { onTop, openUserProfile, profileRow } from './userProfile';
 
 // The member's own number: no other walk signs them in.
 const { phoneNumber, email } = PROFILE_MEMBER;
@@ -17,8 +18,6 @@ async function shot(page: Page, name: string, atRest?: Locator): Promise<void> {
 }
 
 // The screens beneath in the stack stay drawn: the walk looks at the one on top, the last.
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last();
-const profileRow = (page: Page, row: string) => onTop(page, `settings-user-profile-${row}`);
 const editorInput = (page: Page, type: 'text' | 'email') =>
   onTop(page, `${type}-edit-user-profile-text-input`);
 const submit = (page: Page) => onTop(page, 'green-arrow-button');
@@ -28,10 +27,7 @@ test('a member renames themselves with an accent, meets a refused e-mail, and an
   request,
 }) => {
   test.slow();
-  await signInByText(page, request, phoneNumber);
-  await expect(page.getByTestId('home-feed-container')).toBeVisible({ timeout: 60_000 });
-  await openLink(page, '/settings');
-  await page.getByText('User Profile', { exact: true }).click();
+  await openUserProfile(page, request, phoneNumber);
   await expect(profileRow(page, 'firstName')).toContainText('Quinn');
   await expect(profileRow(page, 'email')).toContainText(email);
   await expect(profileRow(page, 'glucoseRange')).toContainText('80-160 mg/dL');

@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { TARGET_RANGE_MEMBER } from '../server/fixture/targetRangeMember';
 import { expect, test } from './fixtures';
-import { openLink, signInByText } from './loginLink';
 import { E2E_SERVER_PORT } from './ports';
 import { saveScreenshot, settled } from './screenshots';
+import { onTop, openUserProfile, profileRow } from './userProfile';
 
 // The member's own number: no other walk signs them in.
 const { phoneNumber } = TARGET_RANGE_MEMBER;
@@ -17,8 +17,6 @@ async function shot(page: Page, name: string, atRest?: Locator): Promise<void> {
 }
 
 // The screens beneath in the stack stay drawn: the walk looks at the one on top, the last.
-const onTop = (page: Page, testID: string) => page.getByTestId(testID).last();
-const profileRow = (page: Page, row: string) => onTop(page, `settings-user-profile-${row}`);
 
 async function typeRange(page: Page, layout: string, low: string, high: string): Promise<void> {
   const form = onTop(page, `StandardLayout-${layout}`);
@@ -31,10 +29,7 @@ test('a member sets both target ranges and the mailing address from the profile,
   request,
 }) => {
   test.slow();
-  await signInByText(page, request, phoneNumber);
-  await expect(page.getByTestId('home-feed-container')).toBeVisible({ timeout: 60_000 });
-  await openLink(page, '/settings');
-  await page.getByText('User Profile', { exact: true }).click();
+  await openUserProfile(page, request, phoneNumber);
   await expect(profileRow(page, 'glucoseRange')).toContainText('80-150 mg/dL');
   await expect(profileRow(page, 'bloodPressureRange')).toContainText('130-80 mmHg');
   await shot(page, '1-profile');
