@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 import { E2E_API_URI, E2E_WEB_URL } from './ports';
 
 // The home-feed walks happen at 12:05 on the programme's today: the seeded noon tasks are open. A
-// stand-in server of the spec file's own, started at that instant, answers in place of the shared
+// stand-in server of the walk file's own, started at that instant, answers in place of the shared
 // one, so both clocks agree.
 export const NOON = instantAt(localDateOf(new Date(), PROGRAM_TIME_ZONE), '12:05:00', PROGRAM_TIME_ZONE);
 
