@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { stableId } from '../server/store/ids';
 import { expect, test } from './fixtures';
 import { signInByText } from './loginLink';
 import { E2E_SERVER_PORT } from './ports';
@@ -14,9 +15,11 @@ interface OnboardingReport {
   readonly input: Record<string, unknown>;
 }
 
+/** What the new member sent; the walks beside this one update other members on the same server. */
 async function onboardingReports(request: APIRequestContext): Promise<OnboardingReport[]> {
   const answer = await request.get(`http://127.0.0.1:${E2E_SERVER_PORT}/testing/onboarding`);
-  return (await answer.json()) as OnboardingReport[];
+  const memberId = stableId(`patient:${NEW_MEMBER}`);
+  return ((await answer.json()) as OnboardingReport[]).filter(({ patientId }) => patientId === memberId);
 }
 
 /** The screen at rest for its screenshot: the page's fades and the kit's picture fade-in (333 ms after 50 ms). */
