@@ -3,14 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HomeNavigator } from '#/screens/menu/HomeNavigator';
-import { OnboardingNavigator } from '#/screens/onboarding/OnboardingNavigator';
 import { useOnboardingRouteStack } from '#/screens/onboarding/useOnboardingRouteStack';
 import strings from '#/strings';
 import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
 import { selectIsCoreDataRehydrated } from '../selectors';
 import type { AuthenticatedStackParamList } from './routes';
+import { HomeNavigator, OnboardingNavigator } from './sections/signedInSections';
 import { fadeTransition, hiddenHeader } from './screenOptions';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();

@@ -5,14 +5,20 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import {
   AppointmentsNavigator,
-  type AppointmentsStackParamList,
-} from '../appointments/AppointmentsNavigator';
-import { BonusesNavigator, type BonusesStackParamList } from '../bonuses/BonusesNavigator';
-import { CheckInNavigator, type CheckInStackParamList } from '../checkin/CheckInNavigator';
-import { HelpNavigator, type HelpStackParamList } from '../help/HelpNavigator';
-import { RemindersNavigator, type RemindersStackParamList } from '../reminders/RemindersNavigator';
-import { RewardsNavigator, type RewardsStackParamList } from '../rewards/RewardsNavigator';
-import { SettingsNavigator, type SettingsStackParamList } from '../settings/SettingsNavigator';
+  BonusesNavigator,
+  CheckInNavigator,
+  HelpNavigator,
+  RemindersNavigator,
+  RewardsNavigator,
+  SettingsNavigator,
+} from '#/app/navigation/sections/signedInSections';
+import type { AppointmentsStackParamList } from '../appointments/AppointmentsNavigator';
+import type { BonusesStackParamList } from '../bonuses/BonusesNavigator';
+import type { CheckInStackParamList } from '../checkin/CheckInNavigator';
+import type { HelpStackParamList } from '../help/HelpNavigator';
+import type { RemindersStackParamList } from '../reminders/RemindersNavigator';
+import type { RewardsStackParamList } from '../rewards/RewardsNavigator';
+import type { SettingsStackParamList } from '../settings/SettingsNavigator';
 import { DrawerContent } from './DrawerContent';
 
 export type HomeDrawerParamList = {
