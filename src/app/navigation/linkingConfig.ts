@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { carriesWebAddress } from '#/screens/highlights/HighlightsNavigator';
-import { isEditReminderParams } from '#/screens/reminders/RemindersNavigator';
+import { carriesWebAddress } from '#/screens/highlights/routeParams';
+import { isEditReminderParams } from '#/screens/reminders/editReminderParams';
 import {
   carriedState,
   openableState,

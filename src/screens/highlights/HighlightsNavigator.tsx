@@ -2,10 +2,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 
 import type { FullHighlightFragment } from '#/api/generated/graphql';
 import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
-import { decideAddress } from '#/platform/webView/addressPolicy';
 import strings from '#/strings';
 import { HighlightsNavigatorStyles } from './HighlightsNavigatorStyles';
-import { isRecord } from './highlightCard';
 import { HighlightMessageNavigationContainer } from './message/HighlightMessageNavigationContainer';
 import { HighlightNavigateNavigationContainer } from './navigate/HighlightNavigateNavigationContainer';
 import { HighlightWebViewNavigationContainer } from './navigate/HighlightWebViewNavigationContainer';
@@ -20,11 +18,6 @@ export type HighlightsStackParamList = {
   highlightWebView: { address: string; backgroundColor?: string; highlight?: FullHighlightFragment };
   highlightSurvey: { highlight: FullHighlightFragment; skipCallback?: () => void };
 };
-
-/** The web card shows web pages only; the screen itself also asks for the highlight that links to the page. */
-export function carriesWebAddress(params: unknown): boolean {
-  return isRecord(params) && typeof params.address === 'string' && decideAddress(params.address) === 'load';
-}
 
 // The survey draws its own header: no title, no back, and "SKIP" at the right.
 const surveyOptions = ({

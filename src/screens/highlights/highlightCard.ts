@@ -8,9 +8,7 @@ import { capitalize } from '#/strings/capitalize';
 import type { ImageOrLottieAsset } from '#/ui/media/assetContent';
 import { isImageExtension } from '#/ui/media/fileExtensions';
 import { Colors } from '#/ui/styles/Colors';
-
-export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from './routeParams';
 
 /** A highlight record, not the text a link may put in its place. */
 export function carriesHighlight(params: unknown): boolean {

@@ -1,4 +1,4 @@
-import { CheckInCategory } from '#/api/generated/graphql';
+import type { CheckInCategory } from '#/api/generated/graphql';
 import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import strings from '#/strings';
 import { Reminders } from './list/Reminders';
@@ -20,11 +20,3 @@ export const RemindersNavigator = createSectionNavigator<RemindersStackParamList
     editReminder: { component: ReminderEditDetail, options: editReminderHeader },
   },
 });
-
-const CATEGORIES: ReadonlySet<unknown> = new Set(Object.values(CheckInCategory));
-
-/** The reminder to edit, as an address gives it back: an identifier and a known category. */
-export function isEditReminderParams(params: object | undefined): boolean {
-  const { reminder, category } = (params ?? {}) as Partial<Record<'reminder' | 'category', unknown>>;
-  return typeof reminder === 'string' && CATEGORIES.has(category);
-}
