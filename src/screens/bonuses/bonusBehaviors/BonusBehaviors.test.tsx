@@ -22,6 +22,26 @@ const sectionTitles = () =>
     .queryAllByText(/^(OPEN|COMPLETED)$/)
     .map((title) => title.props.children as string);
 
+/** The list over a recording link: the member's identity, then the given bonuses. */
+const renderBonusList = (bonuses: readonly unknown[]) =>
+  renderScreen(BonusesNavigator, {
+    route: { name: 'bonuses' },
+    answer: ({ operationName }) =>
+      operationName === 'CurrentPatientID'
+        ? {
+            data: {
+              currentPatient: {
+                __typename: 'Patient',
+                nodeId: 'n',
+                id: 'member',
+                shortId: 's',
+                quimboId: 'q',
+              },
+            },
+          }
+        : { data: { allBonusBehaviors: bonuses } },
+  });
+
 describe('the bonus list over the stand-in server', () => {
   let server: StandInServer;
   beforeAll(async () => {
@@ -123,46 +143,14 @@ describe('the bonus list sections', () => {
       ['COMPLETED'],
     ],
   ] as const)('with %s', async (_, bonuses, titles) => {
-    renderScreen(BonusesNavigator, {
-      route: { name: 'bonuses' },
-      answer: ({ operationName }) =>
-        operationName === 'CurrentPatientID'
-          ? {
-              data: {
-                currentPatient: {
-                  __typename: 'Patient',
-                  nodeId: 'n',
-                  id: 'member',
-                  shortId: 's',
-                  quimboId: 'q',
-                },
-              },
-            }
-          : { data: { allBonusBehaviors: bonuses } },
-    });
+    renderBonusList(bonuses);
     await screen.findByText('Bonus a');
     expect(sectionTitles()).toEqual(titles);
     expect(screen.queryByTestId(BONUSES_EMPTY_ID)).toBeNull();
   });
 
   it('shows the empty picture and no section without bonuses', async () => {
-    renderScreen(BonusesNavigator, {
-      route: { name: 'bonuses' },
-      answer: ({ operationName }) =>
-        operationName === 'CurrentPatientID'
-          ? {
-              data: {
-                currentPatient: {
-                  __typename: 'Patient',
-                  nodeId: 'n',
-                  id: 'member',
-                  shortId: 's',
-                  quimboId: 'q',
-                },
-              },
-            }
-          : { data: { allBonusBehaviors: [] } },
-    });
+    renderBonusList([]);
     expect(await screen.findByTestId(BONUSES_EMPTY_ID)).toBeTruthy();
     expect(sectionTitles()).toEqual([]);
   });
