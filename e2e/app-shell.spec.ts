@@ -61,6 +61,9 @@ test('after signing in online, a reload without a network opens the app on the s
   const reloaded = await page.reload();
   expect(reloaded?.fromServiceWorker()).toBe(true);
   await expect(page.getByTestId(HOME_FEED_ID)).toBeVisible({ timeout: 30_000 });
+  // The day's tasks, computed from the stored cache, show once the camera has started.
+  await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
+  await settled(page);
   await saveScreenshot(page, 'app-shell-offline-reload');
   await context.setOffline(false);
   // The browser reports each request it refused while offline, and the app logs the member's
