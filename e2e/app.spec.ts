@@ -6,14 +6,21 @@ import { saveScreenshot } from './screenshots';
 const SPLASH_SCREEN = 'splash-screen';
 const LOGIN_TOKEN = 'abc';
 
-/** Records, from the page's first script on, whether the splash screen was ever on it. */
+/**
+ * Records, from the page's first script on, whether the splash screen was ever on it. The added and
+ * removed nodes themselves are looked at: a quick start can put the splash screen up and take it down
+ * again before the observer hears of either.
+ */
 async function watchForSplashScreen(page: Page): Promise<void> {
   await page.addInitScript((splashTestID) => {
-    const seen = () => document.querySelector(`[data-testid="${splashTestID}"]`) !== null;
-    const record = () => {
-      if (seen()) (window as unknown as { sawSplash: boolean }).sawSplash = true;
-    };
-    new MutationObserver(record).observe(document, { childList: true, subtree: true });
+    const selector = `[data-testid="${splashTestID}"]`;
+    const isSplash = (node: Node) =>
+      node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+    new MutationObserver((records) => {
+      // Either list proves it: a splash screen that is taken down was up.
+      if (records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isSplash)))
+        (window as unknown as { sawSplash: boolean }).sawSplash = true;
+    }).observe(document, { childList: true, subtree: true });
   }, SPLASH_SCREEN);
 }
 
