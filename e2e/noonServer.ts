@@ -16,7 +16,7 @@ export const NOON = instantAt(localDateOf(new Date(), PROGRAM_TIME_ZONE), '12:05
 const NOON_CHROMIUM_ARGS = [...CHROMIUM_ARGS, '--use-fake-ui-for-media-stream'];
 
 /**
- * Sets up the calling spec file: the programme's time zone, the fake camera, its walks one after
+ * Sets up the calling walk file: the programme's time zone, the fake camera, its walks one after
  * the other (they share the file's server and its texts), and a server started at noon. Returns
  * the server, which is there once the file's first walk runs.
  */
