@@ -88,29 +88,32 @@ function memberHistory(store: Store, patientId: string) {
 }
 
 export interface Streaks {
-  /** Complete days in a row up to today (today counts once it is complete). */
+  /** Days with a check-in in a row up to today (today counts once it has one). */
   readonly current: number;
   readonly longest: number;
   /** The member's days so far that had every required task done. */
   readonly completeDays: readonly string[];
 }
 
-/** Days without required tasks neither extend nor break a streak. */
+/**
+ * A streak is a run of days with a check-in. Days that asked for nothing and had no check-in
+ * neither extend nor break it, and nor does today while it may still get one.
+ */
 export function streaksOf(store: Store, patientId: string, now: Date): Streaks {
   const { timeZone, reminders, checkInsByDay, firstDay } = memberHistory(store, patientId);
   const today = localDateOf(now, timeZone);
-  if (firstDay === null || firstDay > today) return { current: 0, longest: 0, completeDays: [] };
+  const from = [...checkInsByDay.keys(), ...(firstDay === null ? [] : [firstDay])].sort()[0];
+  if (from === undefined || from > today) return { current: 0, longest: 0, completeDays: [] };
   let run = 0;
   let longest = 0;
   const completeDays: string[] = [];
-  for (const date of dateRange(firstDay, today)) {
+  for (const date of dateRange(from, today)) {
     const outcome = dayOutcome(reminders, checkInsByDay, date);
-    if (outcome.required === 0) continue;
-    if (isComplete(outcome)) {
-      completeDays.push(date);
+    if (isComplete(outcome)) completeDays.push(date);
+    if (checkInsByDay.has(date)) {
       run += 1;
       longest = Math.max(longest, run);
-    } else if (date !== today) {
+    } else if (outcome.required > 0 && date !== today) {
       run = 0;
     }
   }

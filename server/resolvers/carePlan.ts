@@ -104,7 +104,8 @@ export const carePlanResolvers: Resolvers = {
       context.store.checkIns.push(checkIn);
       const cards = context.store.highlightsAfterCheckIn.get(patient.id)?.(id) ?? [];
       context.store.highlights.push(...cards);
-      if (input.checkInCategory === 'PRACTICE') patient.hasCompletedDemoCheckIn = true;
+      // The practice step ends with the member's first check-in, of whichever task.
+      patient.hasCompletedDemoCheckIn = true;
       return { clientMutationId: input.clientMutationId ?? null, checkIn, query: {} };
     },
     createReminder: (_, { input }, context) => {
