@@ -59,4 +59,40 @@ describe('PhotoReview', () => {
     expect(submit).toHaveBeenCalledTimes(2);
     await act(async () => undefined);
   });
+  describe('coming back to the app', () => {
+    const animation = () => screen.getByTestId(REVIEW_ANIMATION_ID);
+
+    it.each([
+      // case, verified, animation ended, plays asked of the player, finishes reported
+      ['before verify', false, false, 0, 0],
+      ['while the animation plays', true, false, 2, 1],
+      ['once the animation has ended', true, true, 1, 1],
+    ])(
+      '%s resumes the animation only while it is under way',
+      async (_case, verified, ended, plays, finishes) => {
+        const onAnimationFinish = jest.fn();
+        const review = (appState: PhotoReviewProps['appState']) => (
+          <PhotoReview
+            imageSource="file:///photo.jpg"
+            instruction="Verify meal is in photo"
+            animation={deviceOutline}
+            appState={appState}
+            submit={() => Promise.resolve(true)}
+            reject={jest.fn()}
+            onAnimationFinish={onAnimationFinish}
+          />
+        );
+        const { rerender } = render(review('active'));
+        if (verified) fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+        await act(async () => undefined);
+        if (ended) act(() => animation().props.onAnimationFinish());
+        rerender(review('background'));
+        rerender(review('active'));
+        expect(animation().props.plays).toBe(plays);
+        // A player that ends again (a replay, a late event) moves nobody on a second time.
+        act(() => animation().props.onAnimationFinish());
+        expect(onAnimationFinish).toHaveBeenCalledTimes(finishes);
+      },
+    );
+  });
 });

@@ -51,18 +51,29 @@ export function PhotoReview({
 }: PhotoReviewProps) {
   const [disabled, setDisabled] = useState(false);
   const verifying = useRef(false);
+  // Set once the verify's animation has ended: the review has done its part and stays still.
+  const finished = useRef(false);
   const player = useRef<LottiePlayerHandle>(null);
   const fades = [useRef<FadeViewHandle>(null), useRef<FadeViewHandle>(null), useRef<FadeViewHandle>(null)];
   const [retakeFade, verifyFade, instructionFade] = fades;
   const lastAppState = useRef<AppStateStatus | null>(null);
 
+  // Only an animation still under way is resumed: playing a finished one again would end it again.
   useEffect(() => {
-    if (appState === 'active' && lastAppState.current === 'background') player.current?.play();
+    const resumes = appState === 'active' && lastAppState.current === 'background';
+    if (resumes && verifying.current && !finished.current) player.current?.play();
     lastAppState.current = appState;
   }, [appState]);
 
+  const finish = (completed: boolean) => {
+    if (!verifying.current || finished.current) return;
+    finished.current = true;
+    onAnimationFinish?.(completed);
+  };
+
   const startOver = () => {
     verifying.current = false;
+    finished.current = false;
     setDisabled(false);
     player.current?.reset();
     fades.forEach((fade) => fade.current?.playAnimation());
@@ -76,7 +87,7 @@ export function PhotoReview({
       if (!handedOn) startOver();
     });
     if (!animation) {
-      onAnimationFinish?.(false);
+      finish(false);
       return;
     }
     onAnimationStart?.();
@@ -101,7 +112,7 @@ export function PhotoReview({
           loop={false}
           resizeMode="cover"
           hardwareAccelerated={Platform.OS === 'android'}
-          onAnimationFinish={() => onAnimationFinish?.(true)}
+          onAnimationFinish={() => finish(true)}
           style={styles.fill}
         />
       ) : null}

@@ -199,6 +199,20 @@ describe('verifying a check-in photo against the stand-in server', () => {
     expect(documentPhotos()).toHaveLength(1);
   });
 
+  it('leaves the history once verified, so back from the success screen is the feed', async () => {
+    const harness = await reviewOpenTask();
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(cachedTask(harness)?.state).toBe('COMPLETE'));
+    finishAnimation();
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('taskCheckInSuccess'));
+    expect(harness.navigation.getState()?.routes.map(({ name }) => name)).toEqual([
+      'homeFeed',
+      'taskCheckInSuccess',
+    ]);
+    act(() => harness.navigation.goBack());
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('homeFeed');
+  });
+
   it('moves nothing and writes nothing on retake', async () => {
     const harness = await reviewOpenTask();
     const write = jest.spyOn(harness.graphQLClient.cache, 'writeQuery');
