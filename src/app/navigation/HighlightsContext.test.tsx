@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FullHighlightFragment } from '#/api/generated/graphql';
+import { HighlightActionType, type FullHighlightFragment } from '#/api/generated/graphql';
 import { TASK_CHECKIN_SUCCESS } from '../actions';
 import { rootReducer } from '../reducers';
 import { HighlightsContextProvider, useHighlightsContext } from './HighlightsContext';
@@ -19,10 +19,12 @@ const highlight = (id: string): FullHighlightFragment => ({
 
 function renderPager(highlights: readonly FullHighlightFragment[]) {
   const store = configureStore({ reducer: rootReducer });
-  store.dispatch({
-    type: TASK_CHECKIN_SUCCESS,
-    payload: { currentPatient: { checkInsByPatientId: { totalCheckInCount: 1 }, highlights } },
-  });
+  const checkInSuccess = (brought: readonly FullHighlightFragment[]) =>
+    store.dispatch({
+      type: TASK_CHECKIN_SUCCESS,
+      payload: { currentPatient: { checkInsByPatientId: { totalCheckInCount: 1 }, highlights: brought } },
+    });
+  checkInSuccess(highlights);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <HighlightsContextProvider>{children}</HighlightsContextProvider>
@@ -33,7 +35,12 @@ function renderPager(highlights: readonly FullHighlightFragment[]) {
     const { activeIndex, numHighlights, hasNext, hasPrev, currentHighlight } = result.current;
     return { activeIndex, numHighlights, hasNext, hasPrev, current: currentHighlight?.id };
   };
-  return { position, next: () => act(() => result.current.nextHighlight()) };
+  return {
+    position,
+    next: () => act(() => result.current.nextHighlight()),
+    store: (brought: readonly FullHighlightFragment[]) => act(() => void checkInSuccess(brought)),
+    current: () => result.current.currentHighlight,
+  };
 }
 
 describe('the highlights pager', () => {
@@ -58,5 +65,40 @@ describe('the highlights pager', () => {
     ['one highlight', [highlight('a')], { activeIndex: 0, numHighlights: 1, hasNext: false, hasPrev: false }],
   ])('starts with %s', (_case, highlights, expected) => {
     expect(renderPager(highlights).position()).toMatchObject(expected);
+  });
+});
+
+describe('the highlights pager, when the store brings a list again', () => {
+  const withAction = (given: FullHighlightFragment, buttonAction: string): FullHighlightFragment => ({
+    ...given,
+    content: {
+      ...given.content!,
+      buttons: [{ text: 'Next', buttonAction, onPress: { action: HighlightActionType.Next } }],
+    },
+  });
+
+  it.each([
+    [
+      'the same highlights with newer fields keep the place',
+      ['a', 'b', 'c'],
+      { activeIndex: 1, current: 'b' },
+    ],
+    ['other highlights start afresh', ['d', 'e'], { activeIndex: 0, current: 'd' }],
+    ['the same highlights in another order start afresh', ['b', 'a', 'c'], { activeIndex: 0, current: 'b' }],
+  ])('%s', (_case, ids, expected) => {
+    const pager = renderPager(['a', 'b', 'c'].map(highlight));
+    pager.next();
+    pager.store(ids.map((id) => withAction(highlight(id), `${id}-next`)));
+    expect(pager.position()).toMatchObject({ ...expected, hasNext: true });
+    // The pager hands on the records it was given last.
+    expect(pager.current()?.content?.buttons?.[0]?.buttonAction).toBe(`${expected.current}-next`);
+  });
+
+  it('stays at the end of the same highlights, so none is shown twice', () => {
+    const pager = renderPager(['a', 'b'].map(highlight));
+    pager.next();
+    pager.next();
+    pager.store(['a', 'b'].map((id) => withAction(highlight(id), `${id}-next`)));
+    expect(pager.position()).toMatchObject({ activeIndex: 1, hasNext: false, current: 'b' });
   });
 });

@@ -38,8 +38,9 @@ const selectHighlights = (state: RootState): readonly FullHighlightFragment[] | 
 
 /**
  * A pager over the highlights the last check-in brought. The store gives a
- * new list instance at every change, and each new instance restarts the pager
- * at its first highlight, also in the middle of a sequence.
+ * new list instance at every change: other highlights restart the pager at
+ * the first one, also in the middle of a sequence, while the same highlights
+ * with newer fields keep the member's place.
  */
 export function HighlightsContextProvider({ children }: { readonly children?: ReactNode }) {
   const storedHighlights = useSelector(selectHighlights);
@@ -65,3 +66,15 @@ export function HighlightsContextProvider({ children }: { readonly children?: Re
 }
 
 export const useHighlightsContext = () => useContext(HighlightsContext);
+
+/**
+ * The newest record the sequence holds of a highlight a card was given: a
+ * later answer may have filled in fields the card's own copy lacks.
+ */
+export function useLatestHighlight(
+  highlight: FullHighlightFragment | undefined,
+): FullHighlightFragment | undefined {
+  const { highlights } = useHighlightsContext();
+  if (highlight === undefined) return undefined;
+  return highlights.find(({ id }) => id === highlight.id) ?? highlight;
+}

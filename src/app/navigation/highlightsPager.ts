@@ -33,6 +33,14 @@ export const initialHighlightsPagerState: HighlightsPagerState = {
   seededFrom: null,
 };
 
+/** Whether two lists hold the same highlights, by id, in the same order. */
+function sameHighlights(
+  shown: readonly FullHighlightFragment[],
+  given: readonly FullHighlightFragment[],
+): boolean {
+  return shown.length === given.length && shown.every(({ id }, index) => id === given[index]!.id);
+}
+
 export function highlightsPager(
   state: HighlightsPagerState,
   event: HighlightsPagerEvent,
@@ -40,6 +48,15 @@ export function highlightsPager(
   switch (event.type) {
     case ADD_HIGHLIGHTS: {
       const highlights = event.highlights ?? [];
+      // The same highlights again, say with the fields a later answer fills in: the member keeps their place.
+      if (state.seededFrom !== null && sameHighlights(state.highlights, highlights)) {
+        return {
+          ...state,
+          highlights,
+          currentHighlight: highlights[state.activeIndex],
+          seededFrom: event.highlights,
+        };
+      }
       return {
         highlights,
         activeIndex: 0,

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 
 import type { FullHighlightButtonFragment, FullHighlightFragment } from '#/api/generated/graphql';
+import { useLatestHighlight } from '#/app/navigation/HighlightsContext';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import type { ImageOrLottieAsset } from '#/ui/media/assetContent';
@@ -50,6 +51,19 @@ export function highlightCardOf(params: unknown): HighlightCardBase | undefined 
     asset: content.asset ?? undefined,
     buttons: content.buttons ?? [],
   };
+}
+
+/**
+ * The card's highlight as `highlightCardOf` reads it, with the newest fields
+ * the sequence holds of it: a card shown before the check-in's last answer
+ * still reports the button actions that answer brought.
+ */
+export function useHighlightCard(params: unknown): HighlightCardBase | undefined {
+  const given = carriesHighlight(params)
+    ? (params as { highlight: FullHighlightFragment }).highlight
+    : undefined;
+  const latest = useLatestHighlight(given);
+  return highlightCardOf(latest === undefined ? params : { highlight: latest });
 }
 
 /** The message and link cards' background: the highlight's colour, or the programme's green. */

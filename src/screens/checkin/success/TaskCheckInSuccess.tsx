@@ -36,7 +36,9 @@ export function TaskCheckInSuccess({ navigateNext }: TaskCheckInSuccessProps) {
     variables,
   });
 
-  // Again on every change: the server's answer brings the highlights that continue shows.
+  // Again when the cached result changes: the check-in's answer brings the highlights that continue
+  // shows, and a later refetch fills in their buttons' fields. The sequence keeps the member's place
+  // while the highlights stay the same, so a late answer never shows a card twice.
   useEffect(() => {
     if (data) dispatch(taskCheckInSuccessAction(data));
   }, [data, dispatch]);

@@ -5,7 +5,7 @@ import { findNextButton } from '../HighlightButtonUtils';
 import {
   cardBackgroundColor,
   useCardPicture,
-  highlightCardOf,
+  useHighlightCard,
   highlightIdOf,
   nextTitleOf,
 } from '../highlightCard';
@@ -20,7 +20,7 @@ type Props = StackScreenProps<HighlightsStackParamList, 'highlightMessage'>;
 /** A "message" or "acknowledge" highlight, shown afresh for each highlight the route is given. */
 export function HighlightMessageNavigationContainer({ route }: Props) {
   const { navigation } = useNavigationExtended();
-  const card = highlightCardOf(route.params);
+  const card = useHighlightCard(route.params);
   const picture = useCardPicture(card?.asset);
   const nextButton = card && findNextButton(card.buttons);
   if (!card || !nextButton) {

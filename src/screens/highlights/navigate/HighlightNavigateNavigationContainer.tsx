@@ -5,7 +5,7 @@ import { findNavigateButton, findNextButton } from '../HighlightButtonUtils';
 import {
   cardBackgroundColor,
   useCardPicture,
-  highlightCardOf,
+  useHighlightCard,
   highlightIdOf,
   nextTitleOf,
 } from '../highlightCard';
@@ -19,7 +19,7 @@ type Props = StackScreenProps<HighlightsStackParamList, 'highlightNavigate'>;
 /** A "navigate" highlight; "View again" only after the page of this very highlight was closed. */
 export function HighlightNavigateNavigationContainer({ route }: Props) {
   const { navigation } = useNavigationExtended();
-  const card = highlightCardOf(route.params);
+  const card = useHighlightCard(route.params);
   const picture = useCardPicture(card?.asset);
   const navigateButton = card && findNavigateButton(card.buttons);
   const nextButton = card && findNextButton(card.buttons);

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
 import { findNextButton, findSurveyOptionButtons } from '../HighlightButtonUtils';
-import { useCardPicture, highlightCardOf, highlightIdOf, nextTitleOf } from '../highlightCard';
+import { useCardPicture, useHighlightCard, highlightIdOf, nextTitleOf } from '../highlightCard';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import type { OptionRecord } from '../options/OptionsButtonGroup';
@@ -13,7 +13,7 @@ type Props = StackScreenProps<HighlightsStackParamList, 'highlightSurvey'>;
 /** A "survey" highlight: each one starts with nothing chosen and gives "SKIP" its own handler. */
 export function HighlightSurveyNavigationContainer({ route, navigation: stack }: Props) {
   const { navigation } = useNavigationExtended();
-  const card = highlightCardOf(route.params);
+  const card = useHighlightCard(route.params);
   // A survey without a picture shows none.
   const picture = useCardPicture(card?.asset, { optional: true });
   const key = highlightIdOf(route.params);

@@ -14,7 +14,9 @@ import type { StandInServer } from '#/api/testing/standInServer';
 import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
 import { useTimezone } from '#/app/managers/deviceHooks';
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { BACK_CAMERA } from '#/platform/camera/fake';
 import { renderScreen } from '#/testing/renderScreen';
+import type { StateFields } from '#/testing/taskStore';
 import { CheckInNavigator, type CheckInStackParamList } from '../../checkin/CheckInNavigator';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';
 
@@ -71,27 +73,49 @@ export async function signedInWithHighlights(server: StandInServer, phoneNumber 
     if (!highlight) throw new Error(`The member has no highlight ${name}`);
     return highlight;
   };
-  return { ...tokens, memberId: memberIdOf(phoneNumber), named };
+  return { ...tokens, phoneNumber, memberId: memberIdOf(phoneNumber), named };
 }
 
 type Member = Awaited<ReturnType<typeof signedInWithHighlights>>;
+
+type TreeRoute = Parameters<typeof renderScreen<TestRootParams>>[1]['route'];
 
 function renderTree(
   server: StandInServer,
   member: Member,
   highlights: readonly FullHighlightFragment[],
-  route: Parameters<typeof renderScreen<TestRootParams>>[1]['route'],
+  route: TreeRoute,
+  { device, app }: Pick<StateFields, 'device' | 'app'> = {},
 ) {
   return renderScreen(TestRoot, {
     server,
     route,
     state: {
-      session: { refreshToken: member.refreshToken, token: member.sessionToken, phoneNumber: DEMO_PHONE },
+      session: {
+        refreshToken: member.refreshToken,
+        token: member.sessionToken,
+        phoneNumber: member.phoneNumber,
+      },
       user: { id: member.memberId },
       program: { highlights: [...highlights] },
-      device: { networkIsInternetReachable: true },
+      device: { networkIsInternetReachable: true, ...device },
+      app,
     },
   });
+}
+
+/** The member's home feed with the camera allowed, in the same route tree: a check-in from its start. */
+export function renderHomeFeed(server: StandInServer, member: Member) {
+  return renderTree(
+    server,
+    member,
+    [],
+    {
+      name: 'authenticated',
+      params: { screen: 'home', params: { screen: 'checkIn', params: { screen: 'homeFeed' } } },
+    },
+    { device: { cameraPermission: 'granted' }, app: { cameraBack: BACK_CAMERA } },
+  );
 }
 
 /** Starts the sequence over `highlights`, as continue on the success screen does. */
