@@ -9,9 +9,11 @@ import {
   type FullTaskFragment,
 } from '#/api/generated/graphql';
 import {
+  GET_USER_REQUEST,
   programInfoErrorAction,
   programInfoSuccessAction,
   programRemindersSuccessAction,
+  type GetUserRequestAction,
   type PermissionStatus,
 } from '#/app/actions';
 import { analytics } from '#/app/analytics';
@@ -120,9 +122,22 @@ export function HomeFeed({
     if (feedTasks.length === 0 && homeFeedCalled && !homeFeedLoading) analytics.track('No Reminders Yet');
   }, [feedTasks, homeFeedCalled, homeFeedLoading]);
 
+  // Without the member's record (the request at sign-in failed) there is no day to ask for: ask
+  // for the record again whenever it may come now.
+  const memberIsMissing = !memberId;
+  const requestMember = useCallback(() => {
+    if (memberIsMissing && online) dispatch<GetUserRequestAction>({ type: GET_USER_REQUEST, payload: null });
+  }, [dispatch, memberIsMissing, online]);
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) requestMember();
+    wasOnline.current = online;
+  }, [online, requestMember]);
+
   const { refetch: refetchHomeFeed, observable: homeFeedObservable } = homeFeed;
   const { refetch: refetchRewards } = rewards;
   const refresh = useCallback(async () => {
+    requestMember();
     if (!online) {
       // A refresh cannot reach the server, and a failed one would leave the feed on its last
       // answer. The day's tasks are computed here, so they are computed again from the cache,
@@ -139,7 +154,15 @@ export function HomeFeed({
       refetchRewards(),
       isWaitingForMember ? undefined : refetchHomeFeed({ ...day, timezone }),
     ]);
-  }, [homeFeedObservable, isWaitingForMember, online, refetchHomeFeed, refetchRewards, timezone]);
+  }, [
+    homeFeedObservable,
+    isWaitingForMember,
+    online,
+    refetchHomeFeed,
+    refetchRewards,
+    requestMember,
+    timezone,
+  ]);
 
   const cameraPermissionPrompt = useCallback(
     (): Promise<PermissionStatus> =>
@@ -182,6 +205,7 @@ export function HomeFeed({
       enableBlurView={enableBlurView}
       isScreenFocused={isScreenFocused}
       isLoading={isLoading}
+      isWaitingForMember={isWaitingForMember}
       appState={appState}
       dueTasks={feedTasks}
       selectedTaskIndex={getNextSelectedTaskIndex(feedTasks)}

@@ -2,15 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { HomeFeedQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { PROGRAM_INFO_ERROR, PROGRAM_INFO_SUCCESS, PROGRAM_REMINDERS_SUCCESS } from '#/app/actions';
+import {
+  GET_USER_FAIL,
+  GET_USER_REQUEST,
+  PROGRAM_INFO_ERROR,
+  PROGRAM_INFO_SUCCESS,
+  PROGRAM_REMINDERS_SUCCESS,
+  setNetworkState,
+} from '#/app/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { BACK_CAMERA } from '#/platform/camera/fake';
 import { holdDate } from '#/testing/holdDate';
-import { fakeCamera, fakeSystemAlert } from '#/testing/platformFakes';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { fakeAppState, fakeCamera, fakeNetwork, fakeSystemAlert } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { CheckInNavigator } from '../CheckInNavigator';
-import { captureButtonID } from './Controls';
+import { captureButtonID, MENU_BUTTON_ID } from './Controls';
 import { HOME_FEED_IDS } from './HomeFeedView';
 
 // The stand-in server's member with three tasks a day, and the one without reminders.
@@ -32,18 +40,24 @@ beforeAll(async () => {
   server = await startStandInServer();
 });
 afterAll(() => server.close());
-afterEach(() => server.refuseWhen(null));
+afterEach(() => {
+  server.refuseWhen(null);
+  server.refuseWithCodeWhen(null);
+  fakeNetwork().setState(ONLINE);
+});
 
-async function openFeed(phoneNumber: string) {
+/** The feed of a signed-in member; `member: false` when the member's record has not come. */
+async function openFeed(phoneNumber: string, { member = true, online = true } = {}) {
   const { refreshToken, sessionToken } = await server.signIn(phoneNumber);
+  if (!online) fakeNetwork().setState(OFFLINE);
   const harness = renderScreen(CheckInNavigator, {
     server,
     route: { name: 'homeFeed' },
     state: {
       session: { refreshToken, token: sessionToken, phoneNumber },
-      user: { id: memberIdOf(phoneNumber) },
+      user: { id: member ? memberIdOf(phoneNumber) : '' },
       program: { hasRewards: true },
-      device: { cameraPermission: 'granted', networkIsInternetReachable: true },
+      device: { cameraPermission: 'granted', networkIsInternetReachable: online },
       app: { cameraBack: BACK_CAMERA },
     },
   });
@@ -111,4 +125,55 @@ describe('the home feed against the stand-in server', () => {
     expect(ofType(PROGRAM_INFO_SUCCESS)).toEqual([]);
     expect(fakeSystemAlert().alerts).toEqual([]);
   });
+});
+
+describe('the home feed of a member whose record did not come at sign-in', () => {
+  type Harness = Awaited<ReturnType<typeof openFeed>>;
+  it.each([
+    [
+      'when the app comes back to the foreground',
+      { online: true },
+      () => {
+        act(() => fakeAppState().setState('background'));
+        act(() => fakeAppState().setState('active'));
+      },
+    ],
+    [
+      'when the network returns',
+      { online: false },
+      ({ store }: Harness) =>
+        act(() => {
+          // As the app's own task reports it.
+          fakeNetwork().setState(ONLINE);
+          store.dispatch(setNetworkState(ONLINE));
+        }),
+    ],
+    [
+      'when the member pulls the loading view',
+      { online: true },
+      () => act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh()),
+    ],
+  ])(
+    'asks for it again %s, the menu within reach meanwhile, and then loads the day',
+    async (_case, network, again) => {
+      // The first requests fail as the sign-in's did.
+      server.refuseWithCodeWhen(({ operationName }) =>
+        operationName === 'CurrentPatient' ? 'UNAVAILABLE' : null,
+      );
+      const harness = await openFeed(THREE_TASK_PHONE, { member: false, ...network });
+      const { ofType } = harness;
+      if (network.online) await waitFor(() => expect(ofType(GET_USER_FAIL).length).toBeGreaterThan(0));
+      expect(screen.getByTestId(HOME_FEED_IDS.loading)).toBeOnTheScreen();
+      expect(screen.getByTestId(MENU_BUTTON_ID)).toBeEnabled();
+      expect(ofType(PROGRAM_INFO_SUCCESS)).toEqual([]);
+
+      server.refuseWithCodeWhen(null);
+      const asked = ofType(GET_USER_REQUEST).length;
+      again(harness);
+      await waitFor(() => expect(ofType(GET_USER_REQUEST).length).toBeGreaterThan(asked));
+      await waitFor(() => expect(ofType(PROGRAM_INFO_SUCCESS)).toHaveLength(1), { timeout: 8000 });
+      await untilLoaded();
+      expect(screen.getAllByTestId(MENU_BUTTON_ID)).toHaveLength(1);
+    },
+  );
 });

@@ -7,5 +7,8 @@ export const HomeFeedStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK, zIndex: 2000 },
+  loadingContent: { flexGrow: 1 },
+  // The menu over the loading view, while the member's record is awaited.
+  overLoading: { zIndex: 2001 },
   loadingLabel: { color: Colors.WHITE },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TaskState, type CheckInCategory } from '#/api/generated/graphql';
 import { logInfo, logWarning } from '#/app/appLogger';
@@ -38,6 +38,11 @@ export interface HomeFeedViewProps {
   readonly dueTasks: readonly FeedTask[];
   readonly enableBlurView?: boolean;
   readonly isLoading: boolean;
+  /**
+   * The member's record or the device's time zone has not come yet, so there is no day to load:
+   * the loading view leaves the menu within reach and refreshes when pulled.
+   */
+  readonly isWaitingForMember?: boolean;
   readonly isScreenFocused: boolean;
   /** The page to open on; -1 for none. */
   readonly selectedTaskIndex: number;
@@ -74,6 +79,7 @@ export function HomeFeedView({
   dueTasks,
   enableBlurView = true,
   isLoading,
+  isWaitingForMember = false,
   isScreenFocused,
   selectedTaskIndex,
   rewardAmount,
@@ -142,9 +148,11 @@ export function HomeFeedView({
     flashToggled(isOn);
   };
 
+  const menuOverLoading = isLoading && isWaitingForMember;
   const controls = (selectedTaskIsOpen: boolean) => (
     <Controls
       testID={HOME_FEED_IDS.controls}
+      style={menuOverLoading && styles.overLoading}
       selectedTaskIsAvailable={selectedTaskIsOpen}
       selectedTaskIndex={currentPage}
       flashEnabled={flashEnabled}
@@ -199,7 +207,7 @@ export function HomeFeedView({
       return (
         <>
           <NotAuthorized style={styles.centred} promptPermission={() => void cameraPermissionPrompt()} />
-          {controls(false)}
+          {!menuOverLoading && controls(false)}
         </>
       );
     }
@@ -207,7 +215,7 @@ export function HomeFeedView({
       return (
         <>
           <Denied style={styles.centred} navigateSettings={navigateSettings} />
-          {controls(false)}
+          {!menuOverLoading && controls(false)}
         </>
       );
     }
@@ -225,27 +233,47 @@ export function HomeFeedView({
         {(cameraStarted || appEnvironment === 'storybook') && (
           <>
             {content}
-            {controls(selectedTaskIsAvailable)}
+            {!menuOverLoading && controls(selectedTaskIsAvailable)}
           </>
         )}
       </>
     );
   };
 
+  const loadingScreen = (style?: StyleProp<ViewStyle>) => (
+    <LoadingScreen
+      testID={HOME_FEED_IDS.loading}
+      style={style}
+      message={strings.loading}
+      labelStyle={styles.loadingLabel}
+      showLoadingIndicator
+      activityIndicatorColor={Colors.WHITE}
+    />
+  );
+
   return (
     <View style={styles.container} {...identified(HOME_FEED_IDS.container)}>
       <StatusBar hidden showHideTransition="fade" animated />
       {cameraSection()}
-      {isLoading && (
-        <LoadingScreen
-          testID={HOME_FEED_IDS.loading}
-          style={styles.loading}
-          message={strings.loading}
-          labelStyle={styles.loadingLabel}
-          showLoadingIndicator
-          activityIndicatorColor={Colors.WHITE}
-        />
-      )}
+      {isLoading &&
+        (isWaitingForMember ? (
+          <ScrollView
+            style={styles.loading}
+            contentContainerStyle={styles.loadingContent}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                tintColor={Colors.WHITE}
+                onRefresh={() => void refresh().catch(() => undefined)}
+              />
+            }
+          >
+            {loadingScreen()}
+          </ScrollView>
+        ) : (
+          loadingScreen(styles.loading)
+        ))}
+      {menuOverLoading && controls(false)}
     </View>
   );
 }
