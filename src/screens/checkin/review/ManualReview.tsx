@@ -3,7 +3,12 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCreateCheckInSubmissionMutation, type FullTaskFragment } from '#/api/generated/graphql';
-import { createCheckInSubmissionFailAction, createCheckInSubmissionSuccessAction } from '#/app/actions';
+import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
+import {
+  createCheckInSubmissionFailAction,
+  createCheckInSubmissionSuccessAction,
+  submissionNotReceived,
+} from '#/app/actions';
 import { analytics } from '#/app/analytics';
 import { useTimezone } from '#/app/managers/deviceHooks';
 import { selectAppState, selectPatientIdentity } from '#/app/selectors';
@@ -32,17 +37,31 @@ export function ManualReview({ task, imageSource, close, navigateSuccess }: Manu
   });
   // Whether the photo reached its own file; the member goes on only once it has.
   const handedOn = useRef<Promise<boolean>>(Promise.resolve(false));
+  const submitted = useRef(false);
 
   const submit = useCallback(() => {
-    handedOn.current = submitCheckIn({ client, mutate, identity, task, imageSource, timezone }).then(
-      (moved) => {
-        if (!moved) {
-          dispatch(createCheckInSubmissionFailAction());
-          showGeneralError();
-        }
-        return moved;
-      },
-    );
+    // One check-in per review, however often VERIFY is pressed; its id is made at the first press.
+    if (submitted.current) return handedOn.current;
+    submitted.current = true;
+    const clientMutationId = getClientMutationId();
+    const onNotReceived = () =>
+      dispatch(submissionNotReceived({ kind: 'checkIn', id: clientMutationId, category: task.category }));
+    handedOn.current = submitCheckIn({
+      client,
+      mutate,
+      identity,
+      task,
+      imageSource,
+      timezone,
+      clientMutationId,
+      onNotReceived,
+    }).then((moved) => {
+      if (!moved) {
+        dispatch(createCheckInSubmissionFailAction());
+        showGeneralError();
+      }
+      return moved;
+    });
     return handedOn.current;
   }, [client, dispatch, identity, imageSource, mutate, showGeneralError, task, timezone]);
 
