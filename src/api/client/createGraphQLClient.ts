@@ -95,7 +95,7 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
     connectToDevTools: __DEV__,
     disableOffline: false,
     cacheOptions,
-    restoredMutations: restoredSubmissions({ dispatch: store.dispatch, files }),
+    restoredMutations: restoredSubmissions({ dispatch: store.dispatch, files, cache: () => client().cache }),
     offlineLink: OfflineLink({
       dispatch: store.dispatch,
       showModal: dependencies.showModal,

@@ -1,9 +1,15 @@
 // The photo submissions restored from the queue after a restart: a check-in
 // shows its task done again until the server answers, and the member is told
 // of a check-in or a bonus photo that never arrives, whose photo then goes.
+import type { ApolloCache } from '@apollo/client';
+
 import { submissionNotReceived } from '#/app/actions';
 import type { FileSystem } from '#/platform/files/types';
-import type { CheckInCategory } from '../generated/graphql';
+import {
+  BonusBehaviorNameFragmentDoc,
+  type BonusBehaviorNameFragment,
+  type CheckInCategory,
+} from '../generated/graphql';
 import { getClientMutationId } from '../localSchema/NodeIdUtils';
 import { bonusPhotoOf, removeBonusPhoto } from '../links/bonusSubmissionLink';
 import type { RestoredMutations } from '../offline/restoredMutations';
@@ -18,6 +24,22 @@ import {
 export interface RestoredSubmissionsDependencies {
   readonly dispatch: ClientStore['dispatch'];
   readonly files: Pick<FileSystem, 'exists' | 'delete'>;
+  /** The client's cache, where a bonus's name may be found. */
+  readonly cache: () => ApolloCache<unknown>;
+}
+
+/** The bonus's name as some earlier answer cached it, or null. */
+function cachedBonusTitle(cache: ApolloCache<unknown>, id: string): string | null {
+  try {
+    return (
+      cache.readFragment<BonusBehaviorNameFragment>({
+        id: cache.identify({ __typename: 'BonusBehavior', id }),
+        fragment: BonusBehaviorNameFragmentDoc,
+      })?.title ?? null
+    );
+  } catch {
+    return null;
+  }
 }
 
 interface StoredInput {
@@ -29,7 +51,11 @@ interface StoredInput {
 const inputOf = (variables: Readonly<Record<string, unknown>>): StoredInput =>
   (variables.input as StoredInput | undefined) ?? {};
 
-export function restoredSubmissions({ dispatch, files }: RestoredSubmissionsDependencies): RestoredMutations {
+export function restoredSubmissions({
+  dispatch,
+  files,
+  cache,
+}: RestoredSubmissionsDependencies): RestoredMutations {
   return {
     CreateCheckInSubmission: {
       optimisticResponse: ({ variables }) => {
@@ -57,7 +83,14 @@ export function restoredSubmissions({ dispatch, files }: RestoredSubmissionsDepe
           await removeBonusPhoto(files, photo, '[Bonuses] Removing a photo that was not sent failed');
         const { bonusBehaviorId } = inputOf(variables);
         if (!bonusBehaviorId) return;
-        dispatch(submissionNotReceived({ kind: 'bonus', id: getClientMutationId(), bonusBehaviorId }));
+        dispatch(
+          submissionNotReceived({
+            kind: 'bonus',
+            id: getClientMutationId(),
+            bonusBehaviorId,
+            title: cachedBonusTitle(cache(), bonusBehaviorId),
+          }),
+        );
       },
     },
   };

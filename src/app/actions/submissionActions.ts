@@ -8,7 +8,13 @@ export const SUBMISSION_NOT_RECEIVED_SHOWN = '[Submission] Not Received Shown';
 
 /** A photo the server never got: refused, or given up by the queue. `id` names the notice. */
 export type UndeliveredSubmission =
-  | { readonly kind: 'bonus'; readonly id: string; readonly bonusBehaviorId: string }
+  | {
+      readonly kind: 'bonus';
+      readonly id: string;
+      readonly bonusBehaviorId: string;
+      /** The bonus's name, when the device knows it. */
+      readonly title: string | null;
+    }
   | { readonly kind: 'checkIn'; readonly id: string; readonly category: CheckInCategory };
 
 /** Kept until the member has been told, on the home feed or in the bonuses section. */
