@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { HomeFeedQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { PROGRAM_INFO_ERROR, PROGRAM_INFO_SUCCESS, PROGRAM_REMINDERS_SUCCESS } from '#/app/actions';
+import {
+  PROGRAM_INFO_ERROR,
+  PROGRAM_INFO_SUCCESS,
+  PROGRAM_REMINDERS_SUCCESS,
+  type UndeliveredSubmission,
+} from '#/app/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { BACK_CAMERA } from '#/platform/camera/fake';
@@ -34,7 +39,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.refuseWhen(null));
 
-async function openFeed(phoneNumber: string) {
+async function openFeed(phoneNumber: string, undeliveredSubmissions: readonly UndeliveredSubmission[] = []) {
   const { refreshToken, sessionToken } = await server.signIn(phoneNumber);
   const harness = renderScreen(CheckInNavigator, {
     server,
@@ -44,7 +49,7 @@ async function openFeed(phoneNumber: string) {
       user: { id: memberIdOf(phoneNumber) },
       program: { hasRewards: true },
       device: { cameraPermission: 'granted', networkIsInternetReachable: true },
-      app: { cameraBack: BACK_CAMERA },
+      app: { cameraBack: BACK_CAMERA, undeliveredSubmissions },
     },
   });
   await waitFor(() => expect(fakeCamera().previewProps).toBeDefined());
@@ -110,5 +115,23 @@ describe('the home feed against the stand-in server', () => {
     await waitFor(() => expect(ofType(PROGRAM_INFO_ERROR)).toHaveLength(1), { timeout: 8000 });
     expect(ofType(PROGRAM_INFO_SUCCESS)).toEqual([]);
     expect(fakeSystemAlert().alerts).toEqual([]);
+  });
+
+  it('tells of each photo the server never got, one card at a time', async () => {
+    const { store } = await openFeed(THREE_TASK_PHONE, [
+      { kind: 'checkIn', id: 'lost-check-in', category: 'MEAL' },
+      { kind: 'bonus', id: 'lost-bonus', bonusBehaviorId: 'bonus-1', title: 'Take a 30-minute walk' },
+    ]);
+    expect(
+      await screen.findByText('We could not send your photo for "Meal". Please check in again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Your photo was not sent')).toBeNull();
+    fireEvent.press(screen.getByText('SUBMIT AGAIN'));
+    expect(
+      await screen.findByText(
+        'We could not send your photo for "Take a 30-minute walk". Please submit it again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(store.getState().app.undeliveredSubmissions).toEqual([]);
   });
 });
