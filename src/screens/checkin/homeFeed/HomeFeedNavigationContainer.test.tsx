@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { HomeFeedQuery } from '#/api/generated/graphql';
+import { CheckInCategory, type HomeFeedQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import {
   PROGRAM_INFO_ERROR,
@@ -119,7 +119,7 @@ describe('the home feed against the stand-in server', () => {
 
   it('tells of each photo the server never got, one card at a time', async () => {
     const { store } = await openFeed(THREE_TASK_PHONE, [
-      { kind: 'checkIn', id: 'lost-check-in', category: 'MEAL' },
+      { kind: 'checkIn', id: 'lost-check-in', category: CheckInCategory.Meal },
       { kind: 'bonus', id: 'lost-bonus', bonusBehaviorId: 'bonus-1', title: 'Take a 30-minute walk' },
     ]);
     expect(

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useCreateCheckInSubmissionMutation, type FullTaskFragment } from '#/api/generated/graphql';
 import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
+import { wasCleared } from '#/api/offline/errors';
 import {
   createCheckInSubmissionFailAction,
   createCheckInSubmissionSuccessAction,
@@ -33,7 +34,14 @@ export function ManualReview({ task, imageSource, close, navigateSuccess }: Manu
   const showGeneralError = useGeneralErrorModal();
   const [mutate] = useCreateCheckInSubmissionMutation({
     onCompleted: () => dispatch(createCheckInSubmissionSuccessAction()),
-    onError: () => dispatch(createCheckInSubmissionFailAction()),
+    onError: (error, options) => {
+      dispatch(createCheckInSubmissionFailAction());
+      const input = options?.variables?.input;
+      // A sign-out empties the queue on purpose: there is nobody to tell.
+      if (!input || wasCleared(error)) return;
+      const id = input.clientMutationId ?? getClientMutationId();
+      dispatch(submissionNotReceived({ kind: 'checkIn', id, category: input.checkInCategory }));
+    },
   });
   // Whether the photo reached its own file; the member goes on only once it has.
   const handedOn = useRef<Promise<boolean>>(Promise.resolve(false));
@@ -43,9 +51,6 @@ export function ManualReview({ task, imageSource, close, navigateSuccess }: Manu
     // One check-in per review, however often VERIFY is pressed; its id is made at the first press.
     if (submitted.current) return handedOn.current;
     submitted.current = true;
-    const clientMutationId = getClientMutationId();
-    const onNotReceived = () =>
-      dispatch(submissionNotReceived({ kind: 'checkIn', id: clientMutationId, category: task.category }));
     handedOn.current = submitCheckIn({
       client,
       mutate,
@@ -53,10 +58,11 @@ export function ManualReview({ task, imageSource, close, navigateSuccess }: Manu
       task,
       imageSource,
       timezone,
-      clientMutationId,
-      onNotReceived,
+      clientMutationId: getClientMutationId(),
     }).then((moved) => {
       if (!moved) {
+        // Nothing was sent: the member may verify again, as a new check-in.
+        submitted.current = false;
         dispatch(createCheckInSubmissionFailAction());
         showGeneralError();
       }

@@ -14,7 +14,6 @@ import {
   type FullTaskFragment,
 } from '#/api/generated/graphql';
 import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
-import { wasCleared } from '#/api/offline/errors';
 import { analytics } from '#/app/analytics';
 import { logWarning } from '#/app/appLogger';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
@@ -30,8 +29,6 @@ export interface CheckInSubmission {
   readonly timezone: string;
   /** Names this check-in to the server: however often it is sent, the server stores it once. */
   readonly clientMutationId: string;
-  /** Told when the server refused the check-in, or the queue gave it up: it never arrived. */
-  readonly onNotReceived: () => void;
 }
 
 /** Every check-in photo gets a file of its own, so two submissions never share one. */
@@ -94,7 +91,6 @@ export async function submitCheckIn({
   imageSource,
   timezone,
   clientMutationId,
-  onNotReceived,
 }: CheckInSubmission): Promise<boolean> {
   analytics.trackTap('Verify Photo');
   forgetStreakAndHighlights(client.cache, identity);
@@ -154,7 +150,6 @@ export async function submitCheckIn({
     ],
   }).catch((error: unknown) => {
     logWarning('An error occurred when creating the checkin submission.  Error: ', error);
-    if (!wasCleared(error)) onNotReceived();
   });
   return true;
 }

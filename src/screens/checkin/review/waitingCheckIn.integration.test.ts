@@ -100,7 +100,6 @@ describe('a check-in that waits in the queue across a kill', () => {
   ) {
     const photo = `file:///tmp/resized/${getClientMutationId()}.jpg`;
     memoryFiles.writeText(photo, `photo for ${task.id}`);
-    const notReceived = jest.fn();
     const mutate = ((options) =>
       client.graphQLClient.mutate({
         mutation: CreateCheckInSubmissionDocument,
@@ -114,9 +113,8 @@ describe('a check-in that waits in the queue across a kill', () => {
       imageSource: photo,
       timezone: TIMEZONE,
       clientMutationId,
-      onNotReceived: notReceived,
     });
-    return { notReceived, clientMutationId };
+    return { clientMutationId };
   }
 
   const storedCheckIns = async () => {
