@@ -6,8 +6,8 @@ import type { ApolloCache } from '@apollo/client';
 import { submissionNotReceived } from '#/app/actions';
 import type { FileSystem } from '#/platform/files/types';
 import {
-  BonusBehaviorNameFragmentDoc,
-  type BonusBehaviorNameFragment,
+  BonusBehaviorVerifyPageDocument,
+  type BonusBehaviorVerifyPageQuery,
   type CheckInCategory,
 } from '../generated/graphql';
 import { getClientMutationId } from '../localSchema/NodeIdUtils';
@@ -28,14 +28,14 @@ export interface RestoredSubmissionsDependencies {
   readonly cache: () => ApolloCache<unknown>;
 }
 
-/** The bonus's name as some earlier answer cached it, or null. */
-function cachedBonusTitle(cache: ApolloCache<unknown>, id: string): string | null {
+/** The bonus's name as its verify page, which the member saw before sending the photo, cached it. */
+function cachedBonusTitle(cache: ApolloCache<unknown>, bonusId: string): string | null {
   try {
     return (
-      cache.readFragment<BonusBehaviorNameFragment>({
-        id: cache.identify({ __typename: 'BonusBehavior', id }),
-        fragment: BonusBehaviorNameFragmentDoc,
-      })?.title ?? null
+      cache.readQuery<BonusBehaviorVerifyPageQuery>({
+        query: BonusBehaviorVerifyPageDocument,
+        variables: { bonusId },
+      })?.bonusBehavior?.title ?? null
     );
   } catch {
     return null;

@@ -151,6 +151,8 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     await revived;
     const waiting = waiters.get(action.id);
     if (waiting) return waiting;
+    // Taken out meanwhile (a sign-out emptied the queue): nothing to send.
+    if (!queue.actions.some(({ id }) => id === action.id)) return undefined;
     const arrived = new Promise<void>((resolve) => arrivals.set(action.id, resolve));
     const replayed = replay(action).then(
       () => undefined,

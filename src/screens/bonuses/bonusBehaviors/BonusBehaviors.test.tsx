@@ -4,6 +4,7 @@ import {
   AllBonusBehaviorsDocument,
   BonusBehaviorStatusValue as Status,
   BonusBehaviorSubmissionType,
+  BonusBehaviorVerifyPageDocument,
   CreateBonusBehaviorSubmissionDocument,
   CurrentPatientIdDocument,
   type AllBonusBehaviorsQuery,
@@ -189,11 +190,17 @@ describe('a bonus photo queued offline and refused after a restart', () => {
     const first = createClientUnderTest(server.url, recording, storage);
     await first.restored;
     const patient = await server.send<CurrentPatientIdQuery>(CurrentPatientIdDocument, {}, sessionToken);
-    const { data } = await first.graphQLClient.query<AllBonusBehaviorsQuery>({
-      query: AllBonusBehaviorsDocument,
-      variables: { memberId: patient.data!.currentPatient!.id },
+    const list = await server.send<AllBonusBehaviorsQuery>(
+      AllBonusBehaviorsDocument,
+      { memberId: patient.data!.currentPatient!.id },
+      sessionToken,
+    );
+    const refused = list.data!.allBonusBehaviors.find(({ title }) => /pill bottles/.test(title ?? ''))!;
+    // The member's way to the photo: the bonus's verify page, which names it.
+    await first.graphQLClient.query({
+      query: BonusBehaviorVerifyPageDocument,
+      variables: { bonusId: refused.id },
     });
-    const refused = data.allBonusBehaviors.find(({ title }) => /pill bottles/.test(title ?? ''))!;
     fakeNetwork().setState(OFFLINE);
     const photo = `file:///device/Documents/${refused.id}.jpg`;
     fakeFiles().writeText(photo, 'the pill bottles');
