@@ -11,6 +11,7 @@ import {
 } from '@apollo/client';
 import { parse } from 'graphql';
 
+import { logError } from '#/app/appLogger';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import type { RestoredMutations } from './restoredMutations';
@@ -22,7 +23,6 @@ import {
   type QueueOwner,
 } from './mutationQueue';
 import { createOfflineQueue, type QueuedAction } from './offlineQueue';
-import { logError } from '#/app/appLogger';
 import { wasCleared } from './errors';
 import { queuedActionContext } from './queuedAction';
 

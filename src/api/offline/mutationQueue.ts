@@ -142,8 +142,8 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   };
 
   /** Restored actions go through the client again only once `revive` has been called. */
-  let revive: () => void = () => undefined;
-  const revived = new Promise<void>((resolve) => (revive = resolve));
+  let releaseRestored: () => void = () => undefined;
+  const revived = new Promise<void>((resolve) => (releaseRestored = resolve));
   /** The restored actions on their way through the client to the link. */
   const replays = new Map<string, Promise<Waiter | undefined>>();
 
@@ -361,7 +361,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     link,
     process,
     revive() {
-      revive();
+      releaseRestored();
       void queue.hydrated.then(() => {
         // Another member's entries are dropped unseen when their turn comes.
         const member = owner.memberNow();
