@@ -209,6 +209,8 @@ const ADDED_KEYS = [
   'cadenceWeeks',
   'cadenceYear',
   'cadenceYears',
+  'checkInNotSentDetail',
+  'checkInNotSentTitle',
   'error',
   'helpCenter',
   'invalidInputErrorMessage',

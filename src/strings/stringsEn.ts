@@ -659,6 +659,8 @@ export const stringsEn = {
   bonusPhotoNotSentTitle: 'Your photo was not sent',
   bonusPhotoNotSentDetail: 'We could not send your photo for "{0}". Please submit it again.',
   submitAgain: 'Submit again',
+  checkInNotSentTitle: 'Your check-in was not sent',
+  checkInNotSentDetail: 'We could not send your photo for "{0}". Please check in again.',
 };
 
 export type StringKey = keyof typeof stringsEn;

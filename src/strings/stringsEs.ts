@@ -677,6 +677,8 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   bonusPhotoNotSentTitle: 'Su foto no se envió',
   bonusPhotoNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor envíela de nuevo.',
   submitAgain: 'Enviar de nuevo',
+  checkInNotSentTitle: 'Su registro no se envió',
+  checkInNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor regístrese de nuevo.',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',

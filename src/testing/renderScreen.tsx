@@ -23,7 +23,7 @@ import { files } from '#/platform/files';
 import { imageCache } from '#/platform/imageCache';
 import { network } from '#/platform/network';
 import { localNotifications } from '#/platform/notifications';
-import { createMemoryStorage } from '#/platform/storage/fake';
+import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
 import { ModalProvider, ModalRoot } from '#/ui/modal';
 import { recordingClient, type Answer, type RecordingLink } from './recordingLink';
 import { createTaskStore, type StateFields, type TaskStore } from './taskStore';
@@ -47,6 +47,8 @@ interface ScreenOptions<ParamList extends ParamListBase> {
 interface ServerOptions {
   /** A stand-in server the test started: the app's own client sends to it. */
   readonly server: StandInServer;
+  /** The device's storage, as an earlier client left it: the app started again after a kill. */
+  readonly storage?: MemoryStorage;
 }
 
 interface AnswerOptions {
@@ -66,7 +68,7 @@ function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['sto
   if ('server' in options) {
     const { graphQLClient, signOutFully } = createGraphQLClient({
       store,
-      storage: createMemoryStorage(),
+      storage: options.storage ?? createMemoryStorage(),
       network,
       files,
       imageCache,

@@ -17,7 +17,6 @@ import type { ModalProps } from '#/ui/modal';
 import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';
 import { OfflineLink } from '../links/OfflineLink';
-import { mutationCacheUpdates } from '../offline/mutationCacheUpdates';
 import type { OfflineClient } from '../offline/OfflineClient';
 import { Storage } from '../Storage';
 import { cacheOptions } from './cacheOptions';
@@ -25,6 +24,7 @@ import { createCachePersistor } from './cachePersistence';
 import { createOfflineClient } from './createOfflineClient';
 import { initCache } from './initCache';
 import { createQueueOwner } from './queueOwner';
+import { restoredSubmissions } from './restoredSubmissions';
 import { calculateOperationRetries, discardOperation } from './queuePolicies';
 import { createSessionCallbacks, type ClientStore } from './sessionCallbacks';
 
@@ -95,7 +95,7 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
     connectToDevTools: __DEV__,
     disableOffline: false,
     cacheOptions,
-    mutationCacheUpdates,
+    restoredMutations: restoredSubmissions({ dispatch: store.dispatch, files, cache: () => client().cache }),
     offlineLink: OfflineLink({
       dispatch: store.dispatch,
       showModal: dependencies.showModal,
@@ -134,6 +134,8 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
       logError('[GraphQL] The cache defaults could not be written', error);
     }
     await client().hydrated();
+    // Over the restored copy, not under it: a waiting check-in's task is done again from the first frame.
+    client().reviveQueue();
     store.dispatch({ type: CACHE_REHYDRATED, payload: null });
   };
 

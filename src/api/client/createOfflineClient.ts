@@ -3,7 +3,7 @@ import type { ApolloLink, InMemoryCacheConfig } from '@apollo/client';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import { setDebugLogOutput, type DebugLogOutput } from '../offline/debugLog';
-import type { MutationCacheUpdates } from '../offline/mutationCacheUpdates';
+import type { RestoredMutations } from '../offline/restoredMutations';
 import type { DiscardCondition, QueueOwner } from '../offline/mutationQueue';
 import { OfflineClient, type OfflineClientOptions } from '../offline/OfflineClient';
 import { OnlineLink, type OnlineLinkCallbacks } from '../offline/OnlineLink';
@@ -15,7 +15,7 @@ export interface CreateOfflineClientOptions
   readonly resolvers: OfflineClientOptions['resolvers'];
   readonly disableOffline?: boolean;
   readonly cacheOptions: InMemoryCacheConfig;
-  readonly mutationCacheUpdates: MutationCacheUpdates;
+  readonly restoredMutations: RestoredMutations;
   /** The app's own chain, run on every operation that is sent. */
   readonly offlineLink: ApolloLink;
   readonly enableLogging?: boolean;
@@ -43,7 +43,7 @@ export function createOfflineClient({
   cacheOptions,
   storage,
   name,
-  mutationCacheUpdates,
+  restoredMutations,
   discardCondition = neverDiscard,
   network,
   onQueueLoadFailure,
@@ -55,7 +55,7 @@ export function createOfflineClient({
     {
       cacheOptions,
       disableOffline,
-      mutationCacheUpdates,
+      restoredMutations,
       offlineLink: wrapOfflineLink({ enableLogging }, offlineLink),
       onlineLink: OnlineLink(networkLink, callbacks),
       offlineConfig: { storage, discardCondition, onQueueLoadFailure },

@@ -18,23 +18,28 @@ export function bonusPhotoOf(variables: Record<string, unknown>): string | undef
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }
 
-export function createBonusSubmissionLink({ files }: BonusSubmissionLinkDependencies): ApolloLink {
-  const remove = async (photo: string): Promise<void> => {
-    try {
-      if (await files.exists(photo)) await files.delete(photo);
-    } catch (error) {
-      // The server has the photo: a leftover file only takes space.
-      logWarning('[Bonuses] Removing the uploaded photo failed', error);
-    }
-  };
+/** Removes a bonus photo the app no longer needs; when that fails, the file only takes space. */
+export async function removeBonusPhoto(
+  files: BonusSubmissionLinkDependencies['files'],
+  photo: string,
+  failure: string,
+): Promise<void> {
+  try {
+    if (await files.exists(photo)) await files.delete(photo);
+  } catch (error) {
+    logWarning(failure, error);
+  }
+}
 
+export function createBonusSubmissionLink({ files }: BonusSubmissionLinkDependencies): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (!isBonusBehaviorUploadOperation(operation.operationName)) return forward(operation);
     const photo = bonusPhotoOf(operation.variables);
     const execute = isExecutePass(operation);
     return afterEachAnswer(forward(operation), async (result) => {
       const received = !result.errors?.length && result.data?.createBonusBehaviorSubmission;
-      if (photo && execute && received) await remove(photo);
+      if (photo && execute && received)
+        await removeBonusPhoto(files, photo, '[Bonuses] Removing the uploaded photo failed');
     });
   });
 }

@@ -11,9 +11,10 @@ import {
 } from '@apollo/client';
 import { parse } from 'graphql';
 
+import { logError } from '#/app/appLogger';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
-import type { MutationCacheUpdates } from './mutationCacheUpdates';
+import type { RestoredMutations } from './restoredMutations';
 import {
   createMutationQueue,
   type DiscardCondition,
@@ -22,6 +23,7 @@ import {
   type QueueOwner,
 } from './mutationQueue';
 import { createOfflineQueue, type QueuedAction } from './offlineQueue';
+import { wasCleared } from './errors';
 import { queuedActionContext } from './queuedAction';
 
 export interface OfflineConfig {
@@ -36,8 +38,8 @@ export interface OfflineEngineConfiguration {
   readonly cacheOptions: InMemoryCacheConfig;
   /** True sends mutations at once, like queries, without the queue. */
   readonly disableOffline: boolean;
-  /** Applied to the answer of a queued mutation sent after a restart. */
-  readonly mutationCacheUpdates: MutationCacheUpdates;
+  /** What stands in for the callers of the mutations restored after a restart. */
+  readonly restoredMutations: RestoredMutations;
   readonly offlineLink: ApolloLink;
   readonly onlineLink: ApolloLink;
   readonly offlineConfig: OfflineConfig;
@@ -59,7 +61,7 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
   private readonly queueHydrated: Promise<void>;
 
   constructor(configuration: OfflineEngineConfiguration, options: OfflineClientOptions) {
-    const { offlineConfig, mutationCacheUpdates } = configuration;
+    const { offlineConfig, restoredMutations } = configuration;
     const queue = createOfflineQueue({
       storage: offlineConfig.storage,
       onLoadFailure: offlineConfig.onQueueLoadFailure,
@@ -68,13 +70,29 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
     const self: { client?: OfflineClient } = {};
     const replay = (action: QueuedAction) => {
       const { operation, context } = action.meta.offline.effect;
-      const update = mutationCacheUpdates[operation.operationName];
-      return self.client!.mutate({
+      const restored = restoredMutations[operation.operationName];
+      const update = restored?.update;
+      const sent = self.client!.mutate({
         mutation: parse(operation.query),
         variables: operation.variables,
         context: { ...context, ...queuedActionContext(action.id) },
-        update: update && ((cache, result) => update(cache, result)),
+        optimisticResponse: restored?.optimisticResponse?.(operation, context),
+        update: update && ((cache, result) => update(cache, result, context)),
       });
+      const notReceived = restored?.notReceived;
+      // Nobody in this process waits for it: the member is told here when it never arrives.
+      sent.catch(async (error: unknown) => {
+        if (!notReceived || wasCleared(error)) return;
+        try {
+          await notReceived(operation, context);
+        } catch (reportError) {
+          logError(
+            `[Offline] A restored ${operation.operationName} that never arrived could not be reported`,
+            reportError,
+          );
+        }
+      });
+      return sent;
     };
     const mutationQueue = configuration.disableOffline
       ? null
@@ -102,6 +120,15 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
   /** Resolves once the persisted queue has been loaded. */
   hydrated(): Promise<void> {
     return this.queueHydrated;
+  }
+
+  /**
+   * Once the cache holds its stored copy: the mutations restored from the queue
+   * go through the client again, so each one's optimistic answer lies over the
+   * cache while it waits, as it did before the restart.
+   */
+  reviveQueue(): void {
+    this.mutationQueue?.revive();
   }
 
   /** Sends the waiting mutations now if the device is online (after a sign-in, for example). */

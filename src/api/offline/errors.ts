@@ -1,5 +1,6 @@
 // The engine's own failures. They reach callers as network errors, so callers
 // and the error handling can tell "no connection" from a server answer.
+import { ApolloError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 /** The device is offline: nothing was sent. */
@@ -33,6 +34,10 @@ export class QueueClearedError extends Error {
     super('The offline queue was cleared before the operation was sent');
   }
 }
+
+/** A caller's failure because the queue was emptied on purpose: there is nobody to tell. */
+export const wasCleared = (error: unknown): boolean =>
+  (error instanceof ApolloError ? error.networkError : error) instanceof QueueClearedError;
 
 /** The server's answer does not have the shape of a GraphQL response. */
 export class MalformedAnswerError extends Error {

@@ -59,6 +59,12 @@ export interface MutationQueue {
   readonly link: ApolloLink;
   /** Starts sending the waiting actions, unless a drain is already running. */
   process(): void;
+  /**
+   * Lets the restored actions go through the client again, all of them at
+   * once, so that each one's optimistic answer lies over the cache while it
+   * waits. Called once the cache holds its stored copy; until then none is sent.
+   */
+  revive(): void;
   /** Drops every waiting action; their callers fail with `QueueClearedError`. */
   clear(): Promise<void>;
   /** Ends all work: nothing is sent or written any more. */
@@ -135,10 +141,18 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     }
   };
 
-  /** The waiter of a restored action: it is sent through the client again and arrives at the link. */
-  const waiterFor = async (action: QueuedAction): Promise<Waiter | undefined> => {
+  /** Restored actions go through the client again only once `revive` has been called. */
+  let releaseRestored: () => void = () => undefined;
+  const revived = new Promise<void>((resolve) => (releaseRestored = resolve));
+  /** The restored actions on their way through the client to the link. */
+  const replays = new Map<string, Promise<Waiter | undefined>>();
+
+  const replayOnce = async (action: QueuedAction): Promise<Waiter | undefined> => {
+    await revived;
     const waiting = waiters.get(action.id);
     if (waiting) return waiting;
+    // Taken out meanwhile (a sign-out emptied the queue): nothing to send.
+    if (!queue.actions.some(({ id }) => id === action.id)) return undefined;
     const arrived = new Promise<void>((resolve) => arrivals.set(action.id, resolve));
     const replayed = replay(action).then(
       () => undefined,
@@ -148,6 +162,18 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     const failure = await Promise.race([arrived.then(() => undefined), replayed]);
     arrivals.delete(action.id);
     return failure === undefined ? waiters.get(action.id) : undefined;
+  };
+
+  /** The waiter of a restored action: it is sent through the client again, once, and arrives at the link. */
+  const waiterFor = (action: QueuedAction): Promise<Waiter | undefined> => {
+    const waiting = waiters.get(action.id);
+    if (waiting) return Promise.resolve(waiting);
+    let replayed = replays.get(action.id);
+    if (!replayed) {
+      replayed = replayOnce(action).finally(() => replays.delete(action.id));
+      replays.set(action.id, replayed);
+    }
+    return replayed;
   };
 
   const attemptOnce = ({ forward, operation }: Waiter): Promise<Attempt> =>
@@ -334,6 +360,16 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   return {
     link,
     process,
+    revive() {
+      releaseRestored();
+      void queue.hydrated.then(() => {
+        // Another member's entries are dropped unseen when their turn comes.
+        const member = owner.memberNow();
+        for (const action of queue.actions) {
+          if (!stopped && (member === null || belongsTo(action, member))) void waiterFor(action);
+        }
+      });
+    },
     async clear() {
       const waiting = [...waiters.values()];
       waiters.clear();

@@ -9,6 +9,7 @@ export * from './appActions';
 export * from './cameraActions';
 export * from './userActions';
 export * from './deviceActions';
+export * from './submissionActions';
 export * from './permissionConstants';
 export * from './alertActions';
 export * from './onboardingActions';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { IsoLanguage } from '#/api/generated/graphql';
+import { CheckInCategory, IsoLanguage } from '#/api/generated/graphql';
 import {
   authenticationErrorAction,
   authenticationSuccessAction,
@@ -13,7 +13,10 @@ import {
   setLanguageAction,
   setRemoteNotificationDeviceToken,
   signOut,
+  submissionNotReceived,
+  submissionNotReceivedShown,
   type DeviceFacts,
+  type UndeliveredSubmission,
 } from '../actions';
 import { appReducer, initialAppState, type AppState } from './appReducer';
 import { makeCurrentPatient } from './testFixtures';
@@ -30,6 +33,13 @@ const deviceFacts = (uses24HourClock: boolean): DeviceFacts => ({
 
 const back = { id: 'back-wide', position: 'back' };
 const front = { id: 'front', position: 'front' };
+
+const lostCheckIn: UndeliveredSubmission = {
+  kind: 'checkIn',
+  id: 'check-in-1',
+  category: CheckInCategory.Meal,
+};
+const lostBonus: UndeliveredSubmission = { kind: 'bonus', id: 'bonus-1', bonusBehaviorId: 'b', title: null };
 
 describe('appReducer', () => {
   it.each<[keyof AppState, unknown]>([
@@ -85,6 +95,16 @@ describe('appReducer', () => {
       'a registered push token',
       [setRemoteNotificationDeviceToken('push-token')],
       { remoteNotificationDeviceToken: 'push-token' },
+    ],
+    [
+      'a check-in reported twice and a bonus photo never received, then the check-in told',
+      [
+        submissionNotReceived(lostCheckIn),
+        submissionNotReceived(lostBonus),
+        submissionNotReceived(lostCheckIn),
+        submissionNotReceivedShown(lostCheckIn.id),
+      ],
+      { undeliveredSubmissions: [lostBonus] },
     ],
   ])('after %s', (_case, actions, expected) => {
     expect(fold(actions)).toEqual({ ...initialAppState, ...expected });

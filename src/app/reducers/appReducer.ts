@@ -14,6 +14,8 @@ import {
   setLanguageAction,
   setRemoteNotificationDeviceToken,
   signOut,
+  submissionNotReceived,
+  submissionNotReceivedShown,
   type AuthenticationFailure,
   type CameraDevice,
   type CameraDevicesLoadedAction,
@@ -21,6 +23,7 @@ import {
   type CurrentPatient,
   type GetUserSuccessAction,
   type SetCameraAction,
+  type UndeliveredSubmission,
 } from '../actions';
 import { serverRecord, serverRecords } from './serverValues';
 import { programmeContacts } from './programmeContacts';
@@ -60,6 +63,8 @@ export interface AppState {
   readonly privacyPolicyURL: string;
   readonly termsConditionsURL: string;
   readonly rewardsHowToURL: string;
+  /** Photos the server never got, until the member has been told of each. */
+  readonly undeliveredSubmissions: readonly UndeliveredSubmission[];
 }
 
 export const initialAppState: AppState = {
@@ -80,6 +85,7 @@ export const initialAppState: AppState = {
   currency: 'USD',
   uses24HourClock: false,
   ...programmeContacts,
+  undeliveredSubmissions: [],
 };
 
 export const appReducer = createReducer(initialAppState, (builder) =>
@@ -112,6 +118,14 @@ export const appReducer = createReducer(initialAppState, (builder) =>
     })
     .addCase(setAppState, (state, { payload }) => {
       state.appState = payload;
+    })
+    .addCase(submissionNotReceived, (state, { payload }) => {
+      if (!state.undeliveredSubmissions.some(({ id }) => id === payload.id)) {
+        state.undeliveredSubmissions.push(payload);
+      }
+    })
+    .addCase(submissionNotReceivedShown, (state, { payload }) => {
+      state.undeliveredSubmissions = state.undeliveredSubmissions.filter(({ id }) => id !== payload);
     })
     .addCase(signOut, () => initialAppState)
     .addMatcher(isSignInRequest, (state) => {

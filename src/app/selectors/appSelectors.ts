@@ -16,3 +16,6 @@ export const selectCameraBack = (state: RootState): CameraDevice | null => {
 };
 /** The app's platform state: "active", "background", … */
 export const selectAppState = (state: RootState) => state.app.appState;
+
+/** Photos the server never got, oldest first, that the member has not been told of yet. */
+export const selectUndeliveredSubmissions = (state: RootState) => state.app.undeliveredSubmissions;

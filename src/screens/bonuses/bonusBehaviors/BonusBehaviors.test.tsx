@@ -1,11 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BonusBehaviorStatusValue as Status } from '#/api/generated/graphql';
+import {
+  AllBonusBehaviorsDocument,
+  BonusBehaviorStatusValue as Status,
+  BonusBehaviorSubmissionType,
+  BonusBehaviorVerifyPageDocument,
+  CreateBonusBehaviorSubmissionDocument,
+  CurrentPatientIdDocument,
+  type AllBonusBehaviorsQuery,
+  type CurrentPatientIdQuery,
+} from '#/api/generated/graphql';
+import { OFFLINE_QUEUE_KEY } from '#/api/offline/offlineQueue';
+import { createClientUnderTest, createRecordingStore } from '#/api/testing/clientHarness';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
+import { setRefreshToken, setSessionToken } from '#/app/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';
-import { fakeNetwork } from '#/testing/platformFakes';
+import { createMemoryStorage } from '#/platform/storage/fake';
+import { fakeFiles, fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { BonusesNavigator } from '../BonusesNavigator';
 import { BONUSES_EMPTY_ID, BONUS_SECTION_LIST_ID } from './BonusBehaviorsView';
@@ -153,5 +166,85 @@ describe('the bonus list sections', () => {
     renderBonusList([]);
     expect(await screen.findByTestId(BONUSES_EMPTY_ID)).toBeTruthy();
     expect(sectionTitles()).toEqual([]);
+  });
+});
+
+describe('a bonus photo queued offline and refused after a restart', () => {
+  let server: StandInServer;
+  beforeAll(async () => {
+    server = await startStandInServer({ now: () => SERVER_NOW });
+  });
+  afterAll(() => server.close());
+  afterEach(() => {
+    fakeFiles().clear();
+    fakeNetwork().setState(ONLINE);
+  });
+
+  it('names the bonus on a card when the list is shown, removes the photo and leads back to its camera', async () => {
+    const { refreshToken, sessionToken } = await server.signIn(BONUS_MEMBER_PHONE);
+    const storage = createMemoryStorage();
+    // The app before the kill: it knows the member's bonuses, and queues the photo offline.
+    const recording = createRecordingStore();
+    recording.store.dispatch(setRefreshToken(refreshToken));
+    recording.store.dispatch(setSessionToken(sessionToken));
+    const first = createClientUnderTest(server.url, recording, storage);
+    await first.restored;
+    const patient = await server.send<CurrentPatientIdQuery>(CurrentPatientIdDocument, {}, sessionToken);
+    const list = await server.send<AllBonusBehaviorsQuery>(
+      AllBonusBehaviorsDocument,
+      { memberId: patient.data!.currentPatient!.id },
+      sessionToken,
+    );
+    const refused = list.data!.allBonusBehaviors.find(({ title }) => /pill bottles/.test(title ?? ''))!;
+    // The member's way to the photo: the bonus's verify page, which names it.
+    await first.graphQLClient.query({
+      query: BonusBehaviorVerifyPageDocument,
+      variables: { bonusId: refused.id },
+    });
+    fakeNetwork().setState(OFFLINE);
+    const photo = `file:///device/Documents/${refused.id}.jpg`;
+    fakeFiles().writeText(photo, 'the pill bottles');
+    first.graphQLClient
+      .mutate({
+        mutation: CreateBonusBehaviorSubmissionDocument,
+        variables: {
+          input: {
+            submissionTimestamp: SERVER_NOW.toISOString(),
+            submissionTimezone: 'America/New_York',
+            submissionType: BonusBehaviorSubmissionType.Photo,
+            photo: { uri: photo, name: 'submission.jpg', type: 'image/jpeg' },
+            bonusBehaviorId: refused.id,
+          },
+        },
+        context: { uploadContext: { type: 'multipart' } },
+      })
+      .catch(() => undefined);
+    await waitFor(() => expect(storage.data.has(OFFLINE_QUEUE_KEY)).toBe(true));
+    await first.cachePersistor.persist();
+    first.graphQLClient.stop();
+
+    fakeNetwork().setState(ONLINE);
+    const harness = renderScreen(BonusesNavigator, {
+      server,
+      storage,
+      route: { name: 'bonuses' },
+      state: { session: { refreshToken, token: sessionToken }, device: { networkIsInternetReachable: true } },
+    });
+    expect(
+      await screen.findByText(
+        'We could not send your photo for "Bring your pill bottles to the pharmacist". Please submit it again.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+    expect(fakeFiles().contents.has(photo.slice('file://'.length))).toBe(false);
+    expect(storage.data.has(OFFLINE_QUEUE_KEY)).toBe(false);
+    fireEvent.press(screen.getByText('SUBMIT AGAIN'));
+    await waitFor(() =>
+      expect(harness.navigation.getCurrentRoute()).toMatchObject({
+        name: 'createBonusSubmission',
+        params: { bonusId: refused.id },
+      }),
+    );
   });
 });

@@ -1,22 +1,33 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAllBonusBehaviorsQuery, useCurrentPatientIdQuery } from '#/api/generated/graphql';
 import type { AppOperationContext } from '#/api/client/operationContext';
 import { logWarning } from '#/app/appLogger';
 import { useFocusedErrorModalContext } from '#/app/contexts/ErrorModalContext';
+import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
 import { BonusBehaviorsView } from './BonusBehaviorsView';
 import { toBonusListItem } from './bonusListItems';
 
 export interface BonusBehaviorsProps {
   readonly navigateToBonusDetails: (bonusId: string) => void;
+  /** "Submit again" on the card of a bonus photo that never arrived: that bonus's camera. */
+  readonly navigateBonusSubmission: (bonusId: string) => void;
 }
+
+const LIST_NOTICES = ['bonus'] as const;
 
 // The list needs the server; its failures reach the screen's own error card, not the chain's.
 const LIST_CONTEXT: AppOperationContext = { requireOnline: true, handleNetworkErrors: false };
 
 /** The data side of the bonus list: the member, then their bonuses, cached first and asked for again. */
-export function BonusBehaviors({ navigateToBonusDetails }: BonusBehaviorsProps) {
+export function BonusBehaviors({ navigateToBonusDetails, navigateBonusSubmission }: BonusBehaviorsProps) {
   const { handleRequestError } = useFocusedErrorModalContext();
+  useUndeliveredSubmissionCards({
+    isShown: useIsFocused(),
+    kinds: LIST_NOTICES,
+    submitBonusAgain: navigateBonusSubmission,
+  });
   const patient = useCurrentPatientIdQuery();
   const memberId = patient.data?.currentPatient?.id;
   const list = useAllBonusBehaviorsQuery({

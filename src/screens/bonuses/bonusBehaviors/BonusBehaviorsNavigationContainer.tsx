@@ -13,6 +13,7 @@ export function BonusBehaviorsNavigationContainer({
         analytics.trackTap('Open Bonus');
         navigation.navigate('bonusInstructions', { bonusId });
       }}
+      navigateBonusSubmission={(bonusId) => navigation.navigate('createBonusSubmission', { bonusId })}
     />
   );
 }

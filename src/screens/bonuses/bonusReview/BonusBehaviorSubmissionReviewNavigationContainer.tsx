@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { analytics } from '#/app/analytics';
-import strings, { formatString } from '#/strings';
+import { bonusNotSentCard } from '#/screens/shared/undeliveredSubmissionCards';
 import { useModal } from '#/ui/modal';
-import { Images } from '#/ui/styles/Images';
 import type { BonusesStackParamList } from '../BonusesNavigator';
 import { BonusBehaviorSubmissionReview } from './BonusBehaviorSubmissionReview';
 
@@ -27,16 +26,9 @@ export function BonusBehaviorSubmissionReviewNavigationContainer({
       }}
       // The answer may come long after the flow has ended: the card leads back to the camera.
       notReceived={(bonusTitle) =>
-        showModal({
-          title: strings.bonusPhotoNotSentTitle,
-          detail: formatString(strings.bonusPhotoNotSentDetail, bonusTitle ?? strings.actionRewards),
-          asset: Images.iconError,
-          primaryButton: {
-            title: strings.submitAgain,
-            dismiss: () => navigation.navigate('createBonusSubmission', { bonusId }),
-          },
-          secondaryButton: { title: strings.notNow },
-        })
+        showModal(
+          bonusNotSentCard(bonusTitle, () => navigation.navigate('createBonusSubmission', { bonusId })),
+        )
       }
     />
   );

@@ -1,12 +1,11 @@
-import { ApolloError } from '@apollo/client';
-
 import {
   BonusBehaviorSubmissionType,
   type BonusBehaviorVerifyPageQuery,
   type CreateBonusBehaviorSubmissionMutationFn,
 } from '#/api/generated/graphql';
 import type { AppOperationContext } from '#/api/client/operationContext';
-import { QueueClearedError } from '#/api/offline/errors';
+import { removeBonusPhoto } from '#/api/links/bonusSubmissionLink';
+import { wasCleared } from '#/api/offline/errors';
 import { analytics } from '#/app/analytics';
 import { logWarning } from '#/app/appLogger';
 import { files } from '#/platform/files';
@@ -27,14 +26,6 @@ export interface BonusBehaviorSubmission {
 }
 
 const SUBMISSION_CONTEXT: AppOperationContext = { uploadContext: { type: 'multipart' } };
-
-async function removeLeftover(photo: string): Promise<void> {
-  try {
-    if (await files.exists(photo)) await files.delete(photo);
-  } catch (error) {
-    logWarning('[Bonuses] Removing a photo that was not sent failed', error);
-  }
-}
 
 /**
  * Sends a verified bonus photo. The photo first moves to a file of its own in
@@ -78,12 +69,10 @@ export async function submitBonusBehavior({
     refetchQueries: ['AllBonusBehaviors'],
     context: SUBMISSION_CONTEXT,
   }).catch(async (error: unknown) => {
-    // A sign-out empties the queue on purpose: there is no one to tell.
-    const cause = error instanceof ApolloError ? error.networkError : error;
-    if (cause instanceof QueueClearedError) return;
+    if (wasCleared(error)) return;
     logWarning('[Bonuses] The bonus submission did not arrive', error);
     // The next try takes a new photo; this one would only take space.
-    await removeLeftover(photo);
+    await removeBonusPhoto(files, photo, '[Bonuses] Removing a photo that was not sent failed');
     onNotReceived();
   });
   return true;

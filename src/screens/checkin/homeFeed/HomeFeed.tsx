@@ -29,6 +29,7 @@ import {
 } from '#/app/selectors';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
 import strings from '#/strings';
+import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
 import { capitalize } from '#/strings/capitalize';
 import { useAlert } from '#/ui/modal';
 import {
@@ -55,11 +56,14 @@ export interface HomeFeedProps {
   readonly navigateSettings: () => void;
   /** `imageSource` is the "file://" address of the scaled photo; `task` the record the query delivered. */
   readonly navigateCheckInReview: (imageSource: string, task: FullTaskFragment) => void;
+  /** "Submit again" on the card of a bonus photo that never arrived: that bonus's camera. */
+  readonly navigateBonusSubmission: (bonusId: string) => void;
   /** For appointment pages, which the feed does not show: it fetches no appointments. */
   readonly navigateAppointmentDetails: (appointmentId: string) => void;
 }
 
 const NO_TASKS: readonly FullTaskFragment[] = [];
+const FEED_NOTICES = ['checkIn', 'bonus'] as const;
 
 /** The programme day around now, as the HomeFeed query asks for it. */
 function dayAroundNow() {
@@ -76,6 +80,7 @@ export function HomeFeed({
   navigateHelp,
   navigateSettings,
   navigateCheckInReview,
+  navigateBonusSubmission,
 }: HomeFeedProps) {
   const dispatch = useDispatch();
   const alert = useAlert();
@@ -87,6 +92,11 @@ export function HomeFeed({
   const { timezone, uses24HourClock } = useDevice();
   const isScreenFocused = useIsFocused();
   const appState = useAppState();
+  useUndeliveredSubmissionCards({
+    isShown: isScreenFocused,
+    kinds: FEED_NOTICES,
+    submitBonusAgain: navigateBonusSubmission,
+  });
 
   // Asked again at every rendering, so a rendering on a new programme day asks for that day.
   const { from, to } = dayAroundNow();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { HomeFeedQuery } from '#/api/generated/graphql';
+import { CheckInCategory, type HomeFeedQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import {
   GET_USER_FAIL,
@@ -9,6 +9,7 @@ import {
   PROGRAM_INFO_SUCCESS,
   PROGRAM_REMINDERS_SUCCESS,
   setNetworkState,
+  type UndeliveredSubmission,
 } from '#/app/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
@@ -46,8 +47,18 @@ afterEach(() => {
   fakeNetwork().setState(ONLINE);
 });
 
-/** The feed of a signed-in member; `member: false` when the member's record has not come. */
-async function openFeed(phoneNumber: string, { member = true, online = true } = {}) {
+/**
+ * The feed of a signed-in member; `member: false` when the member's record has not come,
+ * `undeliveredSubmissions` for photos the server never got.
+ */
+async function openFeed(
+  phoneNumber: string,
+  {
+    member = true,
+    online = true,
+    undeliveredSubmissions = [],
+  }: { member?: boolean; online?: boolean; undeliveredSubmissions?: readonly UndeliveredSubmission[] } = {},
+) {
   const { refreshToken, sessionToken } = await server.signIn(phoneNumber);
   if (!online) fakeNetwork().setState(OFFLINE);
   const harness = renderScreen(CheckInNavigator, {
@@ -58,7 +69,7 @@ async function openFeed(phoneNumber: string, { member = true, online = true } = 
       user: { id: member ? memberIdOf(phoneNumber) : '' },
       program: { hasRewards: true },
       device: { cameraPermission: 'granted', networkIsInternetReachable: online },
-      app: { cameraBack: BACK_CAMERA },
+      app: { cameraBack: BACK_CAMERA, undeliveredSubmissions },
     },
   });
   await waitFor(() => expect(fakeCamera().previewProps).toBeDefined());
@@ -124,6 +135,26 @@ describe('the home feed against the stand-in server', () => {
     await waitFor(() => expect(ofType(PROGRAM_INFO_ERROR)).toHaveLength(1), { timeout: 8000 });
     expect(ofType(PROGRAM_INFO_SUCCESS)).toEqual([]);
     expect(fakeSystemAlert().alerts).toEqual([]);
+  });
+
+  it('tells of each photo the server never got, one card at a time', async () => {
+    const { store } = await openFeed(THREE_TASK_PHONE, {
+      undeliveredSubmissions: [
+        { kind: 'checkIn', id: 'lost-check-in', category: CheckInCategory.Meal },
+        { kind: 'bonus', id: 'lost-bonus', bonusBehaviorId: 'bonus-1', title: 'Take a 30-minute walk' },
+      ],
+    });
+    expect(
+      await screen.findByText('We could not send your photo for "Meal". Please check in again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Your photo was not sent')).toBeNull();
+    fireEvent.press(screen.getByText('SUBMIT AGAIN'));
+    expect(
+      await screen.findByText(
+        'We could not send your photo for "Take a 30-minute walk". Please submit it again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(store.getState().app.undeliveredSubmissions).toEqual([]);
   });
 });
 

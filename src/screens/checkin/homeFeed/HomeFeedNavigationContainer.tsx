@@ -14,6 +14,11 @@ export function HomeFeedNavigationContainer({
       navigateHelp={() => navigation.getParent()?.navigate('help')}
       navigateSettings={() => navigation.getParent()?.navigate('settings')}
       navigateCheckInReview={(imageSource, task) => navigation.navigate('review', { imageSource, task })}
+      navigateBonusSubmission={(bonusId) =>
+        navigation
+          .getParent()
+          ?.navigate('bonuses', { screen: 'createBonusSubmission', params: { bonusId }, initial: false })
+      }
       navigateAppointmentDetails={(appointmentId) =>
         navigation.navigate('homeFeedAppointmentDetails', { appointmentId })
       }

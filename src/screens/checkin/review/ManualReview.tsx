@@ -3,7 +3,13 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCreateCheckInSubmissionMutation, type FullTaskFragment } from '#/api/generated/graphql';
-import { createCheckInSubmissionFailAction, createCheckInSubmissionSuccessAction } from '#/app/actions';
+import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
+import { wasCleared } from '#/api/offline/errors';
+import {
+  createCheckInSubmissionFailAction,
+  createCheckInSubmissionSuccessAction,
+  submissionNotReceived,
+} from '#/app/actions';
 import { analytics } from '#/app/analytics';
 import { useTimezone } from '#/app/managers/deviceHooks';
 import { selectAppState, selectPatientIdentity } from '#/app/selectors';
@@ -28,21 +34,40 @@ export function ManualReview({ task, imageSource, close, navigateSuccess }: Manu
   const showGeneralError = useGeneralErrorModal();
   const [mutate] = useCreateCheckInSubmissionMutation({
     onCompleted: () => dispatch(createCheckInSubmissionSuccessAction()),
-    onError: () => dispatch(createCheckInSubmissionFailAction()),
+    onError: (error, options) => {
+      dispatch(createCheckInSubmissionFailAction());
+      const input = options?.variables?.input;
+      // A sign-out empties the queue on purpose: there is nobody to tell.
+      if (!input || wasCleared(error)) return;
+      const id = input.clientMutationId ?? getClientMutationId();
+      dispatch(submissionNotReceived({ kind: 'checkIn', id, category: input.checkInCategory }));
+    },
   });
   // Whether the photo reached its own file; the member goes on only once it has.
   const handedOn = useRef<Promise<boolean>>(Promise.resolve(false));
+  const submitted = useRef(false);
 
   const submit = useCallback(() => {
-    handedOn.current = submitCheckIn({ client, mutate, identity, task, imageSource, timezone }).then(
-      (moved) => {
-        if (!moved) {
-          dispatch(createCheckInSubmissionFailAction());
-          showGeneralError();
-        }
-        return moved;
-      },
-    );
+    // One check-in per review, however often VERIFY is pressed; its id is made at the first press.
+    if (submitted.current) return handedOn.current;
+    submitted.current = true;
+    handedOn.current = submitCheckIn({
+      client,
+      mutate,
+      identity,
+      task,
+      imageSource,
+      timezone,
+      clientMutationId: getClientMutationId(),
+    }).then((moved) => {
+      if (!moved) {
+        // Nothing was sent: the member may verify again, as a new check-in.
+        submitted.current = false;
+        dispatch(createCheckInSubmissionFailAction());
+        showGeneralError();
+      }
+      return moved;
+    });
     return handedOn.current;
   }, [client, dispatch, identity, imageSource, mutate, showGeneralError, task, timezone]);
 

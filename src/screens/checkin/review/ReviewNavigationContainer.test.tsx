@@ -98,6 +98,7 @@ describe('verifying a check-in photo against the stand-in server', () => {
     const taskWrites = jest.spyOn(harness.graphQLClient.cache, 'writeFragment');
     const before = receivedCheckIns().length;
     fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
 
     await waitFor(() => expect(receivedCheckIns()).toHaveLength(before + 1), { timeout: 5000 });
     expect(move).toHaveBeenCalledTimes(1);
@@ -113,6 +114,7 @@ describe('verifying a check-in photo against the stand-in server', () => {
     expect(input).toMatchObject({
       checkInCategory: harness.task.category,
       reminderId: harness.task.reminderId,
+      clientMutationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(request.fileFields).toHaveLength(1);
 
@@ -211,6 +213,26 @@ describe('verifying a check-in photo against the stand-in server', () => {
     ]);
     act(() => harness.navigation.goBack());
     expect(harness.navigation.getCurrentRoute()?.name).toBe('homeFeed');
+  });
+
+  it('opens the task again and tells the member on the feed when the queue drops the check-in', async () => {
+    const harness = await reviewOpenTask();
+    act(() => fakeNetwork().setState(OFFLINE));
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(cachedTask(harness)?.state).toBe('COMPLETE'));
+    finishAnimation();
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('taskCheckInSuccess'));
+    // The system cleared the photo before the network came back.
+    fakeFiles().clear();
+    act(() => fakeNetwork().setState(ONLINE));
+    await waitFor(() => expect(harness.store.getState().app.undeliveredSubmissions).toHaveLength(1));
+    // Told once the feed is shown again.
+    expect(screen.queryByText('Your check-in was not sent')).toBeNull();
+    act(() => harness.navigation.navigate('homeFeed'));
+    expect(
+      await screen.findByText('We could not send your photo for "Meal". Please check in again.'),
+    ).toBeOnTheScreen();
+    expect(cachedTask(harness)?.state).toBe('AVAILABLE');
   });
 
   it('moves nothing and writes nothing on retake', async () => {

@@ -1,24 +1,19 @@
-import type { ApolloCache, ApolloClient, MutationUpdaterFunction } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 
+import { checkInUpdate, optimisticCheckInAnswer } from '#/api/client/checkInCache';
 import type { AppOperationContext } from '#/api/client/operationContext';
 import {
-  AllCheckInsDocument,
   CurrentPatientHighlightsDocument,
   CurrentPatientStreakInformationDocument,
   DueTasksDocument,
   FullReminderFragmentDoc,
-  FullTaskFragmentDoc,
   HomeFeedDocument,
   TaskCheckInSuccessDocument,
-  type AllCheckInsQuery,
-  type CreateCheckInSubmissionMutation,
   type CreateCheckInSubmissionMutationFn,
-  type CreateCheckInSubmissionMutationVariables,
   type FullReminderFragment,
   type FullTaskFragment,
-  type RootCheckInFragment,
 } from '#/api/generated/graphql';
-import { encodeNodeId, getClientMutationId } from '#/api/localSchema/NodeIdUtils';
+import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
 import { analytics } from '#/app/analytics';
 import { logWarning } from '#/app/appLogger';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
@@ -32,6 +27,8 @@ export interface CheckInSubmission {
   readonly task: FullTaskFragment;
   readonly imageSource: string;
   readonly timezone: string;
+  /** Names this check-in to the server: however often it is sent, the server stores it once. */
+  readonly clientMutationId: string;
 }
 
 /** Every check-in photo gets a file of its own, so two submissions never share one. */
@@ -74,51 +71,6 @@ function cachedReminder(cache: ApolloCache<object>, reminderId: string): FullRem
   }
 }
 
-function cachedCheckIns(cache: ApolloCache<object>): RootCheckInFragment[] {
-  try {
-    const nodes = cache.readQuery<AllCheckInsQuery>({ query: AllCheckInsDocument }, true)?.allCheckIns?.nodes;
-    if (nodes?.length) return nodes;
-  } catch {
-    // Reported below, like an empty list.
-  }
-  logWarning('[Updater] Defaulting to empty checkins array!');
-  return [];
-}
-
-/** Marks the task done with the answer's check-in, once for the optimistic answer and again for the server's. */
-export const checkInUpdate =
-  (
-    task: FullTaskFragment,
-  ): MutationUpdaterFunction<
-    CreateCheckInSubmissionMutation,
-    CreateCheckInSubmissionMutationVariables,
-    AppOperationContext,
-    ApolloCache<object>
-  > =>
-  (cache, { data }) => {
-    const checkIn = data?.createCheckInSubmission?.checkIn;
-    cache.writeFragment({
-      id: `Task:${task.id}`,
-      fragment: FullTaskFragmentDoc,
-      data: {
-        ...task,
-        completedAt: checkIn?.checkInTimestamp,
-        checkInId: checkIn?.id,
-        imageSource: checkIn?.photoURL,
-        state: 'COMPLETE',
-      },
-    });
-    const nodes = cachedCheckIns(cache);
-    if (!checkIn) {
-      logWarning('[Checkin Submission Updater] Unable to write checkin to cache because none existed!');
-      return;
-    }
-    cache.writeQuery({
-      query: AllCheckInsDocument,
-      data: { allCheckIns: { __typename: 'CheckInsConnection', nodes: [...nodes, checkIn] } },
-    });
-  };
-
 async function handOverPhoto(imageSource: string, outputPath: string): Promise<void> {
   if (imageSource.startsWith('http')) await files.download(imageSource, outputPath);
   else await files.move(imageSource, outputPath);
@@ -138,6 +90,7 @@ export async function submitCheckIn({
   task,
   imageSource,
   timezone,
+  clientMutationId,
 }: CheckInSubmission): Promise<boolean> {
   analytics.trackTap('Verify Photo');
   forgetStreakAndHighlights(client.cache, identity);
@@ -166,53 +119,24 @@ export async function submitCheckIn({
     timezone,
   };
   const day = { memberId: identity.id, ...successDay };
-  const checkInId = getClientMutationId();
   const context: AppOperationContext = {
     handleNetworkErrors: true,
     uploadContext: { type: 'multipart' },
     checkInContext: { imagePath: outputPath, reminderId: task.reminderId, taskContext: { task } },
   };
+  const input = {
+    clientMutationId,
+    patientId: identity.id,
+    checkInTimestamp: timestamp,
+    checkInTimezone: timezone,
+    createdAt: timestamp,
+    photo: { uri: outputPath, name: 'submission.jpg', type: 'image/jpeg' },
+    checkInCategory: task.category,
+    reminderId: task.reminderId,
+  };
   mutate({
-    variables: {
-      input: {
-        patientId: identity.id,
-        checkInTimestamp: timestamp,
-        checkInTimezone: timezone,
-        createdAt: timestamp,
-        photo: { uri: outputPath, name: 'submission.jpg', type: 'image/jpeg' },
-        checkInCategory: task.category,
-        reminderId: task.reminderId,
-      },
-    },
-    optimisticResponse: {
-      __typename: 'Mutation',
-      createCheckInSubmission: {
-        __typename: 'CheckInSubmissionPayload',
-        checkIn: {
-          __typename: 'CheckIn',
-          id: checkInId,
-          nodeId: encodeNodeId('CheckIn', checkInId),
-          patientId: identity.id,
-          checkInTimezone: timezone,
-          createdAt: timestamp,
-          updatedAt: timestamp,
-          checkInTimestamp: timestamp,
-          photoURL: outputPath,
-          reminderId: task.reminderId,
-          category: task.category,
-          isCredited: false,
-        },
-        query: {
-          __typename: 'Query',
-          currentPatient: {
-            __typename: 'Patient',
-            id: identity.id,
-            nodeId: encodeNodeId('Patient', identity.id),
-            highlights: [],
-          },
-        },
-      },
-    },
+    variables: { input },
+    optimisticResponse: optimisticCheckInAnswer(input),
     update: checkInUpdate(task),
     context,
     refetchQueries: [

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { AllCheckInsDocument, type AllCheckInsQuery } from '../generated/graphql';
-import { mutationCacheUpdates } from './mutationCacheUpdates';
+import { writeCheckInAnswer } from './checkInCache';
 
 const checkIn = (id: string) => ({
   __typename: 'CheckIn' as const,
@@ -24,11 +24,12 @@ test('a check-in answered after a restart joins the cached check-in list once', 
     query: AllCheckInsDocument,
     data: { allCheckIns: { __typename: 'CheckInsConnection', nodes: [checkIn('old')] } } as never,
   });
-  const answer = { data: { createCheckInSubmission: { checkIn: checkIn('new') } } };
-  mutationCacheUpdates.CreateCheckInSubmission!(cache, answer);
-  mutationCacheUpdates.CreateCheckInSubmission!(cache, answer);
+  const answer = { createCheckInSubmission: { checkIn: checkIn('new') } } as never;
+  // Sent again after a kill, the same check-in comes back a second time.
+  writeCheckInAnswer(cache, undefined, answer);
+  writeCheckInAnswer(cache, undefined, answer);
   const ids = cache
     .readQuery<AllCheckInsQuery>({ query: AllCheckInsDocument })
     ?.allCheckIns?.nodes.map(({ id }) => id);
-  expect(ids).toEqual(['new', 'old']);
+  expect(ids).toEqual(['old', 'new']);
 });
