@@ -5,7 +5,7 @@ import strings from '#/strings';
 import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
 import { StandardLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
-import { PHONE_NUMBER_MASK } from '../EnteredPhoneNumber';
+import { PHONE_NUMBER_COUNTRY_CODE, PHONE_NUMBER_MASK } from '../EnteredPhoneNumber';
 import { PhoneNumberInputStyles as styles } from './PhoneNumberInputStyles';
 
 export interface PhoneNumberInputProps {
@@ -62,8 +62,9 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
         prefix="+1"
         placeholder="(000) 000-0000"
         type="custom"
-        options={{ mask: PHONE_NUMBER_MASK }}
-        maxLength={COMPLETE_LENGTH}
+        // The mask bounds the text; a length limit on the field itself would
+        // cut a pasted "+1 617-253-0100" before the country code is dropped.
+        options={{ mask: PHONE_NUMBER_MASK, countryCode: PHONE_NUMBER_COUNTRY_CODE }}
         keyboardType="phone-pad"
         autoFocus
         value={text}
