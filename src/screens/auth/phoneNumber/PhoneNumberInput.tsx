@@ -33,6 +33,7 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
     isFocused: () => field.current?.isFocused() ?? false,
   }));
 
+  const isComplete = text.length >= COMPLETE_LENGTH;
   const onSubmit = async () => {
     field.current?.blur();
     await submit(text);
@@ -49,7 +50,7 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
           label: strings.submit,
           mode: 'primary',
           testIDSuffix: 'PhoneNumberSubmit',
-          disabled: text.length < COMPLETE_LENGTH,
+          disabled: !isComplete,
           loading: isLoading,
           onPress: () => void onSubmit(),
         },
@@ -69,6 +70,8 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
         autoFocus
         value={text}
         onChangeText={setText}
+        // The keyboard's return key submits as the button would.
+        onSubmitEditing={isComplete && !isLoading ? () => void onSubmit() : undefined}
         testIDSuffix="PhoneNumber"
       />
       <Text style={styles.disclaimer}>{strings.mobileNumberDisclaimer}</Text>
