@@ -12,7 +12,12 @@ const pendingSubmit = () => jest.fn(() => new Promise<never>(() => undefined));
 
 type Submit = ReturnType<typeof pendingSubmit>;
 
-const CASES: [string, (submit: Submit) => ReactElement, Record<string, [short: string, whole: string]>, unknown[]][] = [
+const CASES: [
+  string,
+  (submit: Submit) => ReactElement,
+  Record<string, [short: string, whole: string]>,
+  unknown[],
+][] = [
   [
     'telephone number',
     (submit) => <PhoneNumberInput isLoading={submit.mock.calls.length > 0} submit={submit} />,
@@ -45,7 +50,9 @@ describe('the return key of the sign-in fields', () => {
     const view = render(<ModalProvider>{element(submit)}</ModalProvider>);
     const rerender = () => view.rerender(<ModalProvider>{element(submit)}</ModalProvider>);
     const type = (which: 0 | 1) =>
-      Object.entries(fields).forEach(([id, texts]) => fireEvent.changeText(screen.getByTestId(id), texts[which]));
+      Object.entries(fields).forEach(([id, texts]) =>
+        fireEvent.changeText(screen.getByTestId(id), texts[which]),
+      );
     const pressReturn = () =>
       Object.keys(fields).forEach((id) => act(() => fireEvent(screen.getByTestId(id), 'submitEditing')));
 

@@ -62,7 +62,8 @@ export const StepLayout = forwardRef(function StepLayout(
   };
   useImperativeHandle(ref, () => ({
     submit: () => {
-      if (props.submit && props.renderSubmitButton !== false && !buttonProps?.disabled) runSubmit(props.submit);
+      if (props.submit && props.renderSubmitButton !== false && !buttonProps?.disabled)
+        runSubmit(props.submit);
     },
   }));
 
