@@ -20,8 +20,7 @@ export const AppointmentCardStyles = StyleSheet.create({
   },
   highlighted: { backgroundColor: APPOINTMENT_DARK_BLUE, borderWidth: 0 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  // The right side keeps clear of the highlighted card's picture.
-  content: { flex: 1, justifyContent: 'center', marginLeft: 16, marginRight: 72 },
+  content: { flex: 1, justifyContent: 'center', marginLeft: 16 },
   title: { color: Colors.BLACK, fontSize: 18, lineHeight: 22, fontWeight: '700' },
   titleHighlighted: { color: Colors.WHITE },
   detail: { color: Colors.GREY_DARK, fontSize: 15, lineHeight: 20, marginTop: 4 },
