@@ -23,7 +23,7 @@ async function signIn(page: Page, phone: string) {
   return link!.replace(/^quimbo:\/\/app\//, '/');
 }
 const [, , lang, what, phone] = process.argv;
-(async () => {
+if (process.argv[2] !== "signout") (async () => {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: lang, permissions: ['camera', 'notifications'] });
   const page = await context.newPage();
@@ -50,3 +50,25 @@ const [, , lang, what, phone] = process.argv;
   }
   await browser.close();
 })();
+export async function signOutBack() {
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', permissions: ['camera', 'notifications'] });
+  const page = await context.newPage();
+  const link = await signIn(page, '+16172530125');
+  await openLink(page, link);
+  await page.waitForTimeout(7000); await page.screenshot({ path: '/tmp/i43walk/so-landing.png' });
+  await openLink(page, '/settings');
+  await page.getByText('Sign Out', { exact: true }).tap();
+  await page.getByRole('alertdialog').getByText('Sign out', { exact: true }).tap();
+  await page.getByTestId('Button-GetStarted').waitFor();
+  console.log('after sign-out', page.url(), await page.evaluate(() => history.length));
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  console.log('after back', page.url(), await page.getByTestId('Button-GetStarted').isVisible());
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  console.log('after back 2', page.url(), await page.getByTestId('Button-GetStarted').isVisible());
+  await page.screenshot({ path: '/tmp/i43walk/signout-back.png' });
+  await browser.close();
+}
+if (process.argv[2] === 'signout') void signOutBack();

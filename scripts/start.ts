@@ -30,7 +30,9 @@ const children: ChildProcess[] = [
     // The login links it prints open in the web app served here.
     env: { ...process.env, SERVER_PORT, WEB_ORIGIN: WEB_URL },
   }),
-  spawn('node_modules/.bin/vite', ['preview', '--port', WEB_PORT, '--logLevel', 'warn'], {
+  // Vite refuses a second preview of the same checkout; on ports of their own
+  // the app and the browser tests' build may well run side by side.
+  spawn('node_modules/.bin/vite', ['preview', '--port', WEB_PORT, '--logLevel', 'warn', '--bypass-lock'], {
     stdio: 'inherit',
   }),
 ];
