@@ -1,4 +1,8 @@
-import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+} from '@react-navigation/native';
 
 /**
  * Keeps the browser's address bar on an address of the stack in place; a

@@ -1,4 +1,8 @@
-import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 /**
