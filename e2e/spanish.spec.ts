@@ -127,8 +127,13 @@ test.describe('on a phone', () => {
     // The calendar of the card's picture begins at two thirds of its width.
     const calendarStart = cardBox.x + (cardBox.width * 254) / 375;
     for (const id of ['AppointmentCard-label-title', 'AppointmentCard-label-detail']) {
-      const box = (await card.getByTestId(id).boundingBox())!;
-      expect(box.x + box.width).toBeLessThanOrEqual(calendarStart);
+      // Where the words end, whatever space their box keeps beyond them.
+      const textEnd = await card.getByTestId(id).evaluate((text) => {
+        const words = document.createRange();
+        words.selectNodeContents(text);
+        return Math.max(...[...words.getClientRects()].map(({ right }) => right));
+      });
+      expect(textEnd).toBeLessThanOrEqual(calendarStart);
     }
     // "MÁS INFORMACIÓN" stands on one line inside its button.
     const button = card.getByTestId('AppointmentCard-button-learn-more');
