@@ -1,14 +1,12 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { loginLinkPath, openLink } from './loginLink';
+import { PIXEL_7 } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 type Box = { x: number; y: number; width: number; height: number };
-
-// A phone as members hold it: its screen, touch and the mobile browser. The browser type stays the project's.
-const { defaultBrowserType: _browserType, ...PIXEL_7 } = devices['Pixel 7'];
 
 // The seeded member with a card, a payout history and appointments.
 const DEMO_MEMBER = '+16172530100';

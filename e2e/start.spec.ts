@@ -1,14 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 
-import { devices } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
+import { PIXEL_7 } from './phone';
 import { START_SERVER_PORT, START_WEB_PORT } from './ports';
 import { saveScreenshot } from './screenshots';
 
-const { defaultBrowserType: _browserType, ...PIXEL_7 } = devices['Pixel 7'];
 test.use({ ...PIXEL_7, permissions: ['camera', 'notifications'] });
 
 // Avery Kim, onboarded: signing in lands on the home feed.

@@ -1,14 +1,11 @@
-import { devices } from '@playwright/test';
-
 import { THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
 import { continueShown, drawnOpacity } from './checkIn';
 import { expect, test } from './fixtures';
 import { signInAtNoon, withNoonServer } from './noonServer';
+import { PIXEL_7 } from './phone';
 import { saveScreenshot } from './screenshots';
 
 const server = withNoonServer();
-
-const { defaultBrowserType: _browserType, ...PIXEL_7 } = devices['Pixel 7'];
 
 const CHEERS = {
   'en-US': /^(Awesome!|Fantastic!|Great job!|Way to go!)$/,
