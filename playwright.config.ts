@@ -40,8 +40,9 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      // The build fixes the API address, so the browser tests get a build of their own.
-      command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --port ${E2E_WEB_PORT} --outDir ${E2E_BUILD_DIR}`,
+      // The build fixes the API address, so the browser tests get a build of their own, served
+      // beside any `npm start` of the same checkout (Vite would refuse a second preview).
+      command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --port ${E2E_WEB_PORT} --outDir ${E2E_BUILD_DIR} --bypass-lock`,
       env: {
         API_URI: E2E_API_URI,
         TERMS_CONDITIONS_URL: `${E2E_PAGES_URL}/terms`,

@@ -23,15 +23,24 @@ async function signInDemoMember(page: Page, request: Parameters<typeof loginLink
 }
 
 /**
- * Drags sideways by `dx` points along the foot of the second card, clear of its texts: a drag over a
+ * Drags sideways by `dx` points along the button row of the second card, clear of its texts: a drag over a
  * text selects it, which the browser's touch handling takes as the end of the gesture.
  */
 async function swipe(page: Page, dx: number): Promise<void> {
   const start = dx < 0 ? 360 : 130;
-  await page.mouse.move(start, 466);
+  // The cards' heights follow their texts: the row of the tab's second card's button is found, not
+  // assumed; beside the button the drag crosses no text.
+  const shown = [];
+  for (const button of await page.getByTestId('AppointmentCard-button-learn-more').all()) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x < page.viewportSize()!.width) shown.push(box);
+  }
+  const second = shown[1]!;
+  const y = second.y + second.height / 2;
+  await page.mouse.move(start, y);
   await page.mouse.down();
-  await page.mouse.move(start + dx / 2, 466, { steps: 5 });
-  await page.mouse.move(start + dx, 466, { steps: 5 });
+  await page.mouse.move(start + dx / 2, y, { steps: 5 });
+  await page.mouse.move(start + dx, y, { steps: 5 });
   await page.mouse.up();
 }
 

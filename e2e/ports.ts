@@ -18,3 +18,7 @@ export const E2E_API_URI = `http://127.0.0.1:${E2E_SERVER_PORT}/graphql`;
 /** The stand-in server's own pages, which the browser tests' build opens in place of the programme's. */
 export const E2E_PAGES_URL = `http://127.0.0.1:${E2E_SERVER_PORT}/pages`;
 export const E2E_WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+/** Where the browser test of `npm start` runs it: beside the browser tests' own server and build. */
+export const START_SERVER_PORT = E2E_SERVER_PORT + 4;
+export const START_WEB_PORT = E2E_WEB_PORT + 4;

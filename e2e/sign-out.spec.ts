@@ -68,6 +68,11 @@ test('a check-in queued offline before signing out never reaches the server once
   await confirmation.getByText('Sign out', { exact: true }).click();
   await expect(page.getByTestId('Button-GetStarted')).toBeVisible({ timeout: 15_000 });
   await saveScreenshot(page, 'sign-out-3-signed-out', { fullPage: false });
+  // Back draws the welcome screen again, and the address bar says so: no
+  // address of the signed-in side is left in the history after sign-out.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/root$/);
+  await expect(page.getByTestId('Button-GetStarted')).toBeVisible();
 
   await context.setOffline(false);
   // The browser reports each request it refused while offline; those were meant to fail.

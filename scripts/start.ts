@@ -6,7 +6,22 @@ const SERVER_PORT = process.env.SERVER_PORT ?? '4000';
 const WEB_PORT = process.env.WEB_PORT ?? '4173';
 const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
-const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
+
+// The app is built against the server started here, wherever SERVER_PORT puts
+// it, so that it never talks to whatever else answers on the default port.
+// Settings given for the build (another server, other pages) still win.
+const buildSettings = {
+  API_URI: `${SERVER_URL}/graphql`,
+  TERMS_CONDITIONS_URL: `${SERVER_URL}/pages/terms`,
+  PRIVACY_POLICY_URL: `${SERVER_URL}/pages/privacy`,
+  ...process.env,
+};
+
+const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: buildSettings,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children: ChildProcess[] = [
@@ -15,7 +30,9 @@ const children: ChildProcess[] = [
     // The login links it prints open in the web app served here.
     env: { ...process.env, SERVER_PORT, WEB_ORIGIN: WEB_URL },
   }),
-  spawn('node_modules/.bin/vite', ['preview', '--port', WEB_PORT, '--logLevel', 'warn'], {
+  // Vite refuses a second preview of the same checkout; on ports of their own
+  // the app and the browser tests' build may well run side by side.
+  spawn('node_modules/.bin/vite', ['preview', '--port', WEB_PORT, '--logLevel', 'warn', '--bypass-lock'], {
     stdio: 'inherit',
   }),
 ];

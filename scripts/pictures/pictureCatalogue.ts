@@ -48,7 +48,8 @@ export const PICTURES: Readonly<Record<string, PictureRecipe>> = {
   bonuses: { kind: 'badge', icon: 'gift', color: C.GREEN_80 },
   call: { kind: 'glyph', icon: 'phone', color: C.BLUE_80 },
   camera: { kind: 'glyph', icon: 'camera', color: C.NEUTRAL_90, size: 32 },
-  carat: { kind: 'glyph', icon: 'chevron-right', color: C.NEUTRAL_60, size: 16 },
+  // The next-task box's pointer, up at its star, in the box's white.
+  carat: { kind: 'glyph', icon: 'triangle', color: C.WHITE, size: 16, filled: true },
   challengeRewardPayout: { kind: 'badge', icon: 'trophy', color: C.BLUE_80 },
   checkBadge: { kind: 'badge', icon: 'check', color: C.GREEN, size: 24 },
   chevronDown: { kind: 'glyph', icon: 'chevron-down', color: C.NEUTRAL_70, size: 16 },

@@ -8,6 +8,7 @@ import { useIsAuthenticated } from '../managers/useIsAuthenticated';
 import { monitoring } from '../monitoring/monitoring';
 import { linkingFor } from './linkingConfig';
 import { Navigator } from './Navigator';
+import { useAddressFollowsStack } from './useAddressFollowsStack';
 import { usePausedAlert } from './usePausedAlert';
 import { useRouteChanges } from './useRouteChanges';
 import type { RootStackParamList } from './routes';
@@ -48,6 +49,7 @@ export function Root({ uriPrefix, onRouteChange }: RootProps) {
 
   const declaredStack = isAuthenticated ? 'authenticated' : 'authentication';
   const linking = useMemo(() => linkingFor(uriPrefix, declaredStack), [uriPrefix, declaredStack]);
+  useAddressFollowsStack(navigationRef, linking);
 
   const stopViewTracking = useRef<(() => void) | undefined>(undefined);
   const onReady = useCallback(() => {

@@ -90,7 +90,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   message: { marginTop: 16 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 8, marginLeft: 8 },
-  buttonText: { color: Colors.HEATHER_BLUE, letterSpacing: 1 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+    marginTop: 16,
+  },
+  // A label longer than the row (Spanish has a few) wraps inside its button instead of running out of the dialog.
+  button: { maxWidth: '100%', flexShrink: 1, paddingVertical: 12, paddingHorizontal: 8 },
+  buttonText: { color: Colors.HEATHER_BLUE, letterSpacing: 1, textAlign: 'right' },
 });

@@ -6,3 +6,6 @@ export interface EnteredPhoneNumber {
 
 /** The mask of the telephone-number field: ten digits, the national way. */
 export const PHONE_NUMBER_MASK = '(999) 999-9999';
+
+/** The country code the field shows as "+1" before the number. */
+export const PHONE_NUMBER_COUNTRY_CODE = '1';

@@ -1,8 +1,19 @@
-import { format } from 'date-fns';
+import { format, getDefaultOptions } from 'date-fns';
 
 /** A date written with a date-library template. */
 export function formatDate(template: string, date: Date | number = new Date()): string {
   return format(date, template);
+}
+
+/**
+ * The month's full name and the day, in the order and words of the date
+ * library's current language: "December 16" in English, "16 de diciembre" in
+ * Spanish (a month-day template would give "diciembre 16").
+ */
+export function formatMonthDay(date: Date | number): string {
+  return new Intl.DateTimeFormat(getDefaultOptions().locale?.code, { month: 'long', day: 'numeric' }).format(
+    date,
+  );
 }
 
 /** A date-time's clock time as the device locale writes it short, in the 24-hour cycle when asked. */

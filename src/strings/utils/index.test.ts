@@ -1,3 +1,6 @@
+import { setDefaultOptions } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 import { formatNumber as libraryFormatNumber } from 'libphonenumber-js';
 
 import * as utils from '.';
@@ -51,6 +54,18 @@ describe('utils', () => {
     // 03:30 UTC is still the evening before in New York.
     expect(utils.formatISODate()).toBe('2024-03-10');
     expect(utils.formatDate('MMMM do yyyy')).toBe('March 10th 2024');
+  });
+
+  it.each([
+    ['en-US', enUS, 'December 16'],
+    ['es', es, '16 de diciembre'],
+  ])('writes the month and day as %s does', (_, locale, text) => {
+    setDefaultOptions({ locale });
+    try {
+      expect(utils.formatMonthDay(new Date(2024, 11, 16))).toBe(text);
+    } finally {
+      setDefaultOptions({ locale: enUS });
+    }
   });
 
   it('waits the given time', async () => {

@@ -28,6 +28,12 @@ export interface ImageCardHeader {
 export interface ImageCardFullHeader extends ImageCardHeader {
   /** Space below the picture, in points. */
   marginBottom?: number;
+  /**
+   * How the picture fills the header, which is wider than high: a banner
+   * covers it (the default); a round or square picture is shown whole
+   * ("contain"), neither cut at its top and bottom nor blown up.
+   */
+  resizeMode?: 'cover' | 'contain';
 }
 
 export interface ImageCardButton {
@@ -104,6 +110,7 @@ interface PictureCardVariant {
   readonly base: 'ImageCard' | 'ImageCardFull';
   readonly card: (header: ImageCardFullHeader) => ViewStyle[];
   readonly header: (header: ImageCardFullHeader) => ImageStyle[];
+  readonly resizeMode?: (header: ImageCardFullHeader) => ImageCardFullHeader['resizeMode'];
   readonly content: ViewStyle;
 }
 
@@ -118,6 +125,7 @@ const IMAGE_CARD_FULL: PictureCardVariant = {
   base: 'ImageCardFull',
   card: ({ backgroundColor }) => [ImageCardFullStyles.card, { backgroundColor }],
   header: ({ marginBottom }) => [ImageCardFullStyles.header, { marginBottom }],
+  resizeMode: ({ resizeMode }) => resizeMode,
   content: ImageCardFullStyles.content,
 };
 
@@ -167,6 +175,7 @@ function PictureCard({
       <Image
         testID={`${base}-HeaderImage`}
         source={isLoading || header.asset === null ? undefined : header.asset}
+        resizeMode={variant.resizeMode?.(header)}
         style={[
           ...variant.header(header),
           !isLoading && header.backgroundColor !== undefined && { backgroundColor: header.backgroundColor },

@@ -1,6 +1,7 @@
 import { applyMask, type MaskSettings } from './mask';
 
 const custom = (mask: string): MaskSettings => ({ type: 'custom', options: { mask } });
+const telephone: MaskSettings = { type: 'custom', options: { mask: '(999) 999-9999', countryCode: '1' } };
 
 describe('applyMask', () => {
   it.each([
@@ -14,12 +15,16 @@ describe('applyMask', () => {
     ['letters and symbols typed in', custom('999-999-999-999'), '12a3-45x6', '123-456'],
     ['nothing typed', custom('99999'), '', ''],
     ['numbers only', { type: 'only-numbers' } as const, ' 12-a3.4', '1234'],
+    ['a number typed with its country code', telephone, '16172530100', '(617) 253-0100'],
+    ['a number pasted with its country code', telephone, '+1 617-253-0100', '(617) 253-0100'],
+    ['a number pasted with dots', telephone, '617.253.0100', '(617) 253-0100'],
+    ['the country code alone', telephone, '1', ''],
+    ['a number that only repeats the country code later', telephone, '6171', '(617) 1'],
   ])('formats %s', (_case, settings, typed, formatted) => {
     expect(applyMask(typed, settings)).toBe(formatted);
   });
 
-  it('leaves formatted text as it is', () => {
-    const settings = custom('(999) 999-9999');
+  it.each([custom('(999) 999-9999'), telephone])('leaves formatted text as it is', (settings) => {
     expect(applyMask(applyMask('5551234567', settings), settings)).toBe('(555) 123-4567');
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SafeAreaView } from '#/platform/safeArea';
@@ -34,8 +34,16 @@ export type StepFrameProps = SubmitButtonChoice & {
 
 export type StepLayoutProps = StepFrameProps & { children?: KeyboardAwareContent };
 
+export interface StepLayoutHandle {
+  /** Presses the submit button, as a keyboard's return key does: nothing while it is disabled or spinning. */
+  submit(): void;
+}
+
 /** A step of a flow: its body, and a round submit button in the lower right corner. */
-export function StepLayout(props: StepLayoutProps) {
+export const StepLayout = forwardRef(function StepLayout(
+  props: StepLayoutProps,
+  ref: ForwardedRef<StepLayoutHandle>,
+) {
   const { children, style, backgroundColor, buttonProps, verticalOffset } = props;
   const [loading, setLoading] = useState(false);
   // The spinner shows from the next render; the gate holds from the press itself.
@@ -52,6 +60,12 @@ export function StepLayout(props: StepLayoutProps) {
     // A submit that throws before it returns a completion ends the spinner like a failed one.
     new Promise<unknown>((resolve) => resolve(submit())).then(settle, settle);
   };
+  useImperativeHandle(ref, () => ({
+    submit: () => {
+      if (props.submit && props.renderSubmitButton !== false && !buttonProps?.disabled)
+        runSubmit(props.submit);
+    },
+  }));
 
   return (
     <KeyboardObserver style={style} backgroundColor={backgroundColor} offset={verticalOffset}>
@@ -71,4 +85,4 @@ export function StepLayout(props: StepLayoutProps) {
       )}
     </KeyboardObserver>
   );
-}
+});

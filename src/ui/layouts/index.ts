@@ -16,6 +16,7 @@ export {
   StepLayout,
   StepLayoutStyles,
   type StepFrameProps,
+  type StepLayoutHandle,
   type StepLayoutProps,
   type StepSubmit,
   type StepSubmitButtonProps,

@@ -51,14 +51,22 @@ export function AppointmentCard({
       />
       <View style={styles.content}>
         <Text
-          style={[styles.title, highlighted && styles.titleHighlighted]}
+          style={[
+            styles.title,
+            highlighted && styles.titleHighlighted,
+            highlighted && styles.textsClearOfPicture,
+          ]}
           {...identified('AppointmentCard-label-title')}
         >
           {title}
         </Text>
         {detail ? (
           <Text
-            style={[styles.detail, highlighted && styles.detailHighlighted]}
+            style={[
+              styles.detail,
+              highlighted && styles.detailHighlighted,
+              highlighted && styles.textsClearOfPicture,
+            ]}
             {...identified('AppointmentCard-label-detail')}
           >
             {detail}

@@ -5,6 +5,7 @@ import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { fakeSystemAlert } from '#/testing/platformFakes';
 import { recordingClient, UNCACHED_MUTATIONS } from '#/testing/recordingLink';
+import strings from '#/strings';
 import { CheckTextMessages } from './CheckTextMessages';
 
 let mockEnhancedLoginCode = false;
@@ -125,5 +126,22 @@ describe('the check-your-texts screen', () => {
     });
     systemAlert.press('RESEND LOGIN TEXT MESSAGE');
     expect(lastAlert()?.title).toBe('Resend text to (617) 253-0100?');
+  });
+
+  it('in Spanish, keeps the accents of the capitalised options', () => {
+    mockEnhancedLoginCode = true;
+    strings.setLanguage('es');
+    try {
+      renderScreen();
+      act(() => jest.advanceTimersByTime(10000 + 333 + 16));
+      fireEvent.press(screen.getByTestId('Button'));
+      expect(lastAlert()?.buttons.map(({ text }) => text)).toEqual([
+        'CANCELAR',
+        'INGRESAR CÓDIGO DE INICIO DE SESIÓN',
+        'REENVIAR EL MENSAJE DE INICIO DE SESIÓN',
+      ]);
+    } finally {
+      strings.setLanguage('en');
+    }
   });
 });

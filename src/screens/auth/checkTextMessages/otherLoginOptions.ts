@@ -2,8 +2,7 @@
 // iOS offers them in its action sheet, everything else in the system alert.
 import { systemAlert, type ShowAlert, type ShowActionSheet } from '#/platform/alert';
 import strings from '#/strings';
-import { capitalize } from '#/strings/capitalize';
-import { upperCaseWords } from '#/ui/inputs/upperCaseWords';
+import { capitalize, upperCase } from '#/strings/capitalize';
 
 export interface OtherLoginOptions {
   readonly resendToken: () => void;
@@ -40,9 +39,9 @@ function offerInAlert(alert: ShowAlert, { resendToken, enterLoginCode }: OtherLo
     title(),
     message(),
     [
-      { text: upperCaseWords(strings.cancel) },
-      { text: upperCaseWords(strings.enterLoginCode), onPress: enterLoginCode },
-      { text: upperCaseWords(strings.resendLoginTextMessage), onPress: resendToken },
+      { text: upperCase(strings.cancel) },
+      { text: upperCase(strings.enterLoginCode), onPress: enterLoginCode },
+      { text: upperCase(strings.resendLoginTextMessage), onPress: resendToken },
     ],
     { cancelable: true },
   );

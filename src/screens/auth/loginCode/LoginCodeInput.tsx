@@ -29,6 +29,7 @@ export const LoginCodeInputFC = (
   useImperativeHandle(ref, () => fieldHandle(field));
   const [isLoading, run] = useLoadingCall();
 
+  const isComplete = text.length >= LOGIN_CODE_MASK.length;
   const onSubmit = () => {
     field.current?.blur();
     void run(
@@ -48,7 +49,7 @@ export const LoginCodeInputFC = (
           label: strings.submit,
           mode: 'primary',
           testIDSuffix: 'LoginCodeSubmit',
-          disabled: text.length < LOGIN_CODE_MASK.length,
+          disabled: !isComplete,
           loading: isLoading,
           onPress: onSubmit,
         },
@@ -66,6 +67,8 @@ export const LoginCodeInputFC = (
         autoFocus
         value={text}
         onChangeText={setText}
+        // The keyboard's return key submits as the button would.
+        onSubmitEditing={isComplete && !isLoading ? onSubmit : undefined}
         testIDSuffix="LoginCode"
       />
     </StandardLayout>

@@ -70,6 +70,21 @@ describe('the telephone-number screen', () => {
   });
 
   it.each([
+    ['typed with its country code', '16172530100'],
+    ['pasted with its country code', '+1 617-253-0100'],
+    ['pasted with dots', '617.253.0100'],
+  ])('reads a number %s as the member’s own', (_, typed) => {
+    const { actions, submit } = renderScreen();
+    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+    expect(screen.getByTestId(FIELD).props.value).toBe('(617) 253-0100');
+    submit(typed);
+    expect(actions).toContainEqual({
+      type: 'API_GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_REQUEST',
+      payload: { phoneNumber: '+16172530100', language: IsoLanguage.Es },
+    });
+  });
+
+  it.each([
     [
       'a member’s number',
       '6172530100',

@@ -5,7 +5,7 @@ import strings from '#/strings';
 import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
 import { StandardLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
-import { PHONE_NUMBER_MASK } from '../EnteredPhoneNumber';
+import { PHONE_NUMBER_COUNTRY_CODE, PHONE_NUMBER_MASK } from '../EnteredPhoneNumber';
 import { PhoneNumberInputStyles as styles } from './PhoneNumberInputStyles';
 
 export interface PhoneNumberInputProps {
@@ -33,6 +33,7 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
     isFocused: () => field.current?.isFocused() ?? false,
   }));
 
+  const isComplete = text.length >= COMPLETE_LENGTH;
   const onSubmit = async () => {
     field.current?.blur();
     await submit(text);
@@ -49,7 +50,7 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
           label: strings.submit,
           mode: 'primary',
           testIDSuffix: 'PhoneNumberSubmit',
-          disabled: text.length < COMPLETE_LENGTH,
+          disabled: !isComplete,
           loading: isLoading,
           onPress: () => void onSubmit(),
         },
@@ -62,12 +63,15 @@ export const PhoneNumberInput = forwardRef(function PhoneNumberInput(
         prefix="+1"
         placeholder="(000) 000-0000"
         type="custom"
-        options={{ mask: PHONE_NUMBER_MASK }}
-        maxLength={COMPLETE_LENGTH}
+        // The mask bounds the text; a length limit on the field itself would
+        // cut a pasted "+1 617-253-0100" before the country code is dropped.
+        options={{ mask: PHONE_NUMBER_MASK, countryCode: PHONE_NUMBER_COUNTRY_CODE }}
         keyboardType="phone-pad"
         autoFocus
         value={text}
         onChangeText={setText}
+        // The keyboard's return key submits as the button would.
+        onSubmitEditing={isComplete && !isLoading ? () => void onSubmit() : undefined}
         testIDSuffix="PhoneNumber"
       />
       <Text style={styles.disclaimer}>{strings.mobileNumberDisclaimer}</Text>

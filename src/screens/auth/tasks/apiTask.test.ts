@@ -10,6 +10,7 @@ import { startStandInServer, type StandInServer } from '#/api/testing/standInSer
 import {
   AUTHENTICATION_ERROR,
   AUTHENTICATION_SUCCESS,
+  GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_SUCCESS,
   generateNumericPatientLoginTokenRequestAction,
   prepareTestAccountRequestAction,
   prepareTestProspectRequestAction,
@@ -20,7 +21,7 @@ import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
 import { createTestClient } from '#/app/store/testStore';
 import { OfflineError } from '../errors';
 import { TEST_NUMBER_NOT_ELIGIBLE } from './apiRequests';
-import { apiTask, UnconfirmedLoginRequestError } from './apiTask';
+import { apiTask } from './apiTask';
 
 const DEMO_MEMBER = '+16172530100';
 const UNKNOWN_NUMBER = '+16172539999';
@@ -165,15 +166,18 @@ describe('the login-request task over a client that answers as told', () => {
     return task;
   };
 
-  it('takes an answer that does not echo the request as a failure', async () => {
-    const task = startWith(async () => ({
-      data: { generateNumericPatientLoginToken: { __typename: 'Payload', clientMutationId: 'someone-else' } },
-    }));
+  it.each([
+    ['echoes another request', { __typename: 'Payload', clientMutationId: 'someone-else' }],
+    ['echoes nothing', { __typename: 'Payload', clientMutationId: null }],
+  ])('takes an answer that %s as a text sent, with a warning in the log', async (_, payload) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const task = startWith(async () => ({ data: { generateNumericPatientLoginToken: payload } }));
     task.store.dispatch(generateNumericPatientLoginTokenRequestAction(DEMO_MEMBER, IsoLanguage.En));
     await eventually(() => task.outcomes().length > 0);
-    expect(task.outcomes()).toEqual([
-      { type: AUTHENTICATION_ERROR, payload: expect.any(UnconfirmedLoginRequestError) },
-    ]);
+    expect(task.outcomes()).toEqual([{ type: AUTHENTICATION_SUCCESS, payload: true }]);
+    expect(task.types()).toContain(GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_SUCCESS);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not echo its clientMutationId'));
+    warn.mockRestore();
   });
 
   it.each([

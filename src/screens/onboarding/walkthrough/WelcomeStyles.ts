@@ -3,12 +3,16 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '#/ui/styles/Colors';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 
+/** Between the top of the screen and the title at rest, which would otherwise touch it. */
+export const TITLE_TOP_SPACE = 24;
 /** Between the title's resting place at the top and the first row. */
 export const ROWS_GAP = 24;
 
 export const WelcomeStyles = StyleSheet.create({
   area: { flex: 1 },
-  titleContainer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The space above the title is part of its measured height, so the rows
+  // below it follow it down.
+  titleContainer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: TITLE_TOP_SPACE },
   rowsContainer: { position: 'absolute', left: 0, right: 0 },
   title: {
     fontSize: 34,

@@ -11,7 +11,13 @@ import { RewardsHistory } from './RewardsHistory';
 import { RewardsHistoryStyles as styles } from './RewardsHistoryStyles';
 
 const SUMMARY_ID = 'reward-history-summary-flat';
-const SUMMARY_HEADER = { asset: Images.pigCoins, backgroundColor: Colors.PLUM, marginBottom: 16 };
+// The coins are round: shown whole, not cut to the header's width.
+const SUMMARY_HEADER = {
+  asset: Images.pigCoins,
+  backgroundColor: Colors.PLUM,
+  marginBottom: 16,
+  resizeMode: 'contain',
+} as const;
 
 interface RewardHistorySummaryFlatProps {
   isLoading?: boolean;

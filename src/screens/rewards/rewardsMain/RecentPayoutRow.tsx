@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns';
 import { Image, Text, View } from 'react-native';
 
 import strings from '#/strings';
-import { formatCurrency, formatDate } from '#/strings/utils';
+import { formatCurrency, formatMonthDay } from '#/strings/utils';
 import { Images } from '#/ui/styles';
 import { identified } from '#/ui/testIDs';
 import { useRewardsSummary } from '../useRewardsSelectors';
@@ -33,7 +33,7 @@ export function RecentPayoutRow({
         </Text>{' '}
         {strings.wasAddedToYourRewardsCardOn}{' '}
         <Text {...id('-payout-date')} style={styles.bold}>
-          {formatDate('MMMM d', parseISO(payoutDate))}
+          {formatMonthDay(parseISO(payoutDate))}
         </Text>
         .
       </Text>

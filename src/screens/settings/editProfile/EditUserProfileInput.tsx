@@ -15,6 +15,8 @@ interface TextInputProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly placeholder: string;
+  /** The keyboard's return key. */
+  readonly onSubmitEditing?: () => void;
 }
 
 interface DateInputProps {
@@ -50,6 +52,7 @@ export function EditUserProfileInput(props: EditUserProfileInputProps) {
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={props.value}
           onChangeText={props.onChange}
+          onSubmitEditing={props.onSubmitEditing}
         />
       </View>
     );

@@ -81,6 +81,8 @@ describe('editing a field of the profile', () => {
     ['firstName', 'R2D2', 'text'],
     ['firstName', '', 'text'],
     ['email', 'quinn@', 'email'],
+    ['firstName', 'Robin 🙂', 'text'],
+    ['email', 'robin@@example', 'email'],
   ] as const)(
     'refuses the %s %p: the card, nothing stored or sent, and back to the profile',
     async (type, value, input) => {

@@ -102,3 +102,29 @@ describe('the text editors', () => {
     },
   );
 });
+
+describe('the return key of a text editor', () => {
+  it.each([
+    ['submits the text once, as the round button does', false, [['Robin']]],
+    ['does nothing while the round button is disabled', true, []],
+  ])('%s', async (_, submitDisabled, calls) => {
+    const submit = jest.fn(() => new Promise<never>(() => undefined));
+    render(
+      <SettingsEditUserProfile
+        type="text"
+        submit={submit}
+        title="Enter first name"
+        detail="First name"
+        placeholder="First name"
+        submitDisabled={submitDisabled}
+      />,
+    );
+    const input = screen.getByTestId(editUserProfileTextInputID('text'));
+    fireEvent.changeText(input, 'Robin');
+    fireEvent(input, 'submitEditing');
+    await act(async () => undefined);
+    // A second return key meets the spinning button.
+    fireEvent(input, 'submitEditing');
+    expect(submit.mock.calls).toEqual(calls);
+  });
+});

@@ -1,8 +1,8 @@
 import { isValid, parseISO, startOfDay, subYears } from 'date-fns';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { StepLayout } from '#/ui/layouts';
+import { StepLayout, type StepLayoutHandle } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
@@ -46,6 +46,7 @@ export function SettingsEditUserProfile({
   submitDisabled = false,
 }: SettingsEditUserProfileProps) {
   const [value, setValue] = useState(initialValue ?? '');
+  const step = useRef<StepLayoutHandle>(null);
 
   // A chosen day is kept as the start of that day on the device, in UTC; a typed text as it is.
   const change = (input: unknown) => {
@@ -55,6 +56,7 @@ export function SettingsEditUserProfile({
 
   return (
     <StepLayout
+      ref={step}
       style={styles.screen}
       backgroundColor={Colors.WHITE}
       submit={() => submit(value)}
@@ -77,7 +79,14 @@ export function SettingsEditUserProfile({
             minimumDate={minimumDate}
           />
         ) : (
-          <EditUserProfileInput type={type} value={value} onChange={change} placeholder={placeholder} />
+          <EditUserProfileInput
+            type={type}
+            value={value}
+            onChange={change}
+            placeholder={placeholder}
+            // The keyboard's return key submits as the round button would.
+            onSubmitEditing={() => step.current?.submit()}
+          />
         )}
       </View>
     </StepLayout>

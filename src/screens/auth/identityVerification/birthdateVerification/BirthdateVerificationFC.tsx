@@ -48,6 +48,8 @@ export const BirthdateVerificationFC = forwardRef(function BirthdateVerification
       () => validateBirthdate(parseInt(monthText, 10), parseInt(dayText, 10)),
       (found) => (found ? navigateNext() : showInfoDoesntMatch()),
     );
+  // The keyboard's return key, in either field, submits as the button would.
+  const submitEditing = isComplete && !isLoading ? () => void submit() : undefined;
 
   return (
     <UserActionLayout
@@ -80,6 +82,7 @@ export const BirthdateVerificationFC = forwardRef(function BirthdateVerification
             keyboardType="number-pad"
             value={monthText}
             onChangeText={setMonthText}
+            onSubmitEditing={submitEditing}
             error={errors.month}
             testIDSuffix="Month"
           />
@@ -94,6 +97,7 @@ export const BirthdateVerificationFC = forwardRef(function BirthdateVerification
             keyboardType="number-pad"
             value={dayText}
             onChangeText={setDayText}
+            onSubmitEditing={submitEditing}
             error={errors.day}
             testIDSuffix="Day"
           />

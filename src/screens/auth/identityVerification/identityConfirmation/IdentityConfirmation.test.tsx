@@ -37,6 +37,11 @@ describe('the identity confirmation', () => {
   it.each([
     ['mary-ann', "O'neil", 'Is your name Mary-ann O?'],
     ['MARIA', 'garcia', 'Is your name Maria G?'],
+    // The first name is capitalised as a whole: capitals inside it are lowered too.
+    ['Mary-Ann', "O'Neil", 'Is your name Mary-ann O?'],
+    ['McKenzie', 'Lee', 'Is your name Mckenzie L?'],
+    ['josé', 'Núñez', 'Is your name José N?'],
+    ['ana', 'de la Cruz', 'Is your name Ana D?'],
   ])('shows %s %s as "%s"', async (firstName, lastName, title) => {
     await openConfirmation({ VerifyZipCodeAndDateOfBirth: identity(firstName, lastName) });
     expect(screen.getByText(title)).toBeOnTheScreen();

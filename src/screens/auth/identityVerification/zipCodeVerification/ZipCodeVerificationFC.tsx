@@ -42,6 +42,7 @@ export const ZipCodeVerificationFC = forwardRef(function ZipCodeVerificationFC(
   }, []);
   const showInfoDoesntMatch = useInfoDoesntMatchModal({ dismiss: refocus });
 
+  const isComplete = text.length === ZIP_CODE_MASK.length;
   const submit = () =>
     run(
       () => validateZipCode(text),
@@ -61,7 +62,7 @@ export const ZipCodeVerificationFC = forwardRef(function ZipCodeVerificationFC(
           label: strings.submit,
           mode: 'primary',
           testIDSuffix: 'ZipCodeSubmit',
-          disabled: text.length !== ZIP_CODE_MASK.length,
+          disabled: !isComplete,
           loading: isLoading,
           onPress: () => void submit(),
         },
@@ -77,6 +78,8 @@ export const ZipCodeVerificationFC = forwardRef(function ZipCodeVerificationFC(
         autoFocus
         value={text}
         onChangeText={setText}
+        // The keyboard's return key submits as the button would.
+        onSubmitEditing={isComplete && !isLoading ? () => void submit() : undefined}
         error={text.length > ZIP_CODE_MASK.length ? { message: strings.invalidZipCodeError } : null}
         testIDSuffix="ZipCode"
       />

@@ -2,11 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '#/ui/styles/Colors';
 
+/** How far the picture reaches down into the card, in front of it. */
+const PICTURE_OVERLAP = 60;
+/** Where the card's content begins below its top edge. */
+const CONTENT_TOP = 48;
+/** Between the picture's lower edge and the cheer, whose accents ("¡Fantástico!") it would hide. */
+const CHEER_GAP = 8;
+
 export const SuccessCardStyles = StyleSheet.create({
-  picture: { alignSelf: 'center', marginBottom: -60, zIndex: 1 },
+  picture: { alignSelf: 'center', marginBottom: -PICTURE_OVERLAP, zIndex: 1 },
   body: { borderRadius: 16, backgroundColor: Colors.GREEN },
-  content: { paddingTop: 48, paddingBottom: 16, alignItems: 'center' },
-  title: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 34, textAlign: 'center' },
+  content: { paddingTop: CONTENT_TOP, paddingBottom: 16, alignItems: 'center' },
+  // The picture reaches below the content's top: the cheer starts under it.
+  title: {
+    marginTop: PICTURE_OVERLAP - CONTENT_TOP + CHEER_GAP,
+    color: Colors.WHITE,
+    fontWeight: 'bold',
+    fontSize: 34,
+    textAlign: 'center',
+  },
   stars: { margin: 16 },
   tooltip: { marginTop: 5, alignItems: 'center' },
   carat: { width: 14, height: 14 },
