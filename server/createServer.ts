@@ -51,6 +51,11 @@ export interface StandInServerOptions {
   readonly log?: (line: string) => void;
   /** Where the web app is served, printed with each login link; the address `npm start` serves by default. */
   readonly webOrigin?: string;
+  /**
+   * The origin its photo and picture links start with, when its callers reach it at another address
+   * than its own (a browser test's page routes the usual server's address to it); its own by default.
+   */
+  readonly publicOrigin?: string;
 }
 
 const LOOPBACK = '127.0.0.1';
@@ -170,10 +175,11 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
     httpServer.listen(options.port, LOOPBACK, () => {
       const { port } = httpServer.address() as AddressInfo;
       const origin = `http://${LOOPBACK}:${port}`;
-      const state = { store: seedStore({ now: now(), baseUrl: origin }) };
+      const baseUrl = options.publicOrigin ?? origin;
+      const state = { store: seedStore({ now: now(), baseUrl }) };
       const refusals = createRefusals();
       const reset = () => {
-        state.store = seedStore({ now: now(), baseUrl: origin });
+        state.store = seedStore({ now: now(), baseUrl });
         refusals.clear();
       };
       const yoga = createYoga<NodeServerContext, ResolverContext>({
