@@ -14,6 +14,7 @@ export function SystemPicker({
   onFocus,
   onBlur,
   style,
+  labelledBy,
 }: PickerProps) {
   const picker = useRef<Picker<string>>(null);
   useImperativeHandle(
@@ -30,6 +31,7 @@ export function SystemPicker({
       onFocus={onFocus}
       onBlur={onBlur}
       style={style}
+      aria-labelledby={labelledBy}
     >
       {items.map(({ key, label, value }) => (
         <Picker.Item key={key} label={label} value={value} />

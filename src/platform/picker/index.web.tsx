@@ -14,6 +14,7 @@ export function SystemPicker({
   onFocus,
   onBlur,
   style,
+  labelledBy,
 }: PickerProps) {
   const select = useRef<HTMLSelectElement>(null);
   useImperativeHandle(
@@ -29,6 +30,7 @@ export function SystemPicker({
         onChange={(event) => onValueChange(event.target.value)}
         onFocus={onFocus}
         onBlur={onBlur}
+        aria-labelledby={labelledBy}
         style={fill}
       >
         {items.map(({ key, label, value }) => (

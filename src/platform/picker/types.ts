@@ -24,5 +24,7 @@ export interface PickerProps {
   onFocus?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The identifier of the visible label that names the picker for screen readers. */
+  labelledBy?: string;
   ref?: Ref<PickerHandle>;
 }

@@ -90,9 +90,15 @@ export function ButtonGroupButton({
       onShowUnderlay={() => setPressed(true)}
       onHideUnderlay={() => setPressed(false)}
       onPress={onPress}
+      accessible={false}
+      focusable={false}
     >
+      {/* The identified row is what a screen reader and the keyboard meet, as with the circular buttons. */}
       <View
         {...identified(identifier)}
+        accessible
+        accessibilityRole="button"
+        focusable
         style={[
           ButtonGroupButtonStyles.container,
           containerStyleForPressedState(pressed),

@@ -43,6 +43,18 @@ describe('CircularButton', () => {
     expect(circle('capture').margin).toBeUndefined();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('when %s is the button a screen reader and the keyboard meet, with its state', (_, disabled) => {
+    render(<CircularButton testID="capture" accessibilityLabel="capture" disabled={disabled} />);
+    const button = screen.getByRole('button', { name: 'capture' });
+    expect(button).toBe(screen.getByTestId('capture'));
+    expect(button).toHaveProp('accessibilityState', { disabled });
+    // A tab stop in the browser only while it takes presses.
+    expect(button).toHaveProp('focusable', !disabled);
+  });
 });
 
 describe('CircularLoadingButton', () => {

@@ -46,7 +46,11 @@ export interface CircularButtonProps extends CircularViewProps {
   disabled?: boolean;
 }
 
-/** A touchable circle; the size and the identifiers land on the circle, not the touchable. */
+/**
+ * A touchable circle; the size and the identifiers land on the circle, not the touchable. So the
+ * circle is also what assistive technology and the keyboard meet: a button, named by its
+ * accessibility label, a tab stop in the browser; Enter and Space reach the touchable's press.
+ */
 export function CircularButton({
   onPress,
   style,
@@ -57,8 +61,21 @@ export function CircularButton({
   ...circleProps
 }: CircularButtonProps) {
   return (
-    <TouchableOpacity style={[styles.centred, containerStyle]} disabled={disabled} onPress={onPress}>
-      <CircularView {...circleProps} style={[styles.centred, { backgroundColor }, style]}>
+    <TouchableOpacity
+      style={[styles.centred, containerStyle]}
+      disabled={disabled}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+    >
+      <CircularView
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        focusable={!disabled}
+        {...circleProps}
+        style={[styles.centred, { backgroundColor }, style]}
+      >
         {children}
       </CircularView>
     </TouchableOpacity>

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { useId, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '../styles';
 import { inputTextStyles, type StylizedInputProps } from './StylizedInput';
@@ -31,6 +31,7 @@ export function useStylizedField(
 ) {
   const inputRef = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
+  const labelID = useId();
 
   useImperativeHandle(
     ref,
@@ -52,9 +53,12 @@ export function useStylizedField(
   };
 
   return {
-    frameProps: { label, prefix, fieldPrefixStyle, error, isFocused },
+    frameProps: { label, prefix, fieldPrefixStyle, error, isFocused, labelID },
     inputProps: {
       ref: inputRef,
+      // In the browser the field is announced by the frame's visible label; on phones its accessibility
+      // label stays the identifier the kit gives it.
+      ...Platform.select({ web: { 'aria-labelledby': labelID } }),
       style: inputTextStyles.text,
       onFocus: handleFocus,
       onBlur: handleBlur,

@@ -37,8 +37,9 @@ export function CameraControls({
 }: CameraControlsProps) {
   return (
     <View {...props} style={[styles.row, style]} pointerEvents="box-none">
-      {/* The touchable sets its own opacity, so the transparency goes on a view around it. */}
-      <View style={hideHelpButton && styles.hidden}>
+      {/* The touchable sets its own opacity, so the transparency goes on a view around it; a
+          button nobody sees is out of the screen reader's and the keyboard's reach as well. */}
+      <View style={hideHelpButton && styles.hidden} aria-hidden={hideHelpButton}>
         <CircularImageButton
           size={BUTTON_SIZE_LARGE}
           backgroundColor={Colors.BLACK30}
