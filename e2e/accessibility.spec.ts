@@ -105,6 +105,11 @@ test.describe('at 200 % zoom', () => {
     await choose(page, 'rewards');
     await expect(page.getByTestId('rewards-root-flat-list').last()).toBeVisible({ timeout: 15_000 });
     await settled(page);
-    await saveScreenshot(page, 'zoom-200-3-rewards');
+    // The list is some ten windows long at this zoom: its top, its middle and its figures.
+    await saveScreenshot(page, 'zoom-200-3-rewards-top', { fullPage: false });
+    await page.getByText('Current Habit Milestone', { exact: true }).last().scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'zoom-200-4-rewards-milestone', { fullPage: false });
+    await page.getByText('Stats', { exact: true }).last().scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'zoom-200-5-rewards-stats', { fullPage: false });
   });
 });
