@@ -79,7 +79,13 @@ export function BaseModal({
     <View>
       <Modal transparent animationType="none" visible={phase !== 'hidden'}>
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
-          <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+          {/* For a finger only: no Tab stop of its own. */}
+          <Pressable
+            {...identified(BACKDROP_ID)}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"

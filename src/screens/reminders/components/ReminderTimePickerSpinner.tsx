@@ -37,7 +37,12 @@ export function ReminderTimePickerSpinner({
   const { TimeSpinner } = timePicker;
   return (
     <>
-      <Pressable {...identified(TIME_PICKER_BOX_ID)} style={closedPickerStyle} onPress={() => setOpen(true)}>
+      <Pressable
+        {...identified(TIME_PICKER_BOX_ID)}
+        accessibilityRole="button"
+        style={closedPickerStyle}
+        onPress={() => setOpen(true)}
+      >
         <SelectBox displayTime={displayTime} />
       </Pressable>
       <BaseModal isVisible={isOpen}>
