@@ -29,6 +29,8 @@ async function signIn(page: Page, request: Parameters<typeof loginLinkPath>[0]):
   await page.goto('/');
   await expect(page.getByTestId('Button-GetStarted')).toBeVisible();
   await expectAccessible(page, 'welcome');
+  // A screen without a title of its own is the app's.
+  await expect(page).toHaveTitle('Quimbo Rewards');
   await page.getByTestId('Button-GetStarted').tap();
   await page.getByTestId('DataInput-PhoneNumber').pressSequentially(DEMO_MEMBER.replace(/^\+1/, ''));
   await expectAccessible(page, 'telephone number');
@@ -41,13 +43,28 @@ async function signIn(page: Page, request: Parameters<typeof loginLinkPath>[0]):
   await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
 }
 
-/** Each section from the drawer, what its first screen shows, and its menu button. */
-const SECTIONS: readonly (readonly [string, (page: Page) => Locator, string])[] = [
-  ['rewards', (page) => page.getByTestId('rewards-root-flat-list'), 'rewards-hamburger-menu-button'],
-  ['action-rewards', (page) => page.getByTestId('bonuses-section-list'), 'bonuses-hamburger-menu-button'],
-  ['reminders', (page) => page.getByTestId('RemindersList'), 'reminders-hamburger-menu-button'],
-  ['appointments', (page) => page.getByTestId('AppointmentsList-FlatList'), 'bonuses-hamburger-menu-button'],
-  ['help', (page) => page.getByText('Help center', { exact: true }), 'help-hamburger-menu-button'],
+/** Each section from the drawer: what its first screen shows, the page's title there, its menu button. */
+const SECTIONS: readonly (readonly [string, (page: Page) => Locator, string, string])[] = [
+  [
+    'rewards',
+    (page) => page.getByTestId('rewards-root-flat-list'),
+    'Rewards',
+    'rewards-hamburger-menu-button',
+  ],
+  [
+    'action-rewards',
+    (page) => page.getByTestId('bonuses-section-list'),
+    'Action Rewards',
+    'bonuses-hamburger-menu-button',
+  ],
+  ['reminders', (page) => page.getByTestId('RemindersList'), 'Reminders', 'reminders-hamburger-menu-button'],
+  [
+    'appointments',
+    (page) => page.getByTestId('AppointmentsList-FlatList'),
+    'Appointments',
+    'bonuses-hamburger-menu-button',
+  ],
+  ['help', (page) => page.getByText('Help center', { exact: true }), 'Help', 'help-hamburger-menu-button'],
 ];
 
 test('every screen from the welcome to the mailing address has no serious accessibility fault, and a title', async ({
@@ -58,17 +75,17 @@ test('every screen from the welcome to the mailing address has no serious access
   await signIn(page, request);
   await settled(page);
   await expectAccessible(page, 'home feed');
-  await expect(page).toHaveTitle(/\S/);
+  await expect(page).toHaveTitle('Home');
 
   let menuButton = 'home-hamburger-menu-button';
-  for (const [key, firstScreen, sectionMenuButton] of SECTIONS) {
+  for (const [key, firstScreen, title, sectionMenuButton] of SECTIONS) {
     await openDrawer(page, menuButton);
     await expectAccessible(page, 'drawer');
     await choose(page, key);
     await expect(firstScreen(page).last()).toBeVisible({ timeout: 15_000 });
     await settled(page);
     await expectAccessible(page, key);
-    await expect(page).toHaveTitle(/\S/);
+    await expect.soft(page).toHaveTitle(title);
     menuButton = sectionMenuButton;
   }
 
