@@ -1,6 +1,6 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible } from './accessibilityChecks';
 import { expect, test } from './fixtures';
 import { loginLinkPath, openLink } from './loginLink';
 import { saveScreenshot, settled } from './screenshots';
@@ -93,9 +93,10 @@ test('every screen from the welcome to the mailing address has no serious access
   await expect(page.getByTestId('Button-MailingAddressSubmit')).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await expectAccessible(page, 'mailing address');
-  // Each field is announced by its visible label.
-  for (const name of ['Street Address', 'City', 'Zip code', 'State'])
+  // Each field is announced with its visible label: as its name, or beside the zip code's identifier.
+  for (const name of ['Street Address', 'Apt, Suite, Bldg # (Optional)', 'City', 'State'])
     await expect(page.getByLabel(name, { exact: true }).last()).toBeVisible();
+  await expect(page.getByLabel('DataInput', { exact: true }).last()).toHaveAccessibleDescription('Zip code');
 });
 
 test.describe('at 200 % zoom', () => {

@@ -1,7 +1,7 @@
 import { devices, type Page } from '@playwright/test';
 
 import { NOON_MEDICATION_MEMBER } from '../server/fixture/homeFeedMembers';
-import { expectAccessible, focused, tabTo } from './accessibility';
+import { expectAccessible, focused, tabTo } from './accessibilityChecks';
 import { continueShown, drawnOpacity } from './checkIn';
 import { expect, test } from './fixtures';
 import { openLink } from './loginLink';
@@ -67,7 +67,11 @@ test('a member who uses only the keyboard signs in, opens a section from the dra
   await expect.poll(() => drawnOpacity(page.getByTestId('button-verify'))).toBe(1);
   await expectAccessible(page, 'photo review');
   await saveScreenshot(page, 'keyboard-1-review');
-  await tabTo(page, 'button-verify', 10);
+  // The feed stays in the page under the review, out of the keyboard's reach.
+  const reviewStops = await tabTo(page, 'button-verify', 10);
+  expect(reviewStops.filter((stop) => /^(Button-Capture|home-hamburger|HomeFeedSwiper)/.test(stop))).toEqual(
+    [],
+  );
   await page.keyboard.press('Enter');
 
   await expect(page.getByTestId('success-card')).toBeVisible({ timeout: 15_000 });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { activatedBy } from '../accessibility/activation';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
 
@@ -98,6 +99,7 @@ export function ButtonGroupButton({
         {...identified(identifier)}
         accessible
         accessibilityRole="button"
+        {...activatedBy(onPress)}
         focusable
         style={[
           ButtonGroupButtonStyles.container,

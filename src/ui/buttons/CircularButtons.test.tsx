@@ -55,6 +55,21 @@ describe('CircularButton', () => {
     // A tab stop in the browser only while it takes presses.
     expect(button).toHaveProp('focusable', !disabled);
   });
+
+  it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('when %s acts on a screen reader’s activation of the circle as on a press', (_, disabled, presses) => {
+    const onPress = jest.fn();
+    render(<CircularButton testID="capture" disabled={disabled} onPress={onPress} />);
+    fireEvent(screen.getByTestId('capture'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    fireEvent(screen.getByTestId('capture'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'magicTap' },
+    });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
 });
 
 describe('CircularLoadingButton', () => {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { activatedBy } from '../accessibility/activation';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
 
@@ -72,6 +73,7 @@ export function CircularButton({
         accessible
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        {...activatedBy(onPress, disabled)}
         focusable={!disabled}
         {...circleProps}
         style={[styles.centred, { backgroundColor }, style]}

@@ -54,11 +54,13 @@ export function useStylizedField(
 
   return {
     frameProps: { label, prefix, fieldPrefixStyle, error, isFocused, labelID },
+    // In the browser a field is announced with the frame's visible label: as its name when it has
+    // none of its own, else as its description, since a field's identifier stays its accessibility
+    // label (the masked input's "DataInput-…"). On phones the identifier stays alone.
+    namedByLabel: Platform.select({ web: { 'aria-labelledby': labelID } }),
+    describedByLabel: Platform.select({ web: { 'aria-describedby': labelID } }),
     inputProps: {
       ref: inputRef,
-      // In the browser the field is announced by the frame's visible label; on phones its accessibility
-      // label stays the identifier the kit gives it.
-      ...Platform.select({ web: { 'aria-labelledby': labelID } }),
       style: inputTextStyles.text,
       onFocus: handleFocus,
       onBlur: handleBlur,
