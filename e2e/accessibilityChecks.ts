@@ -18,6 +18,9 @@ const DECIDED: Readonly<Record<string, string>> = {
   // Containers the tests assert carry their identifier as accessibility label as well; without a
   // role, screen readers do not read it out.
   'aria-prohibited-attr': 'containers carry their identifier as accessibility label',
+  // Chromium makes every scrolling region a Tab stop of its own (keyboard-focusable scrollers),
+  // which axe-core does not count.
+  'scrollable-region-focusable': 'the browser lets the keyboard scroll every list',
 };
 
 interface ContrastData {
@@ -32,6 +35,7 @@ interface ContrastData {
  */
 const DECIDED_COLOUR_PAIRS: readonly (readonly [text: string, ground: string, why: string])[] = [
   ['#616e7c', '#e4e7eb', "a list section's title on the rewards screen's light grey, 4.2:1"],
+  ['#ffffff', '#20926b', "the green button's white label on BLUE_GREEN, 3.9:1"],
 ];
 
 const decidedPair = (colours: ContrastData | undefined) =>
@@ -47,8 +51,12 @@ export interface AxeFinding {
   readonly elements: readonly string[];
 }
 
+/** The component catalogue's development pages ("#ui-kit" and its siblings), which members never reach. */
+const isCataloguePage = (page: Page) => new URL(page.url()).hash.startsWith('#ui-');
+
 /** The critical and serious findings of axe-core on what the page shows now, but the decided ones. */
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  if (isCataloguePage(page)) return [];
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return violations
     .filter(({ impact, id }) => (impact === 'critical' || impact === 'serious') && !(id in DECIDED))

@@ -15,6 +15,7 @@ export function SystemPicker({
   onBlur,
   style,
   labelledBy,
+  accessibilityLabel,
 }: PickerProps) {
   const picker = useRef<Picker<string>>(null);
   useImperativeHandle(
@@ -32,6 +33,7 @@ export function SystemPicker({
       onBlur={onBlur}
       style={style}
       aria-labelledby={labelledBy}
+      accessibilityLabel={accessibilityLabel}
     >
       {items.map(({ key, label, value }) => (
         <Picker.Item key={key} label={label} value={value} />

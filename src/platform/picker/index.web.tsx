@@ -15,6 +15,7 @@ export function SystemPicker({
   onBlur,
   style,
   labelledBy,
+  accessibilityLabel,
 }: PickerProps) {
   const select = useRef<HTMLSelectElement>(null);
   useImperativeHandle(
@@ -31,6 +32,7 @@ export function SystemPicker({
         onFocus={onFocus}
         onBlur={onBlur}
         aria-labelledby={labelledBy}
+        aria-label={accessibilityLabel}
         style={fill}
       >
         {items.map(({ key, label, value }) => (

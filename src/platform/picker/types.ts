@@ -26,5 +26,7 @@ export interface PickerProps {
   style?: StyleProp<ViewStyle>;
   /** The identifier of the visible label that names the picker for screen readers. */
   labelledBy?: string;
+  /** The picker's name for screen readers where no visible label names it. */
+  accessibilityLabel?: string;
   ref?: Ref<PickerHandle>;
 }

@@ -51,7 +51,7 @@ describe('CircularButton', () => {
     render(<CircularButton testID="capture" accessibilityLabel="capture" disabled={disabled} />);
     const button = screen.getByRole('button', { name: 'capture' });
     expect(button).toBe(screen.getByTestId('capture'));
-    expect(button).toHaveProp('accessibilityState', { disabled });
+    expect(button).toHaveProp('aria-disabled', disabled);
     // A tab stop in the browser only while it takes presses.
     expect(button).toHaveProp('focusable', !disabled);
   });

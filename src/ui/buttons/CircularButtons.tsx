@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import strings from '#/strings';
 import { activatedBy } from '../accessibility/activation';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -72,7 +73,7 @@ export function CircularButton({
       <CircularView
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         {...activatedBy(onPress, disabled)}
         focusable={!disabled}
         {...circleProps}
@@ -102,7 +103,12 @@ export function CircularLoadingButton({
       backgroundColor={disabled ? Colors.GREY_DARK2 : Colors.WHITE}
       {...props}
     >
-      {loading ? <ActivityIndicator size="small" animating color="gray" /> : children}
+      {loading ? (
+        // Named for screen readers, which read out a spinner as a progress bar.
+        <ActivityIndicator size="small" animating color="gray" accessibilityLabel={strings.loading} />
+      ) : (
+        children
+      )}
     </CircularButton>
   );
 }

@@ -191,13 +191,7 @@ export function CardModal({
     >
       {/* The card stands beside the overlay, not inside it: a click on the card
           must not reach the overlay's press in a browser, where clicks bubble. */}
-      {/* The overlay is for a finger: a keyboard closes the card with Escape, as the window's own. */}
-      <Pressable
-        {...identified(`${testID}-overlay`)}
-        focusable={false}
-        style={CardModalStyles.overlay}
-        onPress={dismiss}
-      />
+      <Pressable {...identified(`${testID}-overlay`)} style={CardModalStyles.overlay} onPress={dismiss} />
       <View pointerEvents="box-none" style={CardModalStyles.inner}>
         <Animated.View
           {...identified(`${testID}-container`)}

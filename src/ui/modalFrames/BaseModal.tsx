@@ -79,13 +79,7 @@ export function BaseModal({
     <View>
       <Modal transparent animationType="none" visible={phase !== 'hidden'}>
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
-          {/* For a finger only: no Tab stop of its own. */}
-          <Pressable
-            {...identified(BACKDROP_ID)}
-            focusable={false}
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-          />
+          <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"

@@ -86,7 +86,7 @@ export function PopUpMenu({
           style={StyleSheet.absoluteFill}
           onPress={hideMenu}
         >
-          <View style={[styles.options, anchor]}>
+          <View accessibilityRole="menu" style={[styles.options, anchor]}>
             {choices.map(({ value, text, act }) => (
               <Pressable
                 key={value}

@@ -53,6 +53,7 @@ export function ReminderTimePickerSpinner({
             </View>
             <TimeSpinner
               testID={TIME_SPINNER_ID}
+              label={strings.reminderDetailsTimePickerTitle}
               value={held}
               is24Hour={is24HourClock}
               minuteInterval={REMINDER_MINUTE_INTERVAL}
