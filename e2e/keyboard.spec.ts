@@ -33,6 +33,8 @@ test('a member who uses only the keyboard signs in, opens a section from the dra
   await page.keyboard.press('Enter');
   await tabTo(page, 'DataInput-PhoneNumber');
   await page.keyboard.type(PHONE_NUMBER.replace(/^\+1/, ''));
+  // The field with the keyboard shows its ring.
+  await saveScreenshot(page, 'keyboard-0-number-field-focused', { fullPage: false });
   const textsTo = () => server.current.sentTexts().filter(({ to }) => to === PHONE_NUMBER);
   await tabTo(page, 'Button-PhoneNumberSubmit');
   await page.keyboard.press('Space');
