@@ -1,11 +1,11 @@
 import { devices, type Page } from '@playwright/test';
 
-import { NOON_MEDICATION_MEMBER } from '../server/fixture/homeFeedMembers';
+import { NOON_MEDICATION_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
 import { expectAccessible, focused, tabTo } from './accessibilityChecks';
 import { continueShown, drawnOpacity } from './checkIn';
 import { expect, test } from './fixtures';
 import { openLink } from './loginLink';
-import { NOON, pageAt, routeToNoonServer, withNoonServer } from './noonServer';
+import { NOON, pageAt, routeToNoonServer, signInAtNoon, withNoonServer } from './noonServer';
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
@@ -92,4 +92,23 @@ test('a member who uses only the keyboard signs in, opens a section from the dra
           category === 'MEDICATION' && Date.parse(checkInTimestamp) >= NOON.getTime(),
       );
   await expect.poll(() => receivedAtNoon().length).toBe(1);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the browser tab names the shown screen in Spanish, and the drawer item the keyboard reaches opens its section', async ({
+    page,
+  }) => {
+    await signInAtNoon(page, server.current, THREE_TASK_MEMBER.phoneNumber);
+    await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveTitle('Inicio');
+    await tabTo(page, 'home-hamburger-menu-button', 10);
+    await page.keyboard.press('Enter');
+    await drawerIs(page, true);
+    await tabTo(page, 'reminders-menu-item', 8);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('RemindersList').last()).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveTitle('Recordatorios');
+  });
 });
