@@ -6,6 +6,7 @@ import { APP_NAME } from './src/app/appName';
 import { FEATURE_COMPONENT_CATALOGUE } from './src/app/config';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 import { registerAppShellWorker } from './src/app/startup/appShellWorker.web';
+import { keepHiddenContentInert } from './src/app/startup/inertHiddenContent.web';
 
 // Fixed by the bundler from the build configuration: a build without the
 // component catalogue carries none of its code.
@@ -17,6 +18,7 @@ function run(root: ComponentType): void {
 }
 
 installNotificationHandlers();
+keepHiddenContentInert();
 // Builds with the component catalogue switched on show its page in place of
 // the app when the address names one ("#ui-kit" and its siblings).
 if (__COMPONENT_CATALOGUE__ && FEATURE_COMPONENT_CATALOGUE) {

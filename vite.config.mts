@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { appShellWorker } from './scripts/appShellWorker/plugin.mts';
+import { securityHeaders } from './scripts/securityHeaders.mts';
 
 const require = createRequire(import.meta.url);
 const { loadBuildConfiguration } = require('./config/loadBuildConfiguration.js') as {
@@ -64,7 +65,9 @@ export default defineConfig(({ mode }) => {
     ],
     // The warning's 500 kB default is below what a React Native app starts at.
     build: { outDir: process.env.WEB_OUT_DIR ?? 'build/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-    preview: { host: '127.0.0.1', strictPort: true },
+    // The built app is served with its security headers; the development server's hot reload runs
+    // inline scripts, so it goes without them.
+    preview: { host: '127.0.0.1', strictPort: true, headers: securityHeaders(buildConfiguration) },
     server: { host: '127.0.0.1' },
   };
 });

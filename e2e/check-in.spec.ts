@@ -4,7 +4,7 @@ import { NOON_MEDICATION_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/hom
 import type { CheckInRecord } from '../server/store/records';
 import { continueShown, drawnOpacity, figuresShown, photographNoonTask } from './checkIn';
 import { expect, test } from './fixtures';
-import { NOON, pageAt, signInAtNoon, withNoonServer } from './noonServer';
+import { NOON, onNoonServer, pageAt, signInAtNoon, withNoonServer } from './noonServer';
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
@@ -113,7 +113,7 @@ test.describe('with the camera allowed', () => {
     await page.waitForTimeout(1000);
     const [received, ...more] = receivedAtNoon('MEDICATION');
     expect(more).toHaveLength(0);
-    const kept = await fetch(received!.photoUrl!);
+    const kept = await fetch(onNoonServer(server.current, received!.photoUrl!));
     expect(kept.headers.get('content-type')).toBe('image/jpeg');
     expect((await kept.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });

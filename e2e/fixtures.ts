@@ -1,10 +1,19 @@
 import { expect, test as base } from '@playwright/test';
 
-// Every browser test fails on a console error or an uncaught page error, so
-// no test has to remember to collect them.
+/** The start of the console error each content-security-policy violation is reported as. */
+export const POLICY_VIOLATION = 'Content-Security-Policy violation:';
+
+// Every browser test fails on a console error, an uncaught page error or a
+// violation of the page's content security policy, so no test has to remember
+// to collect them.
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
+      await page.addInitScript((prefix) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`${prefix} ${event.effectiveDirective} ${event.blockedURI}`),
+        );
+      }, POLICY_VIOLATION);
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());

@@ -4,6 +4,7 @@ import { HIGHLIGHTS_MEMBER } from '../server/fixture/highlightsMember';
 import { continueShown, drawnOpacity, figuresShown, photographNoonTask } from './checkIn';
 import { expect, test } from './fixtures';
 import { pageAt, signInAtNoon, withNoonServer } from './noonServer';
+import { E2E_SERVER_ORIGIN } from './ports';
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
@@ -82,7 +83,7 @@ test.describe('with the camera allowed', () => {
     expect(byType('display').map(({ highlightId }) => highlightId)).toEqual([
       ...new Set(events().map(({ highlightId }) => highlightId)),
     ]);
-    const url = JSON.stringify({ url: `${server.current.origin}/pages/walking-after-meals` });
+    const url = JSON.stringify({ url: `${E2E_SERVER_ORIGIN}/pages/walking-after-meals` });
     expect(
       events()
         .filter((event) => event.actionType !== 'display')
@@ -102,7 +103,7 @@ test.describe('with the camera allowed', () => {
   }) => {
     await signInAtNoon(page, server.current, HIGHLIGHTS_MEMBER.phoneNumber);
     await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
-    const address = `${server.current.origin}/pages/walking-after-meals`;
+    const address = `${E2E_SERVER_ORIGIN}/pages/walking-after-meals`;
     await page.goto(`/home/highlights/web?address=${encodeURIComponent(address)}`);
     await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
     await expect(page.getByTestId('web-view')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { E2E_PAGES_URL } from './ports';
 import { saveScreenshot } from './screenshots';
 
 /** Waits until an element that slides in has stopped moving. */
@@ -75,12 +76,15 @@ test.describe('the inputs catalogue page', () => {
     await expect(page.getByTestId('inputs-reported-sheet-state')).toHaveText('CA');
   });
 
-  test('opens a web page under Done and the menu, and closes it', async ({ page, baseURL }) => {
+  test('opens a web page under Done and the menu, and closes it', async ({ page }) => {
     await page.goto('/#ui-inputs');
     await page.getByTestId('Button-OpenWebView').click();
 
     await expect(page.getByTestId('web-view-header').getByText('DONE', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('web-view').locator('iframe')).toHaveAttribute('src', `${baseURL}/`);
+    await expect(page.getByTestId('web-view').locator('iframe')).toHaveAttribute(
+      'src',
+      `${E2E_PAGES_URL}/terms`,
+    );
     // The browser has no iOS footer.
     await expect(page.getByTestId('web-view-footer')).toHaveCount(0);
 

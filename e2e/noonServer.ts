@@ -5,11 +5,13 @@ import { startServer, type StandInServer } from '../server/createServer';
 import { PROGRAM_TIME_ZONE } from '../server/store/store';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
-import { E2E_API_URI, E2E_WEB_URL } from './ports';
+import { E2E_SERVER_ORIGIN, E2E_WEB_URL } from './ports';
 
 // The home-feed walks happen at 12:05 on the programme's today: the seeded noon tasks are open. A
 // stand-in server of the walk file's own, started at that instant, answers in place of the shared
-// one, so both clocks agree.
+// one, so both clocks agree. The page still asks the shared server's address, the one its build and
+// its content security policy name; each request is routed on to the walk's server, whose photo,
+// picture and page links start with that address too.
 export const NOON = instantAt(localDateOf(new Date(), PROGRAM_TIME_ZONE), '12:05:00', PROGRAM_TIME_ZONE);
 
 // The browser grants the camera without asking; a generated picture stands in for it.
@@ -33,11 +35,22 @@ export function withNoonServer(): { readonly current: StandInServer } {
       now: () => NOON,
       log: () => undefined,
       webOrigin: E2E_WEB_URL,
+      publicOrigin: E2E_SERVER_ORIGIN,
     });
   });
   test.afterAll(() => server.current.close());
   return server;
 }
+
+/** The address on the walk's own server of one of its links, for a request outside the page. */
+export const onNoonServer = (server: StandInServer, link: string) =>
+  link.replace(E2E_SERVER_ORIGIN, server.origin);
+
+/** Sends every request of the page to the shared server's address on to the walk's server. */
+export const routeToNoonServer = (page: Page, server: StandInServer) =>
+  page.route(`${E2E_SERVER_ORIGIN}/**`, (route) =>
+    route.continue({ url: onNoonServer(server, route.request().url()) }),
+  );
 
 /**
  * Signs a member in by the login link the server texts, on a page whose clock starts at 12:05 and
@@ -45,7 +58,7 @@ export function withNoonServer(): { readonly current: StandInServer } {
  */
 export async function signInAtNoon(page: Page, server: StandInServer, phoneNumber: string): Promise<void> {
   await page.clock.install({ time: NOON });
-  await page.route(E2E_API_URI, (route) => route.continue({ url: server.url }));
+  await routeToNoonServer(page, server);
   await page.goto('/');
   await page.getByTestId('Button-GetStarted').click();
   await page.getByTestId('DataInput-PhoneNumber').pressSequentially(phoneNumber.replace(/^\+1/, ''));

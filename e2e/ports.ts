@@ -14,7 +14,8 @@ function portSetting(name: string, fallback: number): number {
 
 export const E2E_SERVER_PORT = portSetting('E2E_SERVER_PORT', 4401);
 export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 4473);
-export const E2E_API_URI = `http://127.0.0.1:${E2E_SERVER_PORT}/graphql`;
+export const E2E_SERVER_ORIGIN = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+export const E2E_API_URI = `${E2E_SERVER_ORIGIN}/graphql`;
 /** The stand-in server's own pages, which the browser tests' build opens in place of the programme's. */
 export const E2E_PAGES_URL = `http://127.0.0.1:${E2E_SERVER_PORT}/pages`;
 export const E2E_WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;

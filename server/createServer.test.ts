@@ -8,7 +8,7 @@ import {
   type AllCheckInsQuery,
   type CurrentPatientQuery,
 } from '../src/api/generated/graphql';
-import type { StandInServer } from './createServer';
+import { DEFAULT_WEB_ORIGIN, type StandInServer } from './createServer';
 import { send, signIn, startQuietServer } from './testing/appRequests';
 
 describe('stand-in server', () => {
@@ -83,5 +83,50 @@ describe('stand-in server', () => {
     const afterReset = await send<CurrentPatientQuery>(server, CurrentPatientDocument, {}, sessionToken!);
     // Seeded ids stay the same across resets, so the session still names the member.
     expect(afterReset.data!.currentPatient).toMatchObject({ id: patient.id, firstName: 'Robin' });
+  });
+
+  it.each([
+    ['the configured web app', DEFAULT_WEB_ORIGIN, 200, DEFAULT_WEB_ORIGIN],
+    ['a page on another loopback port', 'http://127.0.0.1:4174', 403, null],
+    ['a page on localhost', 'http://localhost:4173', 403, null],
+    ['a caller without a page', null, 200, null],
+  ])('answers the testing routes for %s only as allowed', async (_, origin, status, allowed) => {
+    const headers: Record<string, string> = origin === null ? {} : { origin };
+    const texts = await fetch(`${server.origin}/testing/texts`, { headers });
+    expect(texts.status).toBe(status);
+    expect(texts.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('keeps its store when a page of another origin asks for a reset', async () => {
+    await signIn(server);
+    const before = server.sentTexts().length;
+    const reset = await fetch(`${server.origin}/testing/reset`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:9999' },
+    });
+    expect(reset.status).toBe(403);
+    expect(server.sentTexts()).toHaveLength(before);
+  });
+
+  it.each([
+    [
+      'a query 200 fields deep',
+      `{ ${'supportDetails { '.repeat(200)}voicePhoneNumber${' }'.repeat(200)} }`,
+      /depth limit/,
+    ],
+    [
+      'a query of 20,000 aliases',
+      `{ ${Array.from({ length: 20_000 }, (__, i) => `a${i}: supportDetails { voicePhoneNumber }`).join(' ')} }`,
+      /Aliases limit/,
+    ],
+  ])('refuses %s', async (_, query, message) => {
+    const response = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    const answer = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.map((error) => error.message)).toContainEqual(expect.stringMatching(message));
   });
 });

@@ -7,6 +7,8 @@ import { createServer as createHttpServer, type IncomingMessage } from 'node:htt
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { loadBuildConfiguration } from '../config/loadBuildConfiguration';
@@ -49,6 +51,11 @@ export interface StandInServerOptions {
   readonly log?: (line: string) => void;
   /** Where the web app is served, printed with each login link; the address `npm start` serves by default. */
   readonly webOrigin?: string;
+  /**
+   * The origin its photo and picture links start with, when its callers reach it at another address
+   * than its own (a browser test's page routes the usual server's address to it); its own by default.
+   */
+  readonly publicOrigin?: string;
 }
 
 const LOOPBACK = '127.0.0.1';
@@ -56,6 +63,20 @@ const SCHEMA_FILE = join(__dirname, '..', 'src', 'api', 'schema.graphql');
 const DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS = 15 * 60;
 const LOGIN_TOKEN_LIFETIME_SECONDS = 10 * 60;
 export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:4173';
+const isTestingRoute = (url: URL) => url.pathname.startsWith('/testing/');
+
+/**
+ * The testing routes hand out login codes: a page of any origin but the web app's, even one on this
+ * machine, must neither read them nor reset the store. Callers without a page (scripts, the browser
+ * tests' own requests) send no Origin and are let through.
+ */
+const testingOrigin = (request: Request, webOrigin: string) =>
+  request.headers.get('origin') === webOrigin ? webOrigin : null;
+
+/** The app's deepest document nests fewer than ten fields; a far deeper query only burdens the server. */
+export const MAX_QUERY_DEPTH = 15;
+/** The app asks for no field twice under other names; a few aliases leave room for tools. */
+export const MAX_QUERY_ALIASES = 15;
 
 /** The web app is served from another loopback port; nothing else may call this server from a page. */
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -98,11 +119,17 @@ function otherRoutes(
   state: { store: Store },
   reset: () => void,
   refusals: Refusals,
+  webOrigin: string,
 ): Plugin<Record<string, unknown>, NodeServerContext> {
   return {
     async onRequest({ request, url, endResponse, serverContext }) {
       if (url.pathname === '/graphql') return;
-      const origin = allowedOrigin(request);
+      const testing = isTestingRoute(url);
+      if (testing && request.headers.has('origin') && testingOrigin(request, webOrigin) === null) {
+        endResponse(new Response('Forbidden', { status: 403, headers: { vary: 'origin' } }));
+        return;
+      }
+      const origin = testing ? testingOrigin(request, webOrigin) : allowedOrigin(request);
       const cors: Record<string, string> =
         origin === null ? {} : { 'access-control-allow-origin': origin, vary: 'origin' };
       const file = state.store.files.get(url.pathname);
@@ -148,10 +175,11 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
     httpServer.listen(options.port, LOOPBACK, () => {
       const { port } = httpServer.address() as AddressInfo;
       const origin = `http://${LOOPBACK}:${port}`;
-      const state = { store: seedStore({ now: now(), baseUrl: origin }) };
+      const baseUrl = options.publicOrigin ?? origin;
+      const state = { store: seedStore({ now: now(), baseUrl }) };
       const refusals = createRefusals();
       const reset = () => {
-        state.store = seedStore({ now: now(), baseUrl: origin });
+        state.store = seedStore({ now: now(), baseUrl });
         refusals.clear();
       };
       const yoga = createYoga<NodeServerContext, ResolverContext>({
@@ -163,7 +191,9 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
         graphiql: false,
         logging: false,
         cors: (request) => {
-          const allowed = allowedOrigin(request);
+          const allowed = isTestingRoute(new URL(request.url))
+            ? testingOrigin(request, settings.webOrigin)
+            : allowedOrigin(request);
           return allowed === null
             ? false
             : {
@@ -193,7 +223,12 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
             log,
           };
         },
-        plugins: [otherRoutes(state, reset, refusals), refusals.plugin],
+        plugins: [
+          otherRoutes(state, reset, refusals, settings.webOrigin),
+          refusals.plugin,
+          maxDepthPlugin({ n: MAX_QUERY_DEPTH, flattenFragments: true }),
+          maxAliasesPlugin({ n: MAX_QUERY_ALIASES }),
+        ],
       });
       httpServer.on('request', yoga);
       resolve({

@@ -6,6 +6,7 @@ import { appState } from '#/platform/appState';
 import { appStartAction, APP_FOREGROUND } from '../actions';
 import { useIsAuthenticated } from '../managers/useIsAuthenticated';
 import { monitoring } from '../monitoring/monitoring';
+import { documentTitle } from './documentTitle';
 import { linkingFor } from './linkingConfig';
 import { Navigator } from './Navigator';
 import { useAddressFollowsStack } from './useAddressFollowsStack';
@@ -62,6 +63,7 @@ export function Root({ uriPrefix, onRouteChange }: RootProps) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

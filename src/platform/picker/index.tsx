@@ -14,6 +14,8 @@ export function SystemPicker({
   onFocus,
   onBlur,
   style,
+  labelledBy,
+  accessibilityLabel,
 }: PickerProps) {
   const picker = useRef<Picker<string>>(null);
   useImperativeHandle(
@@ -30,6 +32,8 @@ export function SystemPicker({
       onFocus={onFocus}
       onBlur={onBlur}
       style={style}
+      aria-labelledby={labelledBy}
+      accessibilityLabel={accessibilityLabel}
     >
       {items.map(({ key, label, value }) => (
         <Picker.Item key={key} label={label} value={value} />

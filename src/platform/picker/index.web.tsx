@@ -14,6 +14,8 @@ export function SystemPicker({
   onFocus,
   onBlur,
   style,
+  labelledBy,
+  accessibilityLabel,
 }: PickerProps) {
   const select = useRef<HTMLSelectElement>(null);
   useImperativeHandle(
@@ -29,6 +31,8 @@ export function SystemPicker({
         onChange={(event) => onValueChange(event.target.value)}
         onFocus={onFocus}
         onBlur={onBlur}
+        aria-labelledby={labelledBy}
+        aria-label={accessibilityLabel}
         style={fill}
       >
         {items.map(({ key, label, value }) => (

@@ -24,5 +24,9 @@ export interface PickerProps {
   onFocus?: () => void;
   onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The identifier of the visible label that names the picker for screen readers. */
+  labelledBy?: string;
+  /** The picker's name for screen readers where no visible label names it. */
+  accessibilityLabel?: string;
   ref?: Ref<PickerHandle>;
 }

@@ -10,7 +10,7 @@ export type * from './types';
 const styles = StyleSheet.create({ list: { height: 48, marginHorizontal: 16, marginVertical: 24 } });
 
 // The browser has no time wheel in the steps we need: a list of the day's times stands in for it.
-function TimeSpinner({ value, is24Hour, minuteInterval, onChange, testID }: TimeSpinnerProps) {
+function TimeSpinner({ value, is24Hour, minuteInterval, onChange, testID, label }: TimeSpinnerProps) {
   const items = timeSteps(minuteInterval).map((step) => ({
     key: step,
     value: step,
@@ -22,6 +22,7 @@ function TimeSpinner({ value, is24Hour, minuteInterval, onChange, testID }: Time
         items={items}
         selectedValue={stepOf(value, minuteInterval)}
         onValueChange={(step) => onChange({ type: 'set', date: atStep(value, step) })}
+        accessibilityLabel={label}
         style={styles.list}
       />
     </View>

@@ -16,6 +16,8 @@ export interface TimePickerOptions {
 
 export interface TimeSpinnerProps extends TimePickerOptions {
   readonly testID: string;
+  /** What the time is for, read out by screen readers where the spinner is a list of its own. */
+  readonly label?: string;
 }
 
 export interface TimePicker {

@@ -11,6 +11,7 @@ export function SurveySkipButton({ onPress }: { readonly onPress: (() => void) |
   return (
     <TouchableOpacity
       {...identified(SURVEY_SKIP_BUTTON_ID)}
+      accessibilityRole="button"
       style={styles.surveyHeaderRightButton}
       onPress={() => onPress?.()}
     >

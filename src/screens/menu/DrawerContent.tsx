@@ -1,6 +1,13 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useFocusWhileOpen } from '#/ui/accessibility/useFocusWhileOpen';
 
 import { Menu } from './drawerMenu/Menu';
 import { homeDrawerItems, type DrawerNavigate } from './homeDrawerItems';
@@ -17,13 +24,19 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       navigation.navigate(section, params);
     return homeDrawerItems(navigate);
   }, [navigation]);
+  // A closed drawer is off the screen: out of the screen reader's and the keyboard's reach.
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useFocusWhileOpen(open, panel);
   return (
-    <DrawerContentScrollView
-      {...props}
-      testID={DRAWER_SCROLL_VIEW_ID}
-      contentContainerStyle={DrawerContentStyles.content}
-    >
-      <Menu closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())} items={items} />
-    </DrawerContentScrollView>
+    <View ref={panel} style={DrawerContentStyles.panel} aria-hidden={!open}>
+      <DrawerContentScrollView
+        {...props}
+        testID={DRAWER_SCROLL_VIEW_ID}
+        contentContainerStyle={DrawerContentStyles.content}
+      >
+        <Menu closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())} items={items} />
+      </DrawerContentScrollView>
+    </View>
   );
 }

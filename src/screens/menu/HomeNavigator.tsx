@@ -19,6 +19,7 @@ import type { HelpStackParamList } from '../help/HelpNavigator';
 import type { RemindersStackParamList } from '../reminders/RemindersNavigator';
 import type { RewardsStackParamList } from '../rewards/RewardsNavigator';
 import type { SettingsStackParamList } from '../settings/SettingsNavigator';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { DrawerContent } from './DrawerContent';
 
 export type HomeDrawerParamList = {
@@ -35,12 +36,19 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 // Each section's stack draws its own headers; the drawer opens only from its menu button.
 const screenOptions = { headerShown: false, swipeEnabled: false } as const;
+// In a window narrower than any phone (zoomed text) the panel takes the whole width, so that the
+// menu's words fit on their lines.
+const narrowScreenOptions = { ...screenOptions, drawerStyle: { width: '100%' } } as const;
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 export function HomeNavigator() {
+  const narrow = useIsNarrowWindow();
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+    <Drawer.Navigator
+      screenOptions={narrow ? narrowScreenOptions : screenOptions}
+      drawerContent={drawerContent}
+    >
       <Drawer.Screen name="checkIn" component={CheckInNavigator} />
       <Drawer.Screen name="reminders" component={RemindersNavigator} />
       <Drawer.Screen name="appointments" component={AppointmentsNavigator} />

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { activatedBy } from '../accessibility/activation';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
 
@@ -90,9 +91,16 @@ export function ButtonGroupButton({
       onShowUnderlay={() => setPressed(true)}
       onHideUnderlay={() => setPressed(false)}
       onPress={onPress}
+      accessible={false}
+      focusable={false}
     >
+      {/* The identified row is what a screen reader and the keyboard meet, as with the circular buttons. */}
       <View
         {...identified(identifier)}
+        accessible
+        accessibilityRole="button"
+        {...activatedBy(onPress)}
+        focusable
         style={[
           ButtonGroupButtonStyles.container,
           containerStyleForPressedState(pressed),

@@ -43,6 +43,33 @@ describe('CircularButton', () => {
     expect(circle('capture').margin).toBeUndefined();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('when %s is the button a screen reader and the keyboard meet, with its state', (_, disabled) => {
+    render(<CircularButton testID="capture" accessibilityLabel="capture" disabled={disabled} />);
+    const button = screen.getByRole('button', { name: 'capture' });
+    expect(button).toBe(screen.getByTestId('capture'));
+    expect(button).toHaveProp('aria-disabled', disabled);
+    // A tab stop in the browser only while it takes presses.
+    expect(button).toHaveProp('focusable', !disabled);
+  });
+
+  it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('when %s acts on a screen reader’s activation of the circle as on a press', (_, disabled, presses) => {
+    const onPress = jest.fn();
+    render(<CircularButton testID="capture" disabled={disabled} onPress={onPress} />);
+    fireEvent(screen.getByTestId('capture'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    fireEvent(screen.getByTestId('capture'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'magicTap' },
+    });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
 });
 
 describe('CircularLoadingButton', () => {

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import strings from '#/strings';
+import { activatedBy } from '../accessibility/activation';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
 
@@ -46,7 +48,11 @@ export interface CircularButtonProps extends CircularViewProps {
   disabled?: boolean;
 }
 
-/** A touchable circle; the size and the identifiers land on the circle, not the touchable. */
+/**
+ * A touchable circle; the size and the identifiers land on the circle, not the touchable. So the
+ * circle is also what assistive technology and the keyboard meet: a button, named by its
+ * accessibility label, a tab stop in the browser; Enter and Space reach the touchable's press.
+ */
 export function CircularButton({
   onPress,
   style,
@@ -57,8 +63,22 @@ export function CircularButton({
   ...circleProps
 }: CircularButtonProps) {
   return (
-    <TouchableOpacity style={[styles.centred, containerStyle]} disabled={disabled} onPress={onPress}>
-      <CircularView {...circleProps} style={[styles.centred, { backgroundColor }, style]}>
+    <TouchableOpacity
+      style={[styles.centred, containerStyle]}
+      disabled={disabled}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+    >
+      <CircularView
+        accessible
+        accessibilityRole="button"
+        aria-disabled={disabled}
+        {...activatedBy(onPress, disabled)}
+        focusable={!disabled}
+        {...circleProps}
+        style={[styles.centred, { backgroundColor }, style]}
+      >
         {children}
       </CircularView>
     </TouchableOpacity>
@@ -83,7 +103,12 @@ export function CircularLoadingButton({
       backgroundColor={disabled ? Colors.GREY_DARK2 : Colors.WHITE}
       {...props}
     >
-      {loading ? <ActivityIndicator size="small" animating color="gray" /> : children}
+      {loading ? (
+        // Named for screen readers, which read out a spinner as a progress bar.
+        <ActivityIndicator size="small" animating color="gray" accessibilityLabel={strings.loading} />
+      ) : (
+        children
+      )}
     </CircularButton>
   );
 }

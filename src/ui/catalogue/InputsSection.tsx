@@ -1,9 +1,10 @@
 // Development pages that show the kit's form fields, state pickers and web
 // view working, for looking at them in a browser. They are reached only in
 // builds with the component catalogue switched on; their sample texts are not the app's.
-import { useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { termsConditionsURL } from '#/app/config';
 import { SafeAreaProvider } from '#/platform/safeArea';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
@@ -97,15 +98,6 @@ function StatePickers() {
   );
 }
 
-/** The address of the catalogue page itself, without its hash: a page the web view can load here. */
-function useOwnPageAddress(): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    void Linking.getInitialURL().then((url) => setAddress(url?.split('#')[0] ?? null));
-  }, []);
-  return address;
-}
-
 function WebViewSample({ open }: { open: () => void }) {
   return (
     <CatalogueSection id="web-view" title="Web view">
@@ -127,16 +119,17 @@ export function InputsSection({ openWebView }: { openWebView: () => void }) {
 
 /** A page of its own with the inputs section, and the web view over it when opened. */
 export function InputsGallery() {
-  const ownPage = useOwnPageAddress();
+  // The programme's terms page: a page the web view frames in the app (the app itself is never framed).
+  const samplePage = termsConditionsURL ?? null;
   const [webViewOpen, setWebViewOpen] = useState(false);
   return (
     <SafeAreaProvider>
       <ScrollView testID="inputs-gallery" accessibilityLabel="inputs-gallery" style={styles.page}>
         <InputsSection openWebView={() => setWebViewOpen(true)} />
       </ScrollView>
-      {webViewOpen && ownPage !== null && (
+      {webViewOpen && samplePage !== null && (
         <View style={StyleSheet.absoluteFill}>
-          <WebView source={ownPage} close={() => setWebViewOpen(false)} showShareOption />
+          <WebView source={samplePage} close={() => setWebViewOpen(false)} showShareOption />
         </View>
       )}
     </SafeAreaProvider>

@@ -15,6 +15,8 @@ export interface StylizedInputProps {
   style?: StyleProp<ViewStyle>;
   error?: FieldError;
   isFocused: boolean;
+  /** The label's element identifier, by which the field inside names itself for screen readers. */
+  labelID?: string;
   children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function StylizedInput({
   style,
   error = null,
   isFocused,
+  labelID,
   children,
 }: StylizedInputProps) {
   const hasError = error !== null;
@@ -39,7 +42,9 @@ export function StylizedInput({
           hasError && styles.fieldError,
         ]}
       >
-        <Text style={[styles.label, hasError && styles.errorText]}>{label}</Text>
+        <Text nativeID={labelID} style={[styles.label, hasError && styles.errorText]}>
+          {label}
+        </Text>
         <View style={styles.row}>
           {prefix !== undefined && <Text style={[styles.prefix, fieldPrefixStyle]}>{prefix}</Text>}
           {children}

@@ -31,7 +31,7 @@ export function StylizedMaskedTextInputFC(
   }: StylizedMaskedTextInputProps,
   ref: ForwardedRef<StylizedInputHandle>,
 ) {
-  const { frameProps, inputProps } = useStylizedField(ref, {
+  const { frameProps, inputProps, describedByLabel } = useStylizedField(ref, {
     label,
     prefix,
     fieldPrefixStyle,
@@ -47,6 +47,7 @@ export function StylizedMaskedTextInputFC(
         {...identified(id)}
         keyboardAppearance="dark"
         {...inputProps}
+        {...describedByLabel}
         {...maskedProps}
       />
     </StylizedInput>

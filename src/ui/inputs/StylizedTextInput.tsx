@@ -12,7 +12,7 @@ export function StylizedTextInputFC(
   { label, prefix, fieldPrefixStyle, error, onFocus, onBlur, ...textInputProps }: StylizedTextInputProps,
   ref: ForwardedRef<StylizedInputHandle>,
 ) {
-  const { frameProps, inputProps } = useStylizedField(ref, {
+  const { frameProps, inputProps, namedByLabel } = useStylizedField(ref, {
     label,
     prefix,
     fieldPrefixStyle,
@@ -22,7 +22,7 @@ export function StylizedTextInputFC(
   });
   return (
     <StylizedInput {...frameProps}>
-      <TextInput {...inputProps} {...textInputProps} />
+      <TextInput {...inputProps} {...namedByLabel} {...textInputProps} />
     </StylizedInput>
   );
 }

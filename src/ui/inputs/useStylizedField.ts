@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { useId, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '../styles';
 import { inputTextStyles, type StylizedInputProps } from './StylizedInput';
@@ -31,6 +31,7 @@ export function useStylizedField(
 ) {
   const inputRef = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
+  const labelID = useId();
 
   useImperativeHandle(
     ref,
@@ -52,7 +53,12 @@ export function useStylizedField(
   };
 
   return {
-    frameProps: { label, prefix, fieldPrefixStyle, error, isFocused },
+    frameProps: { label, prefix, fieldPrefixStyle, error, isFocused, labelID },
+    // In the browser a field is announced with the frame's visible label: as its name when it has
+    // none of its own, else as its description, since a field's identifier stays its accessibility
+    // label (the masked input's "DataInput-…"). On phones the identifier stays alone.
+    namedByLabel: Platform.select({ web: { 'aria-labelledby': labelID } }),
+    describedByLabel: Platform.select({ web: { 'aria-describedby': labelID } }),
     inputProps: {
       ref: inputRef,
       style: inputTextStyles.text,

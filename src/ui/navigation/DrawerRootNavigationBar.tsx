@@ -1,4 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { analytics } from '#/app/analytics/analytics';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
@@ -8,6 +9,11 @@ export type DrawerRootNavigationBarProps = Omit<NavigationBarProps, 'openMenu'>;
 /** The navigation bar whose menu circle opens the home drawer. */
 export function DrawerRootNavigationBar(props: DrawerRootNavigationBarProps) {
   const navigation = useNavigation();
+  // The header's title is the screen's: the browser tab shows it.
+  const { title } = props;
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   const openMenu = () => {
     analytics.trackTap('Menu Open');
     navigation.dispatch(DrawerActions.openDrawer());

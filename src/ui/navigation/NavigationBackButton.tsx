@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { analytics } from '#/app/analytics/analytics';
 import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import strings from '#/strings';
 import { Images } from '../styles/Images';
 import { identified } from '../testIDs';
 
@@ -55,6 +56,8 @@ export function NavigationBackButtonView({
       <HeaderBackButton
         style={[styles.wrapper, style]}
         onPress={onPress}
+        // Named in the member's language; the navigation library's own name is English.
+        accessibilityLabel={strings.goBack}
         displayMode="minimal"
         backImage={() => <Image source={source} style={applyIconStyle ? styles.icon : undefined} />}
       />

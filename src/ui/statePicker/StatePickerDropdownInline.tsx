@@ -12,6 +12,8 @@ export interface StatePickerDropdownInlineProps {
   onChange: (abbreviation: StateAbbreviation | '') => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The identifier of the visible label that names the picker. */
+  labelledBy?: string;
   /** Its focus and blur are the system picker's own. */
   ref?: Ref<StatePickerHandle>;
 }
@@ -29,6 +31,7 @@ export function StatePickerDropdownInline({
   onChange,
   onFocus,
   onBlur,
+  labelledBy,
 }: StatePickerDropdownInlineProps) {
   const [selected, setSelected] = useState(defaultValue);
   const [shownDefault, setShownDefault] = useState(defaultValue);
@@ -53,6 +56,7 @@ export function StatePickerDropdownInline({
         onValueChange={select}
         onFocus={onFocus}
         onBlur={onBlur}
+        labelledBy={labelledBy}
         style={styles.picker}
       />
     </View>

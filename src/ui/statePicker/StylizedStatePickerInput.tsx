@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import strings from '#/strings';
@@ -42,8 +42,9 @@ export function StylizedStatePickerInput({
 }: StylizedStatePickerInputProps) {
   const [isFocused, setFocused] = useState(false);
   const focusHandlers = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
+  const labelID = useId();
   return (
-    <StylizedInput label={label} error={error} isFocused={isFocused}>
+    <StylizedInput label={label} error={error} isFocused={isFocused} labelID={labelID}>
       {Platform.OS === 'ios' ? (
         <StatePickerDropdownModal
           ref={ref}
@@ -60,6 +61,7 @@ export function StylizedStatePickerInput({
           ref={ref}
           defaultValue={defaultValue}
           onChange={onChange}
+          labelledBy={labelID}
           {...focusHandlers}
         />
       )}

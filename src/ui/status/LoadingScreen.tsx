@@ -12,6 +12,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import strings from '#/strings';
 import { Colors } from '../styles/Colors';
 
 export interface LoadingScreenProps extends ViewProps {
@@ -51,6 +52,8 @@ export function LoadingScreen({
       {showLoadingIndicator && (
         <ActivityIndicator
           animating
+          // Named for screen readers, which read out a spinner as a progress bar.
+          accessibilityLabel={strings.loading}
           size={activityIndicatorSize}
           color={activityIndicatorColor}
           style={[styles.indicator, activityIndicatorStyle]}

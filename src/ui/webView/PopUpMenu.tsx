@@ -76,11 +76,17 @@ export function PopUpMenu({
   return (
     <View style={style}>
       <Pressable ref={trigger} accessibilityRole="button" {...identified(WEB_VIEW_MENU_ID)} onPress={open}>
-        <Image source={Images.iconMore} />
+        <Image source={Images.iconMore} style={styles.trigger} />
       </Pressable>
       <Modal transparent visible={opened} onRequestClose={hideMenu}>
-        <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={hideMenu}>
-          <View style={[styles.options, anchor]}>
+        {/* For a finger only: no Tab stop of its own; the menu's choices are. */}
+        <Pressable
+          {...identified(BACKDROP_ID)}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={hideMenu}
+        >
+          <View accessibilityRole="menu" style={[styles.options, anchor]}>
             {choices.map(({ value, text, act }) => (
               <Pressable
                 key={value}
@@ -100,6 +106,8 @@ export function PopUpMenu({
 }
 
 const styles = StyleSheet.create({
+  // White as the header's Done, on the header's dark ground.
+  trigger: { tintColor: Colors.WHITE },
   options: {
     position: 'absolute',
     minWidth: 160,

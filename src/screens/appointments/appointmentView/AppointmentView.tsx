@@ -74,7 +74,11 @@ export function AppointmentView({
             shouldDisplayTime={!isAllDay}
             testID="AppointmentDetails-CalenderPageIcon"
           />
-          <Pressable onPress={onPressMore} {...identified('AppointmentView-learnMore')}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressMore}
+            {...identified('AppointmentView-learnMore')}
+          >
             <Text style={styles.learnMore}>{strings.learnMore.toUpperCase()}</Text>
           </Pressable>
         </View>

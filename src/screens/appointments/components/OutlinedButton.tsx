@@ -28,7 +28,12 @@ export const OutlinedButtonStyles = StyleSheet.create({
 /** The white, outlined button of the appointment screens. */
 export function OutlinedButton({ label, onPress, testID, style }: OutlinedButtonProps) {
   return (
-    <TouchableOpacity style={[OutlinedButtonStyles.button, style]} onPress={onPress} {...identified(testID)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[OutlinedButtonStyles.button, style]}
+      onPress={onPress}
+      {...identified(testID)}
+    >
       <Text style={OutlinedButtonStyles.label}>{label.toUpperCase()}</Text>
     </TouchableOpacity>
   );

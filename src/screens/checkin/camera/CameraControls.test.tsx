@@ -73,9 +73,12 @@ describe('CameraControls', () => {
 
   it('keeps a hidden help button in its place, fully transparent, so the row still has three places', () => {
     render(<CameraControls hideHelpButton captureButtonPressed={jest.fn()} />);
-    const [help, flash] = screen.getAllByTestId(CIRCULAR_IMAGE_BUTTON);
-    expect(screen.getAllByTestId(/^(circular-image-button|Button-Capture.*)$/)).toHaveLength(3);
+    const everyElement = { includeHiddenElements: true };
+    const [help, flash] = screen.getAllByTestId(CIRCULAR_IMAGE_BUTTON, everyElement);
+    expect(screen.getAllByTestId(/^(circular-image-button|Button-Capture.*)$/, everyElement)).toHaveLength(3);
     expect(help).not.toBeVisible();
+    // A button nobody sees is no button for a screen reader either.
+    expect(screen.getAllByTestId(CIRCULAR_IMAGE_BUTTON)).toEqual([flash]);
     expect(flash).toBeVisible();
     expect(screen.getByTestId('Button-Capture')).toBeVisible();
   });

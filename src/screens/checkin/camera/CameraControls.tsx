@@ -37,8 +37,9 @@ export function CameraControls({
 }: CameraControlsProps) {
   return (
     <View {...props} style={[styles.row, style]} pointerEvents="box-none">
-      {/* The touchable sets its own opacity, so the transparency goes on a view around it. */}
-      <View style={hideHelpButton && styles.hidden}>
+      {/* The touchable sets its own opacity, so the transparency goes on a view around it; a
+          button nobody sees is out of the screen reader's and the keyboard's reach as well. */}
+      <View style={hideHelpButton && styles.hidden} aria-hidden={hideHelpButton}>
         <CircularImageButton
           size={BUTTON_SIZE_LARGE}
           backgroundColor={Colors.BLACK30}
@@ -66,10 +67,14 @@ export function CameraControls({
   );
 }
 
-/** The round buttons' shared look: a 46 by 46 touch area around a 14 by 14 picture. */
+/**
+ * The round buttons' shared look: a 46 by 46 touch area around a 14 by 14 picture. They sit on a
+ * half-dark circle over the camera's picture, so the picture is drawn white: a dark one vanishes
+ * over a dark scene.
+ */
 export const smallButtonStyles = StyleSheet.create({
   touchArea: { width: 46, height: 46 },
-  smallPicture: { width: 14, height: 14 },
+  smallPicture: { width: 14, height: 14, tintColor: Colors.WHITE },
 });
 
 const styles = StyleSheet.create({

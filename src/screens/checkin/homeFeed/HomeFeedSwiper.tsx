@@ -85,6 +85,8 @@ export function HomeFeedSwiper<Item>({
         style={styles.pages}
         data={data}
         horizontal
+        // The keyboard can scroll the pages, as a finger swipes them.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={page}

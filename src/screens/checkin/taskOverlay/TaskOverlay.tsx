@@ -135,5 +135,13 @@ export default function TaskOverlay({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  availableIn: { color: Colors.WHITE, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  // As wide as the window, its words clear of the pager's arrows (32 wide, 16 in from each edge)
+  // when zoomed text wraps onto more lines.
+  availableIn: {
+    color: Colors.WHITE,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 56,
+  },
 });

@@ -7,6 +7,7 @@ import { ownEntry } from '#/strings/ownEntry';
 import { isIphoneXClass } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
+import { useIsNarrowWindow, ZOOMED_TEXT_SHARE } from '#/ui/accessibility/narrowWindow';
 import { identified } from '#/ui/testIDs';
 import { softShadow } from './overlayStyles';
 
@@ -71,14 +72,18 @@ export function TaskOverlayHeader({
   uses24HourClock = false,
 }: TaskOverlayHeaderProps) {
   const status = getStatusMessageForState(state, submittedDate, uses24HourClock);
+  const narrow = useIsNarrowWindow();
   return (
-    <View style={[styles.box, isIphoneXClass() && styles.boxNotched]}>
+    <View style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}>
       <Text style={[styles.time, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.time)}>
         {formatDateForTimeDisplay(dueDate, uses24HourClock)}
       </Text>
       <View style={styles.titleRow}>
         <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
-        <Text style={[styles.title, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.title)}>
+        <Text
+          style={[styles.title, narrow && styles.titleNarrow, softShadow]}
+          {...identified(TASK_OVERLAY_HEADER_IDS.title)}
+        >
           {title}
         </Text>
       </View>
@@ -100,9 +105,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxNotched: { top: 80, padding: 16 },
+  // Zoomed text takes the room of the page's margins.
+  boxNarrow: { left: 8, right: 8 },
   time: { color: Colors.WHITE, fontSize: 28, fontWeight: '600', textAlign: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A title too long for the icon's line wraps under it, centred.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28, marginHorizontal: 6 },
-  title: { color: Colors.WHITE, fontSize: 34, lineHeight: 45, fontWeight: 'bold' },
+  title: {
+    color: Colors.WHITE,
+    fontSize: 34,
+    lineHeight: 45,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: 45 * ZOOMED_TEXT_SHARE },
   status: { color: Colors.WHITE, fontSize: 20, lineHeight: 25, fontWeight: '600', textAlign: 'center' },
 });

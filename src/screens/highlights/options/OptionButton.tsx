@@ -37,7 +37,9 @@ export function OptionButton({
     <Pressable
       {...identified(kitTestID('OptionButton', testIDSuffix))}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active, disabled }}
+      // The browser reads the states from these; phones from either.
+      aria-checked={active}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={action}

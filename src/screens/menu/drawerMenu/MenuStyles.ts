@@ -16,7 +16,14 @@ export const MenuStyles = StyleSheet.create({
   },
   // A larger area to touch than the small circle.
   closeButton: { alignSelf: 'flex-start', padding: 10, marginLeft: -10 },
-  columns: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  // Figures that do not fit side by side (zoomed text) wrap onto the next line.
+  columns: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 8,
+    marginTop: 8,
+  },
   column: { alignItems: 'center', paddingHorizontal: 4 },
   columnTitle: {
     ...CommonTypeStyles.familyBBSemiBold,

@@ -22,6 +22,7 @@ export function ReminderTimePickerDialog({
   return (
     <Pressable
       {...identified(TIME_PICKER_BOX_ID)}
+      accessibilityRole="button"
       style={closedPickerStyle}
       onPress={() =>
         timePicker.openTimeDialog({

@@ -37,7 +37,12 @@ export function ReminderTimePickerSpinner({
   const { TimeSpinner } = timePicker;
   return (
     <>
-      <Pressable {...identified(TIME_PICKER_BOX_ID)} style={closedPickerStyle} onPress={() => setOpen(true)}>
+      <Pressable
+        {...identified(TIME_PICKER_BOX_ID)}
+        accessibilityRole="button"
+        style={closedPickerStyle}
+        onPress={() => setOpen(true)}
+      >
         <SelectBox displayTime={displayTime} />
       </Pressable>
       <BaseModal isVisible={isOpen}>
@@ -48,6 +53,7 @@ export function ReminderTimePickerSpinner({
             </View>
             <TimeSpinner
               testID={TIME_SPINNER_ID}
+              label={strings.reminderDetailsTimePickerTitle}
               value={held}
               is24Hour={is24HourClock}
               minuteInterval={REMINDER_MINUTE_INTERVAL}

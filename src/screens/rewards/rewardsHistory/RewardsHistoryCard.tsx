@@ -30,7 +30,12 @@ export function RewardsHistoryCardDetails({
     <View style={styles.cardBody}>
       <Text style={[CommonTypeStyles.titleMedium, styles.centred]}>{title}</Text>
       <Text style={[CommonTypeStyles.headingLarge, styles.centred]}>{amount}</Text>
-      <Pressable {...identified('RewardsHistoryCard-paid-on')} onPress={onInfoPress} style={styles.pill}>
+      <Pressable
+        {...identified('RewardsHistoryCard-paid-on')}
+        accessibilityRole="button"
+        onPress={onInfoPress}
+        style={styles.pill}
+      >
         <Image source={Images.checkBadge} style={styles.pillBadge} />
         <Text style={styles.pillText} numberOfLines={1} adjustsFontSizeToFit>
           {strings.paidOn} <Text style={CommonTypeStyles.titleMediumGreen80}>{date}</Text>

@@ -1,6 +1,7 @@
 import { FlatList, Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import strings from '#/strings';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { SectionHeader } from '#/ui/status';
 import { Images, type PictureKey } from '#/ui/styles';
 import { identified } from '#/ui/testIDs';
@@ -18,9 +19,10 @@ export interface Stat extends StatRowProps {
 }
 
 export function StatRow({ title, titleLabelStyle, detail, icon }: StatRowProps) {
+  const narrow = useIsNarrowWindow();
   return (
-    <View style={styles.row}>
-      <Image source={Images[icon]} style={styles.icon} resizeMode="contain" />
+    <View style={[styles.row, narrow && styles.rowNarrow]}>
+      <Image source={Images[icon]} style={[styles.icon, narrow && styles.iconNarrow]} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={[styles.title, titleLabelStyle]}>{title}</Text>
         <Text style={styles.detail}>{detail}</Text>

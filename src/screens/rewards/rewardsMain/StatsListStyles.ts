@@ -14,7 +14,10 @@ export const StatsListStyles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Zoomed text takes the icon's side of the row: the icon goes above the figure.
+  rowNarrow: { flexDirection: 'column', alignItems: 'stretch' },
   icon: { width: 40, height: 40, marginRight: 16 },
+  iconNarrow: { marginRight: 0, marginBottom: 8 },
   texts: { flex: 1 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', color: Colors.BLACK },
   green: { color: Colors.GREEN70 },

@@ -65,6 +65,7 @@ export function EditUserProfileInput(props: EditUserProfileInputProps) {
         style={styles.inputRow}
         testID={EDIT_USER_PROFILE_DATE_ID}
         accessibilityLabel={EDIT_USER_PROFILE_DATE_ID}
+        accessibilityRole="button"
         onPress={showDatePicker(maximumDate, minimumDate, onChange, value)}
       >
         <Text style={styles.dateText}>{formatDate('MMMM do yyyy', value)}</Text>

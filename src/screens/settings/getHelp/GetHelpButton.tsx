@@ -20,7 +20,12 @@ export function GetHelpButton({ topic }: { topic: GetHelpTopic }) {
     urlOpener.open(getHelpPageURL(topic, deviceLanguage)).catch(() => undefined);
   };
   return (
-    <TouchableOpacity {...identified(getHelpButtonID(topic))} style={styles.button} onPress={openHelpPage}>
+    <TouchableOpacity
+      {...identified(getHelpButtonID(topic))}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={openHelpPage}
+    >
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
         {strings.getHelp.toUpperCase().split(/\s+/).join(' ')}
       </Text>
