@@ -3,6 +3,8 @@
  * (bench/web/shell) are built by the same Vite in this run, then each is opened
  * 7 times, alternating, in a new Chromium context with the cache disabled. Prints
  * medians and the ratio app/shell; absolute figures mean little on a shared machine.
+ * Then the signed-in path at 4x CPU against the stand-in server (signedIn.ts):
+ * each drawer section's first visit against the shell's drawer → screen.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,9 +13,19 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { startServer, type StandInServer } from '../../server/createServer';
+import {
+  CPU_SLOWDOWN,
+  openAppSignedIn,
+  openShellSection,
+  SECTIONS,
+  type SectionKey,
+  type SignedInSample,
+} from './signedIn';
 import { serveStatic } from './staticServer';
 
 const ROUNDS = 7;
+const SIGNED_IN_ROUNDS = 5;
 const OUT = resolve('build/bench');
 const VITE = resolve('node_modules/.bin/vite');
 
@@ -36,7 +48,9 @@ interface Sample {
   readonly heapBytes: number;
 }
 
-function build(): void {
+const SIGNED_IN_DIR = join(OUT, 'app-signed-in');
+
+function build(server: StandInServer): void {
   const quiet = ['build', '--logLevel', 'error'];
   // Nothing listens on the discard port: the first screen needs no server.
   const environment = {
@@ -45,6 +59,11 @@ function build(): void {
     ENABLE_COMPONENT_CATALOGUE: 'false',
   };
   execFileSync(VITE, quiet, { stdio: 'inherit', env: { ...environment, WEB_OUT_DIR: join(OUT, 'app') } });
+  // The same app, calling the stand-in server, for the signed-in path.
+  execFileSync(VITE, quiet, {
+    stdio: 'inherit',
+    env: { ...environment, API_URI: server.url, WEB_OUT_DIR: SIGNED_IN_DIR },
+  });
   execFileSync(VITE, [...quiet, '--config', 'bench/web/vite.shell.mts'], {
     stdio: 'inherit',
     env: { ...environment, WEB_OUT_DIR: join(OUT, 'shell') },
@@ -134,10 +153,8 @@ function printRow({ label, app, shell, show, goal }: Row): void {
   );
 }
 
-async function main(): Promise<void> {
-  build();
+async function startUp(browser: Browser): Promise<void> {
   const servers = await Promise.all(SITES.map((site) => serveStatic(site.dir)));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const samples: Record<Site['name'], Sample[]> = { app: [], shell: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
@@ -149,7 +166,6 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
   const medianOf = (name: Site['name'], field: keyof Sample) =>
@@ -200,6 +216,52 @@ async function main(): Promise<void> {
     },
   ];
   rows.forEach(printRow);
+}
+
+async function signedIn(browser: Browser, server: StandInServer): Promise<void> {
+  const [app, shell] = await Promise.all([serveStatic(SIGNED_IN_DIR), serveStatic(join(OUT, 'shell'))]);
+  const appSamples: SignedInSample[] = [];
+  const shellSamples: number[] = [];
+  try {
+    for (let round = 0; round < SIGNED_IN_ROUNDS; round++) {
+      const runApp = async () => appSamples.push(await openAppSignedIn(browser, app.url, server));
+      const runShell = async () => shellSamples.push(await openShellSection(browser, shell.url));
+      for (const run of round % 2 === 0 ? [runApp, runShell] : [runShell, runApp]) await run();
+    }
+  } finally {
+    await Promise.all([app.close(), shell.close()]);
+  }
+  const shellMs = median(shellSamples);
+  console.log(
+    `Signed in, CPU ${CPU_SLOWDOWN}x slower, the demo member against the stand-in server: ` +
+      `median of ${SIGNED_IN_ROUNDS} first visits each, alternating`,
+  );
+  const sectionMedian = (key: SectionKey) => median(appSamples.map((sample) => sample.sectionMs[key]));
+  SECTIONS.forEach((key) =>
+    printRow({ label: `drawer → ${key}`, app: sectionMedian(key), shell: shellMs, show: ms, goal: 1.5 }),
+  );
+  const signInMs = median(appSamples.map((sample) => sample.signInMs));
+  const longest = Math.max(...appSamples.map((sample) => sample.signInLongestTaskMs));
+  console.log(
+    `${'login link → home feed tasks'.padEnd(34)} app ${ms(signInMs).padStart(10)}   ` +
+      `longest task in any round ${ms(longest)}   goal no task > 200 ms: ${longest <= 200 ? 'met' : 'NOT met'}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const server = await startServer({ port: 0, log: () => undefined });
+  try {
+    build(server);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      await startUp(browser);
+      await signedIn(browser, server);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
 }
 
 main().catch((error: unknown) => {
