@@ -26,7 +26,7 @@ import {
 import { serveStatic } from './staticServer';
 
 const ROUNDS = 7;
-const SIGNED_IN_ROUNDS = 5;
+const SIGNED_IN_ROUNDS = 7;
 const OUT = resolve('build/bench');
 const VITE = resolve('node_modules/.bin/vite');
 
