@@ -3,6 +3,8 @@
  * months of check-ins, expanded over 31 and 310 days in America/New_York by the engine, by rrule
  * with `tzid`, and by rrule without `tzid` (floating wall-clock times converted to the member's
  * zone), timed alternately in the same run. The engine's due instants must equal the latter's.
+ * Then the engine alone over a history of 10 and 100 times as many check-ins, against the same
+ * member's own history, timed alternately: the time per task must not grow with the history.
  * Prints medians and the ratios; absolute times mean little on a shared machine.
  */
 import { addDays, format } from 'date-fns';
@@ -20,6 +22,8 @@ process.env.TZ = TIME_ZONE;
 
 const REMINDER_COUNT = 50;
 const RUNS = 41;
+const HISTORY_FACTORS = [1, 10, 100] as const;
+const HISTORY_DAYS = 91;
 // Covers the spring clock change within 31 days and both changes within 310.
 const RANGE_START = new Date(2024, 2, 1);
 
@@ -61,10 +65,12 @@ function makeReminders(): QuimboReminder[] {
   });
 }
 
-/** A check-in for most due times of the three months up to the range's start. */
-function makeCheckIns(reminders: readonly QuimboReminder[]): QuimboCheckIn[] {
-  const from = addDays(RANGE_START, -91);
-  const to = addDays(RANGE_START, -1);
+/** A check-in for most due times from `from` to `to`, ten minutes after each. */
+function makeCheckIns(
+  reminders: readonly QuimboReminder[],
+  from = addDays(RANGE_START, -HISTORY_DAYS),
+  to = addDays(RANGE_START, -1),
+): QuimboCheckIn[] {
   return tasksForRemindersOverDateRange(reminders, [], from, to)
     .filter((_, index) => index % 5 !== 0)
     .map((task, index) => ({
@@ -193,6 +199,55 @@ function measure(days: number, reminders: QuimboReminder[], checkIns: QuimboChec
   };
 }
 
+/**
+ * The member's check-ins over the range and the three months before it, preceded by `factor - 1`
+ * more copies of those three months, each a further three months back: a longer history of the
+ * same habits, in the order the server lists them (newest first).
+ */
+function historyOf(reminders: readonly QuimboReminder[], days: number, factor: number): QuimboCheckIn[] {
+  const recent = makeCheckIns(reminders, addDays(RANGE_START, -HISTORY_DAYS), addDays(RANGE_START, days));
+  const threeMonths = makeCheckIns(reminders);
+  const older = Array.from({ length: factor - 1 }, (_, copy) =>
+    threeMonths.map((checkIn) => ({
+      ...checkIn,
+      id: `${checkIn.id}-${copy}`,
+      completedAt: addDays(checkIn.completedAt, -HISTORY_DAYS * (copy + 1)),
+    })),
+  );
+  return [...recent, ...older.flat()].reverse();
+}
+
+/** The engine's median time per task over each history, the histories timed alternately. */
+function measureHistories(days: number, reminders: QuimboReminder[]): void {
+  const from = RANGE_START;
+  const to = new Date(addDays(RANGE_START, days).getTime() - 1);
+  const histories = HISTORY_FACTORS.map((factor) => historyOf(reminders, days, factor));
+  const perTask = histories.map((): number[] => []);
+  const attached = histories.map(() => 0);
+  for (let run = 0; run < RUNS + 1; run++) {
+    histories.forEach((checkIns, index) => {
+      const start = performance.now();
+      const tasks = tasksForRemindersOverDateRange(reminders, checkIns, from, to);
+      const elapsed = performance.now() - start;
+      attached[index] = tasks.filter((task) => task.checkInId !== null).length;
+      if (run > 0) perTask[index]!.push((elapsed * 1000) / tasks.length);
+    });
+  }
+  if (new Set(attached).size !== 1) {
+    throw new Error(`Over ${days} days the histories attach different numbers of check-ins: ${attached}`);
+  }
+  const base = median(perTask[0]!);
+  const rows = HISTORY_FACTORS.map((factor, index) => {
+    const ratio = median(perTask[index]!) / base;
+    const verdict =
+      factor === 1
+        ? ''
+        : `: ${ratio.toFixed(2)}x the 1x history   goal ≤ 1.5x: ${ratio <= 1.5 ? 'met' : 'NOT met'}`;
+    return `  ${String(factor).padStart(3)}x history (${histories[index]!.length} check-ins): ${median(perTask[index]!).toFixed(3)} µs per task${verdict}`;
+  });
+  console.log(`${String(days).padStart(3)} days, ${attached[0]} tasks with a check-in:\n${rows.join('\n')}`);
+}
+
 function main() {
   const reminders = makeReminders();
   const checkIns = makeCheckIns(reminders);
@@ -218,6 +273,8 @@ function main() {
     `310 days / 31 days: engine ${(long.engineMs / short.engineMs).toFixed(1)}x the time ` +
       `for ${(long.tasks / short.tasks).toFixed(1)}x the tasks (linear is about 10x)`,
   );
+  console.log(`The engine over longer histories, median of ${RUNS} runs:`);
+  for (const days of [31, 310]) measureHistories(days, reminders);
 }
 
 main();

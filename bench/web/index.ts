@@ -1,8 +1,11 @@
 /**
  * Web start-up against a bare shell: the app and a baseline of the same libraries
  * (bench/web/shell) are built by the same Vite in this run, then each is opened
- * 7 times, alternating, in a new Chromium context with the cache disabled. Prints
+ * 7 times, alternating, in a new Chromium context with the cache disabled, as it
+ * comes and again under a phone's CPU and a slow mobile network. Prints
  * medians and the ratio app/shell; absolute figures mean little on a shared machine.
+ * Then the signed-in path at 4x CPU against the stand-in server (signedIn.ts):
+ * each drawer section's first visit against the shell's drawer → screen.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,9 +14,19 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { startServer, type StandInServer } from '../../server/createServer';
+import {
+  CPU_SLOWDOWN,
+  openAppSignedIn,
+  openShellSection,
+  SECTIONS,
+  type SectionKey,
+  type SignedInSample,
+} from './signedIn';
 import { serveStatic } from './staticServer';
 
 const ROUNDS = 7;
+const SIGNED_IN_ROUNDS = 7;
 const OUT = resolve('build/bench');
 const VITE = resolve('node_modules/.bin/vite');
 
@@ -34,9 +47,28 @@ interface Sample {
   readonly contentMs: number;
   readonly jsBeforeContentGzip: number;
   readonly heapBytes: number;
+  readonly longestTaskBeforeContentMs: number;
 }
 
-function build(): void {
+/** How a page is opened: as it comes, or as on a mid-range phone on a slow mobile network. */
+interface Conditions {
+  readonly label: string;
+  readonly cpuSlowdown?: number;
+  readonly network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const CONDITIONS: readonly Conditions[] = [
+  { label: 'unthrottled' },
+  {
+    label: `phone conditions (CPU ${CPU_SLOWDOWN}x slower, 562.5 ms latency, 180 kB/s down)`,
+    cpuSlowdown: CPU_SLOWDOWN,
+    network: { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84.375 * 1024 },
+  },
+];
+
+const SIGNED_IN_DIR = join(OUT, 'app-signed-in');
+
+function build(server: StandInServer): void {
   const quiet = ['build', '--logLevel', 'error'];
   // Nothing listens on the discard port: the first screen needs no server.
   const environment = {
@@ -45,6 +77,11 @@ function build(): void {
     ENABLE_COMPONENT_CATALOGUE: 'false',
   };
   execFileSync(VITE, quiet, { stdio: 'inherit', env: { ...environment, WEB_OUT_DIR: join(OUT, 'app') } });
+  // The same app, calling the stand-in server, for the signed-in path.
+  execFileSync(VITE, quiet, {
+    stdio: 'inherit',
+    env: { ...environment, API_URI: server.url, WEB_OUT_DIR: SIGNED_IN_DIR },
+  });
   execFileSync(VITE, [...quiet, '--config', 'bench/web/vite.shell.mts'], {
     stdio: 'inherit',
     env: { ...environment, WEB_OUT_DIR: join(OUT, 'shell') },
@@ -67,7 +104,7 @@ function entryFiles(dir: string): string[] {
 
 const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
 
-async function open(browser: Browser, site: Site, url: string): Promise<Sample> {
+async function open(browser: Browser, site: Site, url: string, conditions: Conditions): Promise<Sample> {
   // A first visit: no stored state, no cache and no service worker.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -77,12 +114,21 @@ async function open(browser: Browser, site: Site, url: string): Promise<Sample> 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (conditions.network) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
+  }
+  if (conditions.cpuSlowdown)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
   // A string, not a function: the bench's own transform would add helpers the page lacks.
   await page.addInitScript(`
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.longTasks.push({ at: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
     new MutationObserver((_changes, observer) => {
       if (document.querySelector('[data-testid="${site.contentTestId}"]') === null) return;
       window.contentAt = performance.now();
@@ -94,10 +140,13 @@ async function open(browser: Browser, site: Site, url: string): Promise<Sample> 
   const scriptsBeforeContent = [...new Set(scripts)];
   await page.waitForLoadState('load');
   await page.waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`);
-  const { contentMs, firstContentfulPaintMs } = (await page.evaluate(`({
+  const { contentMs, firstContentfulPaintMs, longestTaskBeforeContentMs } = (await page.evaluate(`({
     contentMs: window.contentAt,
     firstContentfulPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  })`)) as { contentMs: number; firstContentfulPaintMs: number };
+    longestTaskBeforeContentMs: Math.max(0, ...window.longTasks
+      .filter((task) => task.at < window.contentAt)
+      .map((task) => task.ms)),
+  })`)) as { contentMs: number; firstContentfulPaintMs: number; longestTaskBeforeContentMs: number };
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -106,6 +155,7 @@ async function open(browser: Browser, site: Site, url: string): Promise<Sample> 
     contentMs,
     jsBeforeContentGzip: sum(scriptsBeforeContent.map((path) => gzipSize(join(site.dir, path)))),
     heapBytes: usedSize,
+    longestTaskBeforeContentMs,
   };
 }
 
@@ -126,7 +176,8 @@ interface Row {
 }
 
 function printRow({ label, app, shell, show, goal }: Row): void {
-  const ratio = app / shell;
+  // Long tasks are those of 50 ms or more: a page with none has 0 and the two compare equal.
+  const ratio = shell > 0 ? app / shell : app > 0 ? Infinity : 1;
   const verdict =
     goal === undefined ? '' : ratio <= goal ? `  goal ≤ ${goal}x: met` : `  goal ≤ ${goal}x: NOT met`;
   console.log(
@@ -134,10 +185,8 @@ function printRow({ label, app, shell, show, goal }: Row): void {
   );
 }
 
-async function main(): Promise<void> {
-  build();
+async function startUp(browser: Browser, conditions: Conditions): Promise<void> {
   const servers = await Promise.all(SITES.map((site) => serveStatic(site.dir)));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const samples: Record<Site['name'], Sample[]> = { app: [], shell: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
@@ -145,18 +194,18 @@ async function main(): Promise<void> {
       const order = round % 2 === 0 ? [0, 1] : [1, 0];
       for (const index of order) {
         const site = SITES[index]!;
-        samples[site.name].push(await open(browser, site, servers[index]!.url));
+        samples[site.name].push(await open(browser, site, servers[index]!.url, conditions));
       }
     }
   } finally {
-    await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
   const medianOf = (name: Site['name'], field: keyof Sample) =>
     median(samples[name].map((sample) => sample[field]));
   const [app, shell] = SITES.map((site) => site.dir) as [string, string];
   console.log(
-    `Web start-up, app vs bare shell: median of ${ROUNDS} cold loads each, alternating, cache disabled`,
+    `Web start-up, app vs bare shell, ${conditions.label}: ` +
+      `median of ${ROUNDS} cold loads each, alternating, cache disabled`,
   );
   const rows: Row[] = [
     {
@@ -197,9 +246,63 @@ async function main(): Promise<void> {
       app: medianOf('app', 'heapBytes'),
       shell: medianOf('shell', 'heapBytes'),
       show: kB,
+      goal: 1.5,
+    },
+    {
+      label: 'longest task before the content',
+      app: medianOf('app', 'longestTaskBeforeContentMs'),
+      shell: medianOf('shell', 'longestTaskBeforeContentMs'),
+      show: ms,
+      goal: 1.3,
     },
   ];
   rows.forEach(printRow);
+}
+
+async function signedIn(browser: Browser, server: StandInServer): Promise<void> {
+  const [app, shell] = await Promise.all([serveStatic(SIGNED_IN_DIR), serveStatic(join(OUT, 'shell'))]);
+  const appSamples: SignedInSample[] = [];
+  const shellSamples: number[] = [];
+  try {
+    for (let round = 0; round < SIGNED_IN_ROUNDS; round++) {
+      const runApp = async () => appSamples.push(await openAppSignedIn(browser, app.url, server));
+      const runShell = async () => shellSamples.push(await openShellSection(browser, shell.url));
+      for (const run of round % 2 === 0 ? [runApp, runShell] : [runShell, runApp]) await run();
+    }
+  } finally {
+    await Promise.all([app.close(), shell.close()]);
+  }
+  const shellMs = median(shellSamples);
+  console.log(
+    `Signed in, CPU ${CPU_SLOWDOWN}x slower, the demo member against the stand-in server: ` +
+      `median of ${SIGNED_IN_ROUNDS} first visits each, alternating`,
+  );
+  const sectionMedian = (key: SectionKey) => median(appSamples.map((sample) => sample.sectionMs[key]));
+  SECTIONS.forEach((key) =>
+    printRow({ label: `drawer → ${key}`, app: sectionMedian(key), shell: shellMs, show: ms, goal: 1.5 }),
+  );
+  const signInMs = median(appSamples.map((sample) => sample.signInMs));
+  const longest = Math.max(...appSamples.map((sample) => sample.signInLongestTaskMs));
+  console.log(
+    `${'login link → home feed tasks'.padEnd(34)} app ${ms(signInMs).padStart(10)}   ` +
+      `longest task in any round ${ms(longest)}   goal no task > 200 ms: ${longest <= 200 ? 'met' : 'NOT met'}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const server = await startServer({ port: 0, log: () => undefined });
+  try {
+    build(server);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      for (const conditions of CONDITIONS) await startUp(browser, conditions);
+      await signedIn(browser, server);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
 }
 
 main().catch((error: unknown) => {

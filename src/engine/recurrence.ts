@@ -1,5 +1,3 @@
-import { getDaysInMonth } from 'date-fns';
-
 /** The units a reminder recurs in, under their wire names. */
 export type ReminderIntervalValue = 'DAY' | 'WEEK' | 'MONTH' | 'YEAR';
 
@@ -40,7 +38,8 @@ function calendarDay(year: number, month: number, date: number): CalendarDay {
     month,
     date,
     serial: civil.getTime() / MS_PER_DAY,
-    daysInMonth: getDaysInMonth(new Date(year, month, 1)),
+    // Day 0 of the next month is this month's last.
+    daysInMonth: new Date(Date.UTC(year, month + 1, 0)).getUTCDate(),
     weekdayIndex: (civil.getUTCDay() + 6) % 7,
   };
 }

@@ -324,6 +324,30 @@ describe('tasksForRemindersOverDateRange', () => {
     expect(calculateTaskStateAtDate(task!, local(2024, 1, 10, 12))).toBe('COMPLETE');
   });
 
+  it.each([
+    ['newest first', ['at-nine', 'at-eight', 'at-seven'], 'at-nine'],
+    ['oldest first', ['at-seven', 'at-eight', 'at-nine'], 'at-seven'],
+    ['made at one instant', ['same-b', 'same-a'], 'same-b'],
+    ['behind an unreadable time', ['unreadable', 'at-eight'], 'at-eight'],
+  ])('attaches the first check-in in list order when the list is %s', (_, order, expected) => {
+    const made: Record<string, Date> = {
+      'at-seven': local(2024, 1, 10, 7),
+      'at-eight': local(2024, 1, 10, 8),
+      'at-nine': local(2024, 1, 10, 9),
+      'same-a': local(2024, 1, 10, 8, 15),
+      'same-b': local(2024, 1, 10, 8, 15),
+      unreadable: new Date(NaN),
+    };
+    const history = order.map((id) => checkIn({ id, completedAt: made[id]! }));
+    const [today, tomorrow] = tasksForReminderOverDateRange(
+      reminder(),
+      [...history, checkIn({ id: 'tomorrow', completedAt: local(2024, 1, 11, 8) })],
+      local(2024, 1, 10),
+      local(2024, 1, 11, 23),
+    );
+    expect([today?.checkInId, tomorrow?.checkInId]).toEqual([expected, 'tomorrow']);
+  });
+
   it('lets overlapping windows of one reminder share a check-in', () => {
     const twiceADay = reminder({ id: 'reminder-1', windowAfterMinutes: -1 });
     const tasks = tasksForRemindersOverDateRange(

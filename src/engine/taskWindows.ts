@@ -1,6 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 
+import { indexCheckIns } from './checkInIndex';
+
 import {
   programmeDayOf,
   programmeDaysOfCalendarDay,
@@ -16,7 +18,7 @@ import {
   type Recurrence,
   type ReminderIntervalValue,
 } from './recurrence';
-import { atTimeOfDay, MIDDAY, parseTimeOfDay, type TimeOfDay } from './wallClock';
+import { atTimeOfDay, MIDDAY, parseTimeOfDay, timesOfDayOn, type TimeOfDay } from './wallClock';
 
 export {
   endOfQuimboDayForDate,
@@ -241,18 +243,18 @@ function scheduledReminder(reminder: QuimboReminder): ScheduledReminder {
 }
 
 /**
- * The meta of one reminder on one calendar day, if it recurs then: `date` is an instant of that day
- * and `programmeDays` the two programme days the day's due times can belong to.
+ * The meta of one reminder on one calendar day, if it recurs then: `onDay` places a time of day on
+ * that day and `programmeDays` are the two programme days the day's due times can belong to.
  */
 function reminderTaskMetaForIntervals(
   reminder: ScheduledReminder,
   day: CalendarDay,
-  date: Date,
+  onDay: (time: TimeOfDay) => Date,
   programmeDays: ProgrammeDaysOfCalendarDay,
 ): ReminderTaskMeta | null {
   const time = reminder.recurs(day) ? reminder.timesByWeekday[day.weekdayIndex] : null;
   if (!time) return null;
-  const dueDate = atTimeOfDay(date, time);
+  const dueDate = onDay(time);
   const due = dueDate.getTime();
   const programmeDay = due >= programmeDays.current.start ? programmeDays.current : programmeDays.previous;
   return {
@@ -271,20 +273,19 @@ function tasksForReminderAndCheckInMeta(
   metas: readonly ReminderTaskMeta[],
   checkIns: readonly QuimboCheckIn[],
 ): QuimboTask[] {
-  const checkInsByReminder = new Map<string, QuimboCheckIn[]>();
-  for (const checkIn of checkIns) {
-    const list = checkInsByReminder.get(checkIn.reminderId);
-    if (list) list.push(checkIn);
-    else checkInsByReminder.set(checkIn.reminderId, [checkIn]);
+  let earliest = Infinity;
+  let latest = -Infinity;
+  for (const meta of metas) {
+    earliest = Math.min(earliest, meta.windowStartDate.getTime());
+    latest = Math.max(latest, meta.windowEndDate.getTime());
   }
-  return metas.map((meta) => {
-    const attached = checkInsByReminder
-      .get(meta.reminderId)
-      ?.find((checkIn) =>
-        dateIsWithinDateRange(checkIn.completedAt, meta.windowStartDate, meta.windowEndDate),
-      );
-    return taskForReminderAndCheckInMeta(meta, attached);
-  });
+  const checkInInWindow = indexCheckIns(checkIns, earliest, latest);
+  return metas.map((meta) =>
+    taskForReminderAndCheckInMeta(
+      meta,
+      checkInInWindow(meta.reminderId, meta.windowStartDate.getTime(), meta.windowEndDate.getTime()),
+    ),
+  );
 }
 
 /**
@@ -305,8 +306,9 @@ export function tasksForRemindersOverDateRange(
   for (let serial = calendarDayOf(from).serial; serial <= lastSerial; serial += 1, date = addDays(date, 1)) {
     const day = calendarDayOf(date);
     const programmeDays = programmeDaysOfCalendarDay(date);
+    const onDay = timesOfDayOn(date);
     for (const reminder of scheduled) {
-      const meta = reminderTaskMetaForIntervals(reminder, day, date, programmeDays);
+      const meta = reminderTaskMetaForIntervals(reminder, day, onDay, programmeDays);
       if (meta && dateIsWithinDateRange(meta.dueDate, from, to)) metas.push(meta);
     }
   }

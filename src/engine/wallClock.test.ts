@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
-import { atTimeOfDay, parseTimeOfDay } from './wallClock';
+import { atTimeOfDay, parseTimeOfDay, timesOfDayOn } from './wallClock';
 
 describe('parseTimeOfDay', () => {
   it.each([
@@ -43,5 +43,32 @@ describe('atTimeOfDay', () => {
     const result = atTimeOfDay(new TZDate(2024, 2, 31, 12, 'Europe/London'), time('01:30:00'));
     expect(result).toBeInstanceOf(TZDate);
     expect(new Date(result.getTime()).toISOString()).toBe('2024-03-31T01:00:00.000Z');
+  });
+});
+
+describe('timesOfDayOn', () => {
+  // Every quarter hour and the last second of the day.
+  const times = [
+    ...Array.from({ length: 96 }, (_, quarter) => ({
+      hours: Math.floor(quarter / 4),
+      minutes: (quarter % 4) * 15,
+      seconds: 0,
+    })),
+    { hours: 23, minutes: 59, seconds: 59 },
+  ];
+
+  it.each([
+    ['an ordinary day', new Date(2024, 0, 15, 17, 45)],
+    ['the day before the clocks spring forward', new Date(2024, 2, 9, 23, 30)],
+    ['the day they spring forward', new Date(2024, 2, 10, 1)],
+    ['the day after', new Date(2024, 2, 11, 0, 5)],
+    ['the day before they fall back', new Date(2024, 10, 2, 12)],
+    ['the day they fall back', new Date(2024, 10, 3, 12)],
+    ['the day after', new Date(2024, 10, 4, 0, 10)],
+  ])('places every time as atTimeOfDay does on %s', (_, day) => {
+    const onDay = timesOfDayOn(day);
+    expect(times.map((time) => onDay(time).toISOString())).toEqual(
+      times.map((time) => atTimeOfDay(day, time).toISOString()),
+    );
   });
 });

@@ -59,3 +59,22 @@ function instantClocksJumpedBefore<D extends Date>(afterJump: D): D {
   }
   return constructFrom(afterJump, after);
 }
+
+const MS_PER_HOUR = 3_600_000;
+
+/**
+ * Places many times of day on the calendar day of a plain `date`, in the device's zone, with the
+ * same results as `atTimeOfDay`. On a day whose offset is the same from an hour before its start to
+ * an hour after its end (every day but the few the clocks change on) each time is plain arithmetic
+ * from midday; on the others each goes through `atTimeOfDay`.
+ */
+export function timesOfDayOn(date: Date): (time: TimeOfDay) => Date {
+  const midday = atTimeOfDay(date, MIDDAY).getTime();
+  const offset = new Date(midday).getTimezoneOffset();
+  const offsetHoldsAt = (instant: number) => new Date(instant).getTimezoneOffset() === offset;
+  if (!offsetHoldsAt(midday - 13 * MS_PER_HOUR) || !offsetHoldsAt(midday + 13 * MS_PER_HOUR)) {
+    return (time) => atTimeOfDay(date, time);
+  }
+  return ({ hours, minutes, seconds }) =>
+    new Date(midday + ((hours - 12) * 3600 + minutes * 60 + seconds) * 1000);
+}

@@ -1,5 +1,6 @@
 // The bare baseline the web benchmark weighs the app against: the same
-// libraries the app starts on, wired the plainest way, showing one screen of text.
+// libraries the app starts on, wired the plainest way, showing one screen of
+// text and, from its drawer, a second one.
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -13,6 +14,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 export const SHELL_CONTENT_ID = 'shell-content';
+export const SHELL_SECTION_CONTENT_ID = 'shell-section-content';
 
 const greeting = createSlice({
   name: 'greeting',
@@ -41,6 +43,16 @@ function Screen() {
   );
 }
 
+function Section() {
+  return (
+    <View style={styles.screen}>
+      <Text testID={SHELL_SECTION_CONTENT_ID} style={styles.text}>
+        A section of the shell
+      </Text>
+    </View>
+  );
+}
+
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
@@ -48,6 +60,7 @@ function Home() {
   return (
     <Drawer.Navigator>
       <Drawer.Screen name="screen" component={Screen} />
+      <Drawer.Screen name="section" component={Section} />
     </Drawer.Navigator>
   );
 }

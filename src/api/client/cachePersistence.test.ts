@@ -1,7 +1,10 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
 import { createMemoryStorage } from '#/platform/storage/fake';
-import { CACHE_PERSIST_KEY, createCachePersistor } from './cachePersistence';
+import { serverCheckIn } from '#/engine/testing/serverRecords';
+import { AllCheckInsDocument, type AllCheckInsQuery } from '../generated/graphql';
+import { cacheOptions } from './cacheOptions';
+import { CACHE_MAX_SIZE, CACHE_PERSIST_KEY, createCachePersistor } from './cachePersistence';
 
 const GREETING = gql`
   query Greeting {
@@ -34,5 +37,34 @@ describe('the cache copy on the device', () => {
     const restored = new InMemoryCache();
     await createCachePersistor(restored, storage).restore();
     expect(restored.readQuery({ query: GREETING })).toEqual({ greeting: 'Hello' });
+  });
+
+  it('keeps the newest check-ins of a cache past its size limit instead of purging it', async () => {
+    const storage = createMemoryStorage();
+    const cache = new InMemoryCache(cacheOptions);
+    // Half again the limit: a check-in a minute, listed newest first as the server sends them.
+    const count = Math.ceil((1.5 * CACHE_MAX_SIZE) / JSON.stringify(serverCheckIn()).length);
+    const newestFirst = Array.from({ length: count }, (_, index) =>
+      serverCheckIn({
+        id: `check-in-${count - index}`,
+        checkInTimestamp: new Date(Date.UTC(2024, 0, 1) + (count - index) * 60_000).toISOString(),
+      }),
+    );
+    cache.writeQuery({
+      query: AllCheckInsDocument,
+      data: { allCheckIns: { __typename: 'CheckInsConnection', nodes: newestFirst } },
+    });
+
+    await createCachePersistor(cache, storage).persist();
+
+    expect(storage.data.get(CACHE_PERSIST_KEY)!.length).toBeLessThanOrEqual(CACHE_MAX_SIZE);
+    const restored = new InMemoryCache(cacheOptions);
+    await createCachePersistor(restored, storage).restore();
+    const kept = restored.readQuery<AllCheckInsQuery>({ query: AllCheckInsDocument })!.allCheckIns!.nodes;
+    expect(kept.length).toBeGreaterThan(count / 2);
+    expect(kept.slice(0, 2).map((checkIn) => checkIn.id)).toEqual([
+      `check-in-${count}`,
+      `check-in-${count - 1}`,
+    ]);
   });
 });

@@ -4,13 +4,15 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { logWarning } from '#/app/appLogger';
 import type { KeyValueStorage } from '#/platform/storage/types';
+import { trimmedToSize } from './cacheTrimming';
 
 export const CACHE_PERSIST_KEY = 'quimbo-graphql-cache';
 
 /**
  * Room for a member's care plan, check-ins, rewards history, highlights and
  * appointments with a wide margin, yet well below what one device storage
- * entry can hold. Above it the copy is purged, and that is logged.
+ * entry can hold. Above it the copy leaves out the oldest check-ins and
+ * highlights; only when that is not enough is it purged. Both are logged.
  */
 export const CACHE_MAX_SIZE = 4 * 1024 * 1024;
 
@@ -26,11 +28,17 @@ type PersistorOptions = ConstructorParameters<typeof CachePersistor<unknown>>[0]
 function withoutMutationAnswers(extracted: ExtractedCache): string {
   const { ROOT_MUTATION: _mutationAnswers, ...kept } = extracted;
   const persisted = JSON.stringify(kept);
-  if (persisted.length > CACHE_MAX_SIZE) {
+  if (persisted.length <= CACHE_MAX_SIZE) return persisted;
+  const trimmed = trimmedToSize(kept, persisted, CACHE_MAX_SIZE);
+  const exceeds = `[GraphQL] The cache (${persisted.length} characters) exceeds ${CACHE_MAX_SIZE}`;
+  if (trimmed) {
+    const { checkIns, highlights } = trimmed.leftOut;
     logWarning(
-      `[GraphQL] The cache (${persisted.length} characters) exceeds ${CACHE_MAX_SIZE}: its stored copy is purged and no longer written in this run`,
+      `${exceeds}: its stored copy leaves out the oldest ${checkIns} check-ins and ${highlights} highlights`,
     );
+    return trimmed.text;
   }
+  logWarning(`${exceeds}: its stored copy is purged and no longer written in this run`);
   return persisted;
 }
 

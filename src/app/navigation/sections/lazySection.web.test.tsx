@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazySection } from './lazySection.web';
@@ -33,6 +33,54 @@ describe('a section loaded in the browser as a chunk of its own', () => {
     render(<Section greeting="Again" />);
     expect(screen.getByText('Again')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a section fetched ahead of its first mount', () => {
+  it('renders at once, never showing the loading view, and fetches its chunk once', async () => {
+    const load = jest.fn(() => Promise.resolve(Rewards));
+    const Section = lazySection(load, 'RewardsSection');
+
+    Section.prefetch();
+    Section.prefetch();
+    await act(async () => undefined);
+    render(<Section greeting="Hello" />);
+
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.queryByTestId(SECTION_LOADING_ID)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a section mounted while its chunk was on its way when the chunk comes', async () => {
+    const chunk = deferred<typeof Rewards>();
+    const Section = lazySection(() => chunk.promise, 'RewardsSection');
+    const mounts = jest.fn();
+    function Counted({ greeting }: { greeting: string }) {
+      useEffect(mounts, []);
+      return <Rewards greeting={greeting} />;
+    }
+
+    const view = render(<Section greeting="Hello" />);
+    await act(async () => chunk.resolve(Counted));
+    view.rerender(<Section greeting="Again" />);
+
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again at its first mount when the fetch ahead failed', async () => {
+    const load = jest
+      .fn<Promise<typeof Rewards>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Rewards);
+    const Section = lazySection(load, 'RewardsSection');
+
+    Section.prefetch();
+    await act(async () => undefined);
+    render(<Section greeting="Hello" />);
+
+    expect(await screen.findByText('Hello')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -21,6 +21,7 @@ import { logError } from '#/app/appLogger';
 import { useDevice } from '#/app/contexts/DeviceContext';
 import { useAppState } from '#/app/contexts/useAppState';
 import { useRequestCameraPermission } from '#/app/hooks/PermissionHooks';
+import { usePrefetchSectionsWhenIdle } from '#/app/navigation/sections/prefetchSections';
 import {
   isCameraPermissionRequestable,
   networkInternetIsReachable,
@@ -126,6 +127,7 @@ export function HomeFeed({
   const feedTasks = useMemo(() => deliveredTasks.map(toFeedTask), [deliveredTasks]);
   const balance = rewards.data?.currentOrNextRewardPeriodBalance;
   const isLoading = isWaitingForMember || homeFeedLoading || rewards.loading;
+  usePrefetchSectionsWhenIdle(!isLoading);
 
   const { called: homeFeedCalled } = homeFeed;
   useEffect(() => {

@@ -1,0 +1,57 @@
+import type { QuimboCheckIn } from './taskWindows';
+
+/** A check-in with its completion instant read once and its place in the list it came in. */
+interface IndexedCheckIn {
+  time: number;
+  place: number;
+  checkIn: QuimboCheckIn;
+}
+
+/** The first check-in, in list order, of a reminder made from `start` to `end` (instants in ms, both included). */
+export type CheckInInWindow = (reminderId: string, start: number, end: number) => QuimboCheckIn | undefined;
+
+/** The first entry at or after `time` of a list sorted by time. */
+function firstAtOrAfter(entries: readonly IndexedCheckIn[], time: number): number {
+  let low = 0;
+  let high = entries.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (entries[middle]!.time < time) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * Indexes the check-ins made from `from` to `to` (ms, both included) by reminder, in order of
+ * completion, so a task finds its check-in by a binary search instead of reading all of its
+ * reminder's. A member's history grows every day while a range's windows stay few, so the rest of
+ * the list is passed over once, and a check-in without a readable time never attaches.
+ */
+export function indexCheckIns(checkIns: readonly QuimboCheckIn[], from: number, to: number): CheckInInWindow {
+  const byReminder = new Map<string, IndexedCheckIn[]>();
+  // A plain loop: on a long history this pass is most of the work.
+  for (let place = 0; place < checkIns.length; place++) {
+    const checkIn = checkIns[place]!;
+    const time = checkIn.completedAt.getTime();
+    if (!(time >= from && time <= to)) continue;
+    const entry = { time, place, checkIn };
+    const entries = byReminder.get(checkIn.reminderId);
+    if (entries) entries.push(entry);
+    else byReminder.set(checkIn.reminderId, [entry]);
+  }
+  // A stable sort: check-ins made at the same instant keep their list order.
+  for (const entries of byReminder.values()) entries.sort((a, b) => a.time - b.time);
+
+  return (reminderId, start, end) => {
+    const entries = byReminder.get(reminderId);
+    if (!entries) return undefined;
+    let first: IndexedCheckIn | undefined;
+    for (let index = firstAtOrAfter(entries, start); index < entries.length; index++) {
+      const entry = entries[index]!;
+      if (entry.time > end) break;
+      if (!first || entry.place < first.place) first = entry;
+    }
+    return first?.checkIn;
+  };
+}
