@@ -1,12 +1,13 @@
-import { devices, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { REMINDER_EDIT_MEMBER } from '../server/fixture/reminderEditMember';
 import { expect, test } from './fixtures';
 import { signInByText } from './loginLink';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 // On a phone: the time box is pressed by touch, which is where it once stayed shut.
-test.use({ ...devices['Pixel 7'], permissions: ['camera', 'notifications'] });
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 /** The kit's modals slide in by script, not by the browser's animations: waits until one stops moving. */
 async function atRest(locator: Locator): Promise<void> {
