@@ -16,6 +16,7 @@ export {
   formatDayMonthYearDayName,
   formatISODate,
   formatLocalDayMonthYear,
+  isReadableDate,
 } from './dates';
 export { getResponseErrorCode, networkStatusIsLoading } from './requests';
 export { delay } from './delay';

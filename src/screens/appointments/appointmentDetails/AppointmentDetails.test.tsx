@@ -20,9 +20,12 @@ const CLINIC: FullAppointmentLocationFragment = {
   phoneNumber: '+1 (312) 555-0100',
 };
 
-function openDetails(location: Partial<FullAppointmentLocationFragment> | null) {
+function openDetails(
+  location: Partial<FullAppointmentLocationFragment> | null,
+  dueTime = '2025-03-11T15:00:00Z',
+) {
   const appointment = {
-    ...appointmentDueAt('a1', '2025-03-11T15:00:00Z'),
+    ...appointmentDueAt('a1', dueTime),
     location: location && { ...CLINIC, ...location },
   };
   return renderScreen(AppointmentsNavigator, {
@@ -116,6 +119,13 @@ describe('the appointment details', () => {
     openDetails(null);
     expect(await screen.findByTestId('AppointmentCard-label-detail')).toHaveTextContent('a1');
     expect(screen.queryByText('Details')).toBeNull();
+  });
+
+  it('draws nothing for a record whose time does not read, and keeps running', async () => {
+    const harness = openDetails(CLINIC, 'next Tuesday');
+    await waitFor(() => expect(harness.sent('AppointmentById')).toHaveLength(1));
+    expect(screen.queryByTestId('AppointmentCard-label-detail')).toBeNull();
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('appointmentDetails');
   });
 
   it('leaves a refused call on the screen', async () => {
