@@ -6,6 +6,7 @@ import { fakeUrlOpener } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { AppointmentsNavigator } from '../AppointmentsNavigator';
 import { coordinatesAreValid, normalizeCoordinates } from './coordinates';
+import { mapWebPage as browserMapWebPage } from '#/platform/maps/index.web';
 import { openInMaps } from './useOpenInMaps';
 
 holdDateInUtc(new Date('2025-03-10T12:00:00Z'));
@@ -78,6 +79,14 @@ describe('openInMaps', () => {
     fakeUrlOpener().allowSchemes('geo:');
     await openInMaps({ ...target, label: 'A) B' }, 'android');
     expect(fakeUrlOpener().opened).toEqual(['geo:0,0?q=41.88,-87.63(A%29%20B)']);
+  });
+
+  it('opens the maps web page where the platform has one, and asks no map application', async () => {
+    fakeUrlOpener().allowSchemes('https:', 'geo:', 'comgooglemaps:', 'maps:');
+    await openInMaps(target, 'web', browserMapWebPage);
+    expect(fakeUrlOpener().opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=41.88%2C-87.63',
+    ]);
   });
 });
 
