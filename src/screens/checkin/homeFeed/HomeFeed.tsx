@@ -38,6 +38,7 @@ import {
   toFeedTask,
   type FeedTask,
 } from './feedTasks';
+import { useFeedAppointments } from './feedAppointments';
 import { HomeFeedView } from './HomeFeedView';
 
 export { filterRemainingTasks } from './feedTasks';
@@ -53,7 +54,7 @@ export interface HomeFeedProps {
   readonly navigateSettings: () => void;
   /** `imageSource` is the "file://" address of the scaled photo; `task` the record the query delivered. */
   readonly navigateCheckInReview: (imageSource: string, task: FullTaskFragment) => void;
-  /** For appointment pages, which the feed does not show: it fetches no appointments. */
+  /** From an appointment page: the appointment's details. */
   readonly navigateAppointmentDetails: (appointmentId: string) => void;
 }
 
@@ -74,6 +75,7 @@ export function HomeFeed({
   navigateHelp,
   navigateSettings,
   navigateCheckInReview,
+  navigateAppointmentDetails,
 }: HomeFeedProps) {
   const dispatch = useDispatch();
   const alert = useAlert();
@@ -88,6 +90,7 @@ export function HomeFeed({
 
   // Asked again at every rendering, so a rendering on a new programme day asks for that day.
   const { from, to } = dayAroundNow();
+  const appointments = useFeedAppointments({ from, to });
   // The day's tasks need the member and the device's zone; both come soon after sign-in.
   const isWaitingForMember = !memberId || !timezone;
   const homeFeed = useHomeFeedQuery({
@@ -184,6 +187,7 @@ export function HomeFeed({
       isLoading={isLoading}
       appState={appState}
       dueTasks={feedTasks}
+      appointments={appointments}
       selectedTaskIndex={getNextSelectedTaskIndex(feedTasks)}
       cameraPermissionEnabled={enabled}
       cameraPermissionRequested={cameraPermissionRequested}
@@ -197,6 +201,7 @@ export function HomeFeed({
       openDrawer={navigateMenu}
       navigateHelp={navigateHelp}
       navigateSettings={navigateSettings}
+      navigateAppointmentDetails={navigateAppointmentDetails}
       onSwipeToNewTask={(index) => analytics.trackSwipe('Task Carousel', { 'Task #': index + 1 })}
       takePicture={() => analytics.trackTap('Take Picture')}
       flashToggled={(isOn) => analytics.trackTap(isOn ? 'Checkin Torch On' : 'Checkin Torch Off')}
