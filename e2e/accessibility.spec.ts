@@ -7,8 +7,8 @@ import { saveScreenshot, settled } from './screenshots';
 
 // The demo member has something on every screen: rewards, reminders, appointments and bonuses.
 const DEMO_MEMBER = '+16172530100';
-const { defaultBrowserType: _, ...PIXEL_7 } = devices['Pixel 7'];
-test.use({ ...PIXEL_7, permissions: ['camera', 'notifications'] });
+const { defaultBrowserType: _, ...PHONE } = devices['Pixel 7'];
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 // Sections the member left stay in the page, hidden: the one shown is the last visible one.
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).last();
@@ -104,10 +104,10 @@ test.describe('at 200 % zoom', () => {
   // draws every one of them twice as large.
   test.use({
     viewport: {
-      width: Math.round(PIXEL_7.viewport.width / 2),
-      height: Math.round(PIXEL_7.viewport.height / 2),
+      width: Math.round(PHONE.viewport.width / 2),
+      height: Math.round(PHONE.viewport.height / 2),
     },
-    deviceScaleFactor: PIXEL_7.deviceScaleFactor * 2,
+    deviceScaleFactor: PHONE.deviceScaleFactor * 2,
   });
 
   test('the feed, the drawer and the rewards screen wrap their texts: nothing is cut off or overlaps', async ({

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { loginLinkPath, openLink } from './loginLink';
+import { PHONE } from './phone';
 import { saveScreenshot } from './screenshots';
 
 const DEMO_MEMBER = '+16172530100';
@@ -101,4 +102,41 @@ test('the appointments section: the tabs, all appointments paged both ways, and 
   await expect(page.getByTestId('AppointmentDetails-button-directions')).toHaveText('DIRECTIONS');
   await expect(page.getByTestId('AppointmentDetails-button-call')).toHaveText('CALL');
   await saveScreenshot(page, 'appointments-6-details');
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('DIRECTIONS opens the place on the maps web page in a tab of its own', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    // The maps web page itself is not the app's: the tab gets a stand-in page.
+    await context.route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+    );
+    await signInDemoMember(page, request);
+    await page.getByTestId('home-hamburger-menu-button').tap();
+    await page.getByLabel('appointments-menu-item', { exact: true }).tap();
+    await expect(cards(page)).toHaveCount(3, { timeout: 15_000 });
+    // Each card names its place under its title, and has its own learn-more button.
+    const list = page.getByTestId('AppointmentsList-FlatList').last();
+    const places = await list.getByTestId('AppointmentCard-label-detail').allInnerTexts();
+    const dialysis = places.indexOf('Riverside Dialysis Center');
+    expect(dialysis).toBeGreaterThanOrEqual(0);
+    await list.getByTestId('AppointmentCard-button-learn-more').nth(dialysis).tap();
+    await expect(page.getByTestId('AppointmentDetails-label-address')).toHaveText(
+      '100 Atlantic Ave, Boston, MA 02110',
+    );
+    await saveScreenshot(page, 'appointments-7-phone-details', { fullPage: false });
+
+    const mapsTab = context.waitForEvent('page');
+    await page.getByTestId('AppointmentDetails-button-directions').tap();
+    const maps = await mapsTab;
+    await expect(maps).toHaveURL('https://www.google.com/maps/search/?api=1&query=42.3601%2C-71.0589');
+    // The app stays where the member left it.
+    await expect(page.getByTestId('AppointmentDetails-button-directions')).toBeVisible();
+  });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { openLink, signInByText } from './loginLink';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 // With both permissions granted the member has no onboarding step left.
@@ -116,4 +117,32 @@ test('the demo member opens every section from the drawer; Settings opens on its
   await expect(page.getByText("I don't have any reminders available")).toBeInViewport();
   await settled(page);
   await saveScreenshot(page, 'drawer-7-chat-support', { fullPage: false });
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('the drawer closes also when the member presses the item of the section it shows', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await signInHome(page, request, DEMO_MEMBER);
+    const cases = [
+      ['home-hamburger-menu-button', 'help', 'hamburger-menu-button'],
+      ['hamburger-menu-button', 'help', 'hamburger-menu-button'],
+      ['hamburger-menu-button', 'rewards', 'rewards-hamburger-menu-button'],
+      ['rewards-hamburger-menu-button', 'rewards', 'rewards-hamburger-menu-button'],
+    ] as const;
+    for (const [menuButton, key, sectionMenuButton] of cases) {
+      await shown(page, menuButton).tap();
+      await expect(page.getByTestId('menu-header-close-button')).toBeInViewport();
+      await settled(page);
+      await item(page, key).tap();
+      await expect(page.getByTestId('menu-header-close-button')).not.toBeInViewport();
+      await expect(shown(page, sectionMenuButton)).toBeInViewport({ timeout: 15_000 });
+    }
+    await settled(page);
+    await saveScreenshot(page, 'drawer-8-phone-rewards-again', { fullPage: false });
+  });
 });

@@ -9,8 +9,8 @@ import { NOON, pageAt, routeToNoonServer, signInAtNoon, withNoonServer } from '.
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
-const { defaultBrowserType: _, ...PIXEL_7 } = devices['Pixel 7'];
-test.use({ ...PIXEL_7, permissions: ['camera', 'notifications'] });
+const { defaultBrowserType: _, ...PHONE } = devices['Pixel 7'];
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 const PHONE_NUMBER = NOON_MEDICATION_MEMBER.phoneNumber;
 

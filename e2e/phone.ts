@@ -1,6 +1,7 @@
 import { devices } from '@playwright/test';
 
-// A phone as members hold it: its screen, touch and the mobile browser. The browser type stays the project's.
-const { defaultBrowserType: _browserType, ...pixel7 } = devices['Pixel 7'];
+// A phone for the walks that meet the app by touch: Pixel 7's screen, touch and mobile emulation.
+// Its browser is left out, since every walk runs in Chromium already, so a group of tests can use it.
+const { defaultBrowserType: _browser, ...pixel7 } = devices['Pixel 7'];
 
-export const PIXEL_7 = pixel7;
+export const PHONE = pixel7;

@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { openLink, signInByText } from './loginLink';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 // With both permissions granted the member has no onboarding step left, so an address opens its screen.
@@ -21,6 +22,17 @@ function countRewardsFetches(page: Page): () => number {
     if (request.postData()?.includes('"operationName":"Rewards"')) count += 1;
   });
   return () => count;
+}
+
+/** The sheet has slid up when it rests on the window's bottom edge. */
+async function sheetAtRest(page: Page): Promise<void> {
+  const card = page.getByTestId('generic-white-card--bottom-edge');
+  await expect
+    .poll(async () => {
+      const box = await card.boundingBox();
+      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+    })
+    .toBe(page.viewportSize()?.height);
 }
 
 async function goBack(page: Page, screenID: string): Promise<void> {
@@ -77,14 +89,7 @@ test('the rewards section: skeletons offline, then the list and each screen it o
   await onTop(page, 'RewardsHistoryCard-paid-on').click();
   const sheet = page.getByTestId('RewardsHistoryModal-description');
   await expect(sheet).toBeVisible();
-  // The sheet has slid up when it rests on the window's bottom edge.
-  const card = page.getByTestId('generic-white-card--bottom-edge');
-  await expect
-    .poll(async () => {
-      const box = await card.boundingBox();
-      return Math.round((box?.y ?? 0) + (box?.height ?? 0));
-    })
-    .toBe(page.viewportSize()?.height);
+  await sheetAtRest(page);
   await saveScreenshot(page, 'rewards-6-history-sheet', { fullPage: false });
   await page.getByTestId('solid-button--blue').click();
   await expect(sheet).toBeHidden();
@@ -99,4 +104,60 @@ test('the rewards section: skeletons offline, then the list and each screen it o
 
   // Every return came within two minutes of the fetch: none fetched again.
   expect(rewardsFetches()).toBe(fetchesAfterList);
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  /** Taps each card's pill and closes its sheet with "Got it", as a member reads them one by one. */
+  async function readEverySheet(page: Page, shotName?: string): Promise<void> {
+    const pills = page.getByTestId('RewardsHistoryCard-paid-on');
+    const count = await pills.count();
+    expect(count).toBeGreaterThan(1);
+    for (let index = 0; index < count; index += 1) {
+      // The member reads the card before pressing its pill.
+      await page.clock.fastForward(2_000);
+      const amount = await page
+        .getByTestId('rewards-history-row')
+        .locator('[data-testid$="-Content"]')
+        .nth(index)
+        .innerText();
+      await pills.nth(index).tap();
+      const sheet = page.getByTestId('RewardsHistoryModal-description');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toContainText(amount.split('\n').find((line) => line.startsWith('$'))!);
+      if (shotName && index === 0) {
+        await sheetAtRest(page);
+        await saveScreenshot(page, shotName, { fullPage: false });
+      }
+      await page.getByTestId('solid-button--blue').tap();
+      await expect(sheet).toBeHidden();
+    }
+  }
+
+  test('every card of the history opens its sheet, also once the history has arrived again', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await page.clock.install();
+    await signInByText(page, request, DEMO_MEMBER);
+    await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('home-hamburger-menu-button').tap();
+    await page.getByLabel('rewards-menu-item', { exact: true }).tap();
+    await expect(onTop(page, 'rewards-root-flat-list')).toBeVisible({ timeout: 15_000 });
+    await onTop(page, 'solid-button--white').tap();
+    await expect(onTop(page, 'rewards-history-flat-list')).toBeVisible();
+    await readEverySheet(page, 'rewards-8-phone-history-sheet');
+
+    // Past the two minutes the rewards screen fetches again when it shows: the history is drawn anew.
+    const rewardsFetches = countRewardsFetches(page);
+    await page.clock.fastForward('03:00');
+    await onTop(page, 'navigation-back-button').tap();
+    await expect.poll(rewardsFetches).toBe(1);
+    await expect(page.getByTestId('medium-card-loader')).toHaveCount(0);
+    await onTop(page, 'solid-button--white').tap();
+    await expect(onTop(page, 'rewards-history-flat-list')).toBeVisible();
+    await readEverySheet(page);
+  });
 });

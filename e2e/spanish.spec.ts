@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { loginLinkPath, openLink } from './loginLink';
-import { PIXEL_7 } from './phone';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -58,7 +58,7 @@ const within = (inner: Box | null, outer: Box | null) =>
 
 test.describe('on a phone', () => {
   // With both permissions granted the demo member has no onboarding step left.
-  test.use({ ...PIXEL_7, permissions: ['camera', 'notifications'] });
+  test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
   test('the other login options fit the dialog, with their accents', async ({ page }) => {
     await askForLoginText(page, DEMO_MEMBER);

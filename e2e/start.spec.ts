@@ -3,11 +3,11 @@ import { once } from 'node:events';
 
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
-import { PIXEL_7 } from './phone';
+import { PHONE } from './phone';
 import { START_SERVER_PORT, START_WEB_PORT } from './ports';
 import { saveScreenshot } from './screenshots';
 
-test.use({ ...PIXEL_7, permissions: ['camera', 'notifications'] });
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 // Avery Kim, onboarded: signing in lands on the home feed.
 const MEMBER = '+16172530125';

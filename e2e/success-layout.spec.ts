@@ -2,7 +2,7 @@ import { THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
 import { continueShown, drawnOpacity } from './checkIn';
 import { expect, test } from './fixtures';
 import { signInAtNoon, withNoonServer } from './noonServer';
-import { PIXEL_7 } from './phone';
+import { PHONE } from './phone';
 import { saveScreenshot } from './screenshots';
 
 const server = withNoonServer();
@@ -14,7 +14,7 @@ const CHEERS = {
 
 for (const [locale, cheer] of Object.entries(CHEERS)) {
   test.describe(`on a phone in ${locale}`, () => {
-    test.use({ ...PIXEL_7, locale, permissions: ['camera', 'notifications'] });
+    test.use({ ...PHONE, locale, permissions: ['camera', 'notifications'] });
 
     test('the success card keeps its picture clear of the cheer, and points at the next task', async ({
       page,

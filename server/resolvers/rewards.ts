@@ -19,7 +19,6 @@ const LOSSES_AND_GAINS = new Set([
   'DAILY_BONUS',
   'MANUAL_ADJUSTMENT',
 ]);
-const LOSSES = new Set(['MISSED_DAY', 'MISSED_APPOINTMENT', 'FORFEITED']);
 
 const periodsOf = (store: Store, patientId: string) =>
   store.rewardPeriods
@@ -29,12 +28,16 @@ const periodsOf = (store: Store, patientId: string) =>
 const transactionsOf = (store: Store, period: RewardPeriodRecord) =>
   store.rewardPeriodTransactions.filter((transaction) => transaction.rewardPeriodId === period.id);
 
+const sumOf = (store: Store, period: RewardPeriodRecord, reasons: (reason: string) => boolean) =>
+  transactionsOf(store, period)
+    .filter((transaction) => reasons(transaction.reason))
+    .reduce((sum, transaction) => sum + cents(transaction.amount), 0);
+
+/** What the period still holds: its starting amount after every loss and credit so far, never below 0. */
+const leftInCents = (store: Store, period: RewardPeriodRecord) =>
+  Math.max(0, cents(period.rewardAmount) + sumOf(store, period, (reason) => LOSSES_AND_GAINS.has(reason)));
+
 function balanceOf(store: Store, period: RewardPeriodRecord) {
-  const transactions = transactionsOf(store, period);
-  const sumOf = (reasons: (reason: string) => boolean) =>
-    transactions
-      .filter((transaction) => reasons(transaction.reason))
-      .reduce((sum, transaction) => sum + cents(transaction.amount), 0);
   return {
     nodeId: nodeIdFor('RewardPeriodBalanceDetail', period.id),
     rewardPeriodId: period.id,
@@ -42,11 +45,9 @@ function balanceOf(store: Store, period: RewardPeriodRecord) {
     periodEnd: period.endDate,
     periodCurrency: period.rewardCurrency ?? null,
     periodReward: period.rewardAmount,
-    periodSum: money(
-      Math.max(0, cents(period.rewardAmount) + sumOf((reason) => LOSSES_AND_GAINS.has(reason))),
-    ),
+    periodSum: money(leftInCents(store, period)),
     periodLossPerDayMax: period.lossPerDayMax,
-    rewardsEarned: money(-sumOf((reason) => reason === 'TRANSFER_TO_ACCOUNT_BALANCE')),
+    rewardsEarned: money(-sumOf(store, period, (reason) => reason === 'TRANSFER_TO_ACCOUNT_BALANCE')),
     activeIcon: store.program.rewardPeriodIcons.active,
     inactiveIcon: store.program.rewardPeriodIcons.inactive,
   };
@@ -70,11 +71,12 @@ function periodWithTransactions(store: Store, patient: PatientRecord, now: Date)
     ...stored.map(({ date, reason, amount }) => ({ date, reason, amount })),
     ...completed,
   ].sort((left, right) => left.date.localeCompare(right.date));
-  const losses = stored.filter((transaction) => LOSSES.has(transaction.reason));
   return {
     rewardPeriod: period,
     transactions,
-    totalLosses: money(-losses.reduce((sum, transaction) => sum + cents(transaction.amount), 0)),
+    // What the period has lost of its starting amount, net of its credits, so that the starting
+    // amount less the losses is what the balance says is left.
+    totalLosses: money(cents(period.rewardAmount) - leftInCents(store, period)),
   };
 }
 

@@ -33,6 +33,11 @@ export interface StandInServer {
    * back: the app is as if killed after the server acted and before it heard so.
    */
   withholdAnswerWhen(withhold: ((request: ReceivedRequest) => boolean) | null): void;
+  /**
+   * Hands the server's JSON answer to every request to `spoil`, which may change it in place before
+   * the app reads it: the app meets records the server should never have sent.
+   */
+  spoilAnswersWith(spoil: ((request: ReceivedRequest, answer: ServerAnswer) => void) | null): void;
   /** The requests whose answers were withheld, once the server has answered them. */
   readonly withheld: ReceivedRequest[];
   /** The tokens of the member with this number (the demo member by default), signed in as the app does. */
@@ -43,6 +48,12 @@ export interface StandInServer {
   /** Sends a document directly (not through the proxy), as the app would. */
   send<T>(document: unknown, variables?: object, token?: string): Promise<{ data?: T | null }>;
   close(): Promise<void>;
+}
+
+/** A GraphQL answer as it travels: its data may hold anything. */
+export interface ServerAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: unknown[];
 }
 
 interface ServerModule {
@@ -141,6 +152,7 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
   let refuse: ((request: ReceivedRequest) => number | null) | null = null;
   let refuseWithCode: ((request: ReceivedRequest) => string | null) | null = null;
   let withhold: ((request: ReceivedRequest) => boolean) | null = null;
+  let spoil: ((request: ReceivedRequest, answer: ServerAnswer) => void) | null = null;
   const withheld: ReceivedRequest[] = [];
 
   const proxy = http.createServer((request, response) => {
@@ -189,7 +201,13 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
           response.writeHead(answer.status, {
             'content-type': answer.headers.get('content-type') ?? 'application/json',
           });
-          response.end(new Uint8Array(await answer.arrayBuffer()));
+          if (spoil === null) {
+            response.end(new Uint8Array(await answer.arrayBuffer()));
+            return;
+          }
+          const spoiled = (await answer.json()) as ServerAnswer;
+          spoil(record, spoiled);
+          response.end(JSON.stringify(spoiled));
         })
         .catch(() => {
           response.writeHead(502, {});
@@ -217,6 +235,9 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
     },
     withholdAnswerWhen: (next) => {
       withhold = next;
+    },
+    spoilAnswersWith: (next) => {
+      spoil = next;
     },
     withheld,
     invitedProspect: DEMO_PROSPECT,

@@ -4,7 +4,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Persistor } from 'redux-persist';
 
-import { AccountTransactionReason } from '#/api/generated/graphql';
+import { AccountTransactionReason, MenuDrawerDocument, type MenuDrawerQuery } from '#/api/generated/graphql';
 import { createClientUnderTest, eventually } from '#/api/testing/clientHarness';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import {
@@ -18,6 +18,9 @@ import {
 } from '../actions';
 import { selectHabitMilestone, selectRewardsSummary } from '../selectors';
 import { createTestStore } from '../store/testStore';
+import { menuDrawerVariables } from '#/screens/menu/drawerMenu/Menu';
+import { rewardsFigure } from '#/screens/menu/drawerMenu/menuFigures';
+import { formatLedgerAmount } from '#/screens/rewards/habitMilestoneDetails/MilestoneLedger';
 
 // The stand-in server's seeded members (the app's sources cannot import the server).
 const DEMO_MEMBER = '+16172530100';
@@ -62,7 +65,7 @@ describe('the rewards data task against the stand-in server', () => {
       app.store.dispatch(onScreenFocus({ screen: 'rewards-root' }));
       await eventually(() => app.types().filter((seen) => seen === type).length > before);
     };
-    return { ...app, rewardsRequests, focusAndWait };
+    return { ...app, client: graphQLClient, rewardsRequests, focusAndWait };
   }
 
   it("stores the demo member's figures, which the view models show, and skips a second focus soon after", async () => {
@@ -100,6 +103,37 @@ describe('the rewards data task against the stand-in server', () => {
     app.store.dispatch(onScreenFocus({ screen: 'habit-milestone' }));
     await eventually(() => app.types().includes('[REWARDS] SKIP_REQUEST'));
     expect(app.rewardsRequests()).toHaveLength(1);
+  });
+
+  it("tells the demo member one amount for the current period: the drawer's, the milestone's and the ledger's", async () => {
+    const app = await signedInApp(DEMO_MEMBER);
+    await app.focusAndWait(REWARDS_ATRANSACTIONS_SUCCESS);
+    const { data } = await app.client.query<MenuDrawerQuery>({
+      query: MenuDrawerDocument,
+      variables: menuDrawerVariables(),
+    });
+    const balance = data.currentOrNextRewardPeriodBalance!;
+    const state = app.store.getState();
+    const milestone = selectHabitMilestone(state);
+    const ledgerSum = state.program.habitMilestoneTransactions.reduce(
+      (sum, { amount }) => sum + Number(amount),
+      0,
+    );
+    // The period holds credits besides its losses, so each figure must count both.
+    expect(state.program.habitMilestoneTransactions.map(({ reason }) => reason)).toEqual(
+      expect.arrayContaining(['DAILY_BONUS', 'MANUAL_ADJUSTMENT', 'MISSED_DAY']),
+    );
+
+    const figures = {
+      drawer: rewardsFigure(true, Number(balance.periodSum), balance.periodCurrency ?? '$'),
+      keepUpTo: milestone.habitMilestoneKeepUpToAmountFormatted,
+      ledger: formatLedgerAmount(ledgerSum),
+    };
+    expect(figures).toEqual({
+      drawer: '$48.50',
+      keepUpTo: '$48.50',
+      ledger: '$48.50',
+    });
   });
 
   it('for a member with nothing yet stores empty lists and offers no milestone', async () => {

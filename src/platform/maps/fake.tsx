@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { PlaceMapProps } from './types';
+import type { MapWebPage, PlaceMapProps } from './types';
 
 export type * from './types';
 
@@ -15,3 +15,6 @@ export function PlaceMap(props: PlaceMapProps) {
     props.markers.map(({ key }) => createElement('PlaceMapMarker', { key, testID: key })),
   );
 }
+
+/** Under Jest the app runs as on a phone, whose map applications take the point. */
+export const mapWebPage: MapWebPage = null;

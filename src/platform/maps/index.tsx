@@ -1,6 +1,6 @@
 import MapView, { Marker } from 'react-native-maps';
 
-import type { PlaceMapProps } from './types';
+import type { MapWebPage, PlaceMapProps } from './types';
 
 export type * from './types';
 
@@ -27,3 +27,6 @@ export function PlaceMap({
     </MapView>
   );
 }
+
+/** The phone's map applications take the point: no web page is needed. */
+export const mapWebPage: MapWebPage = null;

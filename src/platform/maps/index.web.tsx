@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
-import type { PlaceMapProps } from './types';
+import type { MapWebPage, PlaceMapProps } from './types';
 
 export type * from './types';
 
@@ -26,3 +26,10 @@ export function PlaceMap({ address, style, testID, accessibilityLabel }: PlaceMa
     </View>
   );
 }
+
+/**
+ * The browser hands no point to a map application: the place opens on the maps web page instead,
+ * through its documented search address (the coordinates alone, so that no name can change the query).
+ */
+export const mapWebPage: MapWebPage = ({ latitude, longitude }) =>
+  `https://www.google.com/maps/search/?api=1&query=${latitude}%2C${longitude}`;

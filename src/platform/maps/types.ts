@@ -5,6 +5,12 @@ export interface MapPoint {
   readonly longitude: number;
 }
 
+/**
+ * The address of a maps web page showing the point, on a platform that has no map application to
+ * hand a point to (the browser); null where the phone's map applications take it.
+ */
+export type MapWebPage = ((point: MapPoint) => string) | null;
+
 /** A point and how far the map shows around it, in degrees. */
 export interface MapRegion extends MapPoint {
   readonly latitudeDelta: number;

@@ -20,8 +20,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const items = useMemo(() => {
     // The panel's navigation is the drawer's, untyped: the item table's sections are its routes.
-    const navigate: DrawerNavigate = (section: string, params?: object) =>
+    // Going to another section closes the drawer by itself; going to the one shown changes
+    // nothing, so the drawer is closed in either case.
+    const navigate: DrawerNavigate = (section: string, params?: object) => {
       navigation.navigate(section, params);
+      navigation.dispatch(DrawerActions.closeDrawer());
+    };
     return homeDrawerItems(navigate);
   }, [navigation]);
   // A closed drawer is off the screen: out of the screen reader's and the keyboard's reach.

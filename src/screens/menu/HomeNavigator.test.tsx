@@ -160,4 +160,27 @@ describe('the drawer items', () => {
       expect(navigation.getRootState()?.routes[navigation.getRootState()!.index]!.name).toBe('help'),
     );
   });
+
+  // The drawer's own state names it open while the panel shows.
+  const drawerIsOpen = (navigation: ReturnType<typeof openHome>['navigation']) =>
+    (navigation.getRootState()?.history ?? []).some(
+      (entry) => (entry as { type?: string }).type === 'drawer',
+    );
+
+  it.each([
+    ['help', 'help', 'hamburger-menu-button'],
+    ['rewards', 'rewards', 'rewards-hamburger-menu-button'],
+    ['rewards', 'help', 'rewards-hamburger-menu-button'],
+  ] as const)(
+    'close the drawer when pressed in section %s, for the section shown as for another (%s)',
+    async (section, key, menuButton) => {
+      const { navigation } = openHome();
+      act(() => navigation.navigate(section));
+      fireEvent.press(await screen.findByTestId(menuButton));
+      await waitFor(() => expect(drawerIsOpen(navigation)).toBe(true));
+
+      fireEvent.press(screen.getByLabelText(`${key}-menu-item`, hidden));
+      await waitFor(() => expect(drawerIsOpen(navigation)).toBe(false));
+    },
+  );
 });

@@ -38,6 +38,10 @@ const DAY_MONTH_YEAR_DAY_NAME: Intl.DateTimeFormatOptions = { ...DAY_MONTH_YEAR,
 const inUtc = (date: string, options: Intl.DateTimeFormatOptions) =>
   new Date(date).toLocaleDateString(undefined, { ...options, timeZone: 'UTC' });
 
+/** Whether the platform reads the text as a date: a screen writes only such dates, and leaves the rest out. */
+export const isReadableDate = (date: string | null | undefined): date is string =>
+  typeof date === 'string' && !Number.isNaN(Date.parse(date));
+
 /** "Dec 16, 2024" in the device's locale. */
 export const formatDayMonthYear = (date = ''): string => inUtc(date, DAY_MONTH_YEAR);
 

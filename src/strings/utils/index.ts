@@ -17,6 +17,7 @@ export {
   formatISODate,
   formatLocalDayMonthYear,
   formatMonthDay,
+  isReadableDate,
 } from './dates';
 export { getResponseErrorCode, networkStatusIsLoading } from './requests';
 export { delay } from './delay';

@@ -128,6 +128,19 @@ describe('StandardLayout', () => {
     );
   });
 
+  it.each([false, true])('with isFluid %p keeps the scroll view and the bar inside the frame', (isFluid) => {
+    render(<StandardLayout isFluid={isFluid} buttons={[button('next')]} />);
+    const framePadding = isFluid ? 0 : 16;
+    const scrollView = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
+    // What reaches into the frame's padding never reaches past the frame's edge.
+    expect(-scrollView.marginHorizontal).toBeLessThanOrEqual(framePadding);
+    expect(-bar().marginHorizontal).toBeLessThanOrEqual(framePadding);
+    // Content and buttons keep their place either way: the frame's edge.
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(scrollView.marginHorizontal + content.marginHorizontal).toBe(0);
+    expect(bar().marginHorizontal + style('Button-next').marginHorizontal).toBe(0);
+  });
+
   it.each([
     [true, 'center'],
     [false, undefined],

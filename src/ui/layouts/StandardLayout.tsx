@@ -51,6 +51,8 @@ export const StandardLayoutStyles = StyleSheet.create({
   },
   buttonContainerOutline: { borderTopColor: Colors.NEUTRAL_40 },
   button: { marginHorizontal: 16 },
+  // Without the frame's padding there is nothing to reach past: bleeding out would widen the page.
+  fluidEdges: { marginHorizontal: 0 },
   buttonListItem: { marginBottom: 16 },
 });
 
@@ -97,8 +99,12 @@ export function StandardLayout({
     >
       <StatusBar barStyle={statusBarStyleForColor(backgroundColor)} />
       <ScrollView
-        style={styles.scrollView}
-        contentContainerStyle={[center && styles.centerContent, styles.scrollViewContent]}
+        style={[styles.scrollView, isFluid && styles.fluidEdges]}
+        contentContainerStyle={[
+          center && styles.centerContent,
+          styles.scrollViewContent,
+          isFluid && styles.fluidEdges,
+        ]}
         overScrollMode="never"
         bounces={false}
         keyboardShouldPersistTaps="handled"
@@ -110,13 +116,23 @@ export function StandardLayout({
       {buttons.length > 0 && (
         <View
           {...identified(barIdentifier)}
-          style={[styles.buttonContainer, buttonContainerStyle, outlined && styles.buttonContainerOutline]}
+          style={[
+            styles.buttonContainer,
+            isFluid && styles.fluidEdges,
+            buttonContainerStyle,
+            outlined && styles.buttonContainerOutline,
+          ]}
         >
           {buttons.map(({ style, ...button }, index) => (
             <Button
               key={button.testIDSuffix ?? String(index)}
               {...button}
-              style={[styles.button, index < buttons.length - 1 && styles.buttonListItem, style]}
+              style={[
+                styles.button,
+                isFluid && styles.fluidEdges,
+                index < buttons.length - 1 && styles.buttonListItem,
+                style,
+              ]}
             />
           ))}
         </View>

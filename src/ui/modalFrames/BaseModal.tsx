@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
@@ -53,7 +53,13 @@ export function BaseModal({
   const [position] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
 
+  // A frame first drawn closed has nothing to slide away: running the slide anyway would end in a
+  // phase change that nobody asked for, which can win over the opening that follows it.
+  const openedOnce = useRef(false);
+
   useEffect(() => {
+    if (!isVisible && !openedOnce.current) return;
+    openedOnce.current = true;
     if (isVisible) {
       // The backdrop runs on the JavaScript driver: its colour layer is not animated natively.
       Animated.timing(backdrop, {
@@ -77,7 +83,8 @@ export function BaseModal({
   const animating = phase === 'in' || phase === 'out';
   return (
     <View>
-      <Modal transparent animationType="none" visible={phase !== 'hidden'}>
+      {/* Open whenever the owner asks, and for the slide-out after. */}
+      <Modal transparent animationType="none" visible={isVisible || phase === 'out'}>
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
           <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         </Animated.View>

@@ -6,6 +6,7 @@ import { fakeUrlOpener } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { AppointmentsNavigator } from '../AppointmentsNavigator';
 import { coordinatesAreValid, normalizeCoordinates } from './coordinates';
+import { mapWebPage as browserMapWebPage } from '#/platform/maps/index.web';
 import { openInMaps } from './useOpenInMaps';
 
 holdDateInUtc(new Date('2025-03-10T12:00:00Z'));
@@ -20,9 +21,12 @@ const CLINIC: FullAppointmentLocationFragment = {
   phoneNumber: '+1 (312) 555-0100',
 };
 
-function openDetails(location: Partial<FullAppointmentLocationFragment> | null) {
+function openDetails(
+  location: Partial<FullAppointmentLocationFragment> | null,
+  dueTime = '2025-03-11T15:00:00Z',
+) {
   const appointment = {
-    ...appointmentDueAt('a1', '2025-03-11T15:00:00Z'),
+    ...appointmentDueAt('a1', dueTime),
     location: location && { ...CLINIC, ...location },
   };
   return renderScreen(AppointmentsNavigator, {
@@ -76,6 +80,14 @@ describe('openInMaps', () => {
     await openInMaps({ ...target, label: 'A) B' }, 'android');
     expect(fakeUrlOpener().opened).toEqual(['geo:0,0?q=41.88,-87.63(A%29%20B)']);
   });
+
+  it('opens the maps web page where the platform has one, and asks no map application', async () => {
+    fakeUrlOpener().allowSchemes('https:', 'geo:', 'comgooglemaps:', 'maps:');
+    await openInMaps(target, 'web', browserMapWebPage);
+    expect(fakeUrlOpener().opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=41.88%2C-87.63',
+    ]);
+  });
 });
 
 describe('the appointment details', () => {
@@ -116,6 +128,13 @@ describe('the appointment details', () => {
     openDetails(null);
     expect(await screen.findByTestId('AppointmentCard-label-detail')).toHaveTextContent('a1');
     expect(screen.queryByText('Details')).toBeNull();
+  });
+
+  it('draws nothing for a record whose time does not read, and keeps running', async () => {
+    const harness = openDetails(CLINIC, 'next Tuesday');
+    await waitFor(() => expect(harness.sent('AppointmentById')).toHaveLength(1));
+    expect(screen.queryByTestId('AppointmentCard-label-detail')).toBeNull();
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('appointmentDetails');
   });
 
   it('leaves a refused call on the screen', async () => {

@@ -1,5 +1,6 @@
 import { useAppointmentByIdQuery } from '#/api/generated/graphql';
 import { useDeviceUses24HourClock } from '#/app/managers/deviceHooks';
+import { isReadableDate } from '#/strings/utils';
 import { detailForAppointment } from '../components/appointmentRowModel';
 import { stringForAppointmentType } from '../components/stringForAppointmentType';
 import { AppointmentDetailsView } from './AppointmentDetailsView';
@@ -20,7 +21,8 @@ export function AppointmentDetails({ appointmentId }: AppointmentDetailsProps) {
   });
   const appointment = data?.getAppointmentById;
   // Until the appointment arrives the screen stays blank; the link chain reports a failed request.
-  if (!appointment) return null;
+  // A record without a time that reads has no card to draw either.
+  if (!appointment || !isReadableDate(appointment.dueTime)) return null;
   const location = appointment.location ?? {};
   return (
     <AppointmentDetailsView

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import type { MapPoint } from '#/platform/maps';
+import { mapWebPage, type MapPoint, type MapWebPage } from '#/platform/maps';
 import { urlOpener } from '#/platform/urlOpener';
 
 export interface MapsTarget extends MapPoint {
@@ -34,9 +34,18 @@ export const appleMapsURL = ({ latitude, longitude }: MapPoint): string =>
 /**
  * Opens the point in a map application: Google Maps (or whatever takes geo
  * URIs), then on iOS Apple Maps. Nothing opens when no application takes
- * either; only a failure of the last iOS attempt reaches the caller.
+ * either; only a failure of the last iOS attempt reaches the caller. Where
+ * the platform has no map applications (the browser), its maps web page opens.
  */
-export async function openInMaps(target: MapsTarget, os: MapsPlatform = Platform.OS): Promise<void> {
+export async function openInMaps(
+  target: MapsTarget,
+  os: MapsPlatform = Platform.OS,
+  webPage: MapWebPage = mapWebPage,
+): Promise<void> {
+  if (webPage !== null) {
+    await urlOpener.open(webPage(target));
+    return;
+  }
   const first = googleMapsURL(target, os);
   const apple = appleMapsURL(target);
   try {

@@ -22,6 +22,8 @@ const AMOUNT_MARKER = '//loss.amount//';
 
 export const AppointmentViewStyles = StyleSheet.create({
   page: { flex: 1 },
+  // The picture fills the page, whatever its own size.
+  picture: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 32 },
   top: { alignItems: 'center', paddingHorizontal: 24 },
   title: { color: Colors.WHITE50, fontSize: 20, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
@@ -51,38 +53,37 @@ export function AppointmentView({
 }: AppointmentViewProps) {
   const [before = '', after = ''] = strings.keepLossAmount.split(AMOUNT_MARKER);
   return (
-    <ImageBackground
-      source={Images.background1}
-      style={styles.page}
-      {...identified(`AppointmentView-${title}`)}
-    >
-      <SafeAreaView style={styles.page}>
-        <View style={styles.column}>
-          <View style={styles.top}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.keep}>
-              {before}
-              <Text style={styles.amount}>{formatKeepAmount(lossAmount, lossCurrencySymbol)}</Text>
-              {after}
-            </Text>
+    // The picture's own element is a layer behind the page: the identifier goes on the page itself.
+    <View style={styles.page} {...identified(`AppointmentView-${title}`)}>
+      <ImageBackground source={Images.background1} style={styles.page} imageStyle={styles.picture}>
+        <SafeAreaView style={styles.page}>
+          <View style={styles.column}>
+            <View style={styles.top}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.keep}>
+                {before}
+                <Text style={styles.amount}>{formatKeepAmount(lossAmount, lossCurrencySymbol)}</Text>
+                {after}
+              </Text>
+            </View>
+            <CalendarPageIcon
+              date={dueTime}
+              mode="light"
+              size="large"
+              uses24HourClock={uses24HourClock}
+              shouldDisplayTime={!isAllDay}
+              testID="AppointmentDetails-CalenderPageIcon"
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={onPressMore}
+              {...identified('AppointmentView-learnMore')}
+            >
+              <Text style={styles.learnMore}>{strings.learnMore.toUpperCase()}</Text>
+            </Pressable>
           </View>
-          <CalendarPageIcon
-            date={dueTime}
-            mode="light"
-            size="large"
-            uses24HourClock={uses24HourClock}
-            shouldDisplayTime={!isAllDay}
-            testID="AppointmentDetails-CalenderPageIcon"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPressMore}
-            {...identified('AppointmentView-learnMore')}
-          >
-            <Text style={styles.learnMore}>{strings.learnMore.toUpperCase()}</Text>
-          </Pressable>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+        </SafeAreaView>
+      </ImageBackground>
+    </View>
   );
 }

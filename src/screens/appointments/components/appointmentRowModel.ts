@@ -1,4 +1,5 @@
 import type { FullAppointmentFragment } from '#/api/generated/graphql';
+import { isReadableDate } from '#/strings/utils';
 import { stringForAppointmentType } from './stringForAppointmentType';
 
 /** The server's appointment record, as every appointment screen reads it. */
@@ -40,9 +41,15 @@ export function mapAppointmentToUI(
   };
 }
 
+/** Whether the record has a time to draw: an appointment without one cannot be shown at all. */
+const hasReadableDueTime = (appointment: Appointment): boolean => isReadableDate(appointment.dueTime);
+
+/** The rows of the records that can be shown, in their order. */
 export const mapAppointmentsToUI = (
   appointments: readonly Appointment[],
   uses24HourClock: boolean,
   makePress: PressMaker = pressesNothing,
 ): AppointmentRowModel[] =>
-  appointments.map((appointment) => mapAppointmentToUI(appointment, uses24HourClock, makePress));
+  appointments
+    .filter(hasReadableDueTime)
+    .map((appointment) => mapAppointmentToUI(appointment, uses24HourClock, makePress));

@@ -1,5 +1,6 @@
 import { BonusBehaviorStatusValue, type AllBonusBehaviorsQuery } from '#/api/generated/graphql';
 import strings, { formatString } from '#/strings';
+import { isReadableDate } from '#/strings/utils/dates';
 
 export type BonusBehavior = AllBonusBehaviorsQuery['allBonusBehaviors'][number];
 
@@ -36,9 +37,9 @@ export function formatBonusDate(value: string): string {
   return new Date(value).toLocaleDateString(undefined, options);
 }
 
-// A line about a date the server left out is left out too.
+// A line about a date the server left out, or sent unreadable, is left out too.
 const withDate = (template: string, date: DateText): string | undefined =>
-  date ? formatString(template, formatBonusDate(date)) : undefined;
+  isReadableDate(date) ? formatString(template, formatBonusDate(date)) : undefined;
 
 export function getDetailTextForStatus(
   status: BonusBehaviorStatusValue,

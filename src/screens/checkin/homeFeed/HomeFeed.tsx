@@ -42,6 +42,7 @@ import {
   toFeedTask,
   type FeedTask,
 } from './feedTasks';
+import { useFeedAppointments } from './feedAppointments';
 import { HomeFeedView } from './HomeFeedView';
 
 export { filterRemainingTasks } from './feedTasks';
@@ -59,7 +60,7 @@ export interface HomeFeedProps {
   readonly navigateCheckInReview: (imageSource: string, task: FullTaskFragment) => void;
   /** "Submit again" on the card of a bonus photo that never arrived: that bonus's camera. */
   readonly navigateBonusSubmission: (bonusId: string) => void;
-  /** For appointment pages, which the feed does not show: it fetches no appointments. */
+  /** From an appointment page: the appointment's details. */
   readonly navigateAppointmentDetails: (appointmentId: string) => void;
 }
 
@@ -82,6 +83,7 @@ export function HomeFeed({
   navigateSettings,
   navigateCheckInReview,
   navigateBonusSubmission,
+  navigateAppointmentDetails,
 }: HomeFeedProps) {
   const dispatch = useDispatch();
   const alert = useAlert();
@@ -101,6 +103,7 @@ export function HomeFeed({
 
   // Asked again at every rendering, so a rendering on a new programme day asks for that day.
   const { from, to } = dayAroundNow();
+  const appointments = useFeedAppointments({ from, to });
   // The day's tasks need the member and the device's zone; both come soon after sign-in.
   const isWaitingForMember = !memberId || !timezone;
   const homeFeed = useHomeFeedQuery({
@@ -220,6 +223,7 @@ export function HomeFeed({
       isWaitingForMember={isWaitingForMember}
       appState={appState}
       dueTasks={feedTasks}
+      appointments={appointments}
       selectedTaskIndex={getNextSelectedTaskIndex(feedTasks)}
       cameraPermissionEnabled={enabled}
       cameraPermissionRequested={cameraPermissionRequested}
@@ -233,6 +237,7 @@ export function HomeFeed({
       openDrawer={navigateMenu}
       navigateHelp={navigateHelp}
       navigateSettings={navigateSettings}
+      navigateAppointmentDetails={navigateAppointmentDetails}
       onSwipeToNewTask={(index) => analytics.trackSwipe('Task Carousel', { 'Task #': index + 1 })}
       takePicture={() => analytics.trackTap('Take Picture')}
       flashToggled={(isOn) => analytics.trackTap(isOn ? 'Checkin Torch On' : 'Checkin Torch Off')}

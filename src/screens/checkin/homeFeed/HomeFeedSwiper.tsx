@@ -7,6 +7,15 @@ import { isIphoneXClass } from '#/ui/navigation/deviceClass';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
+import type { FeedAppointment } from './feedAppointments';
+import type { FeedTask } from './feedTasks';
+
+/** A page of the feed: a task, or an appointment of the day after the tasks. */
+export type HomeFeedItem = FeedTask | FeedAppointment;
+
+/** A task has a check-in category; an appointment has none. */
+export const isUITask = (item: HomeFeedItem): item is FeedTask =>
+  'category' in item && item.category !== null && item.category !== undefined;
 
 export const SWIPER_PREVIOUS_ID = 'HomeFeedSwiper-previous';
 export const SWIPER_NEXT_ID = 'HomeFeedSwiper-next';
@@ -40,7 +49,7 @@ export function HomeFeedSwiper<Item>({
   testID,
   accessibilityLabel,
 }: HomeFeedSwiperProps<Item>) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Item>>(null);
   const [shownIndex, setShownIndex] = useState(index);
   const [given, setGiven] = useState({ index, data });
@@ -92,7 +101,8 @@ export function HomeFeedSwiper<Item>({
         initialScrollIndex={page}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         keyExtractor={keyOf}
-        renderItem={({ item, index: at }) => <View style={{ width }}>{renderItem(item, at)}</View>}
+        // Each page has the whole screen, whether or not it sizes itself.
+        renderItem={({ item, index: at }) => <View style={{ width, height }}>{renderItem(item, at)}</View>}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />

@@ -6,7 +6,10 @@ import { BACK_CAMERA } from '#/platform/camera/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeCamera } from '#/testing/platformFakes';
 import { storeWithCamera } from '../camera/storeWithCamera';
+import { captureButtonID } from './Controls';
+import type { FeedAppointment } from './feedAppointments';
 import { toFeedTask, type FeedTask } from './feedTasks';
+import { isUITask, SWIPER_PAGES_ID, type HomeFeedItem } from './HomeFeedSwiper';
 import { HOME_FEED_IDS, HomeFeedView, type HomeFeedViewProps } from './HomeFeedView';
 
 holdDate(new Date(2027, 2, 1, 12, 5));
@@ -42,6 +45,7 @@ function viewProps(overrides: Partial<HomeFeedViewProps> = {}): HomeFeedViewProp
     cameraPermissionEnabled: true,
     cameraPermissionPrompt: jest.fn(async () => 'granted' as const),
     dueTasks: DAY,
+    appointments: [],
     isLoading: false,
     isScreenFocused: true,
     selectedTaskIndex: 1,
@@ -57,6 +61,7 @@ function viewProps(overrides: Partial<HomeFeedViewProps> = {}): HomeFeedViewProp
     openDrawer: jest.fn(),
     navigateHelp: jest.fn(),
     navigateSettings: jest.fn(),
+    navigateAppointmentDetails: jest.fn(),
     ...overrides,
   };
 }
@@ -140,6 +145,33 @@ describe('the home feed view', () => {
     renderView(viewProps({ isLoading: true, cameraPermissionRequested: false }));
     expect(screen.getByTestId(HOME_FEED_IDS.loading)).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it("pages the day's appointments after the tasks, each opening its details, with no capture on them", () => {
+    const visit: FeedAppointment = {
+      id: 'visit-1',
+      title: 'Dialysis',
+      detail: 'Riverside Dialysis Center',
+      dueDate: new Date(2027, 2, 1, 15),
+      isAllDay: false,
+      lossAmount: 5,
+      lossCurrencySymbol: '$',
+    };
+    const props = viewProps({ appointments: [visit], selectedTaskIndex: 3 });
+    renderView(props);
+    act(() => fakeCamera().startPreview());
+    const pages = screen.getByTestId(SWIPER_PAGES_ID).props.data as HomeFeedItem[];
+    expect(pages.map((page) => [page.id, isUITask(page)])).toEqual([
+      ['morning', true],
+      ['noon', true],
+      ['evening', true],
+      ['visit-1', false],
+    ]);
+    expect(screen.getByTestId('AppointmentView-Dialysis')).toBeOnTheScreen();
+    expect(screen.getByText('$5')).toBeOnTheScreen();
+    expect(screen.queryByTestId(captureButtonID(3))).toBeNull();
+    fireEvent.press(screen.getByTestId('AppointmentView-learnMore'));
+    expect(props.navigateAppointmentDetails).toHaveBeenCalledWith('visit-1');
   });
 
   it('shows its pages at once in the component catalogue, without waiting for the camera', () => {

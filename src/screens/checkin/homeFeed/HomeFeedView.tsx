@@ -14,11 +14,13 @@ import { scaleDownImage } from '../camera/CameraImageUtils';
 import TaskOverlay from '../taskOverlay/TaskOverlay';
 import { Denied, NotAuthorized } from '../camera/CameraPermissionViews';
 import { CameraView, type CameraViewHandle } from '../camera/CameraView';
+import { AppointmentView } from '../../appointments/appointmentView/AppointmentView';
 import { Controls } from './Controls';
+import type { FeedAppointment } from './feedAppointments';
 import { stateAt, type FeedTask, type TaskPageValues } from './feedTasks';
 import { HomeFeedEmptyView } from './HomeFeedEmptyView';
 import { HomeFeedStyles as styles } from './HomeFeedStyles';
-import { HomeFeedSwiper } from './HomeFeedSwiper';
+import { HomeFeedSwiper, isUITask, type HomeFeedItem } from './HomeFeedSwiper';
 
 export const HOME_FEED_IDS = {
   container: 'home-feed-container',
@@ -36,6 +38,8 @@ export interface HomeFeedViewProps {
   readonly cameraPermissionEnabled: boolean;
   readonly cameraPermissionPrompt: () => Promise<PermissionStatus>;
   readonly dueTasks: readonly FeedTask[];
+  /** The day's appointments, paged after the tasks. */
+  readonly appointments: readonly FeedAppointment[];
   readonly enableBlurView?: boolean;
   readonly isLoading: boolean;
   /**
@@ -59,6 +63,7 @@ export interface HomeFeedViewProps {
   readonly openDrawer: () => void;
   readonly navigateHelp: () => void;
   readonly navigateSettings: () => void;
+  readonly navigateAppointmentDetails: (appointmentId: string) => void;
 }
 
 /** Runs the latest `refresh` each time `condition` turns true, and at mount when it already holds. */
@@ -77,6 +82,7 @@ export function HomeFeedView({
   cameraPermissionEnabled,
   cameraPermissionPrompt,
   dueTasks,
+  appointments,
   enableBlurView = true,
   isLoading,
   isWaitingForMember = false,
@@ -95,6 +101,7 @@ export function HomeFeedView({
   openDrawer,
   navigateHelp,
   navigateSettings,
+  navigateAppointmentDetails,
 }: HomeFeedViewProps) {
   const [flashEnabled, setFlashEnabled] = useState(false);
   const [currentPage, setCurrentPage] = useState(selectedTaskIndex);
@@ -102,6 +109,11 @@ export function HomeFeedView({
   const [lastAppliedOpeningPage, setLastAppliedOpeningPage] = useState<number>();
   const camera = useRef<CameraViewHandle>(null);
 
+  // The pager's pages: the tasks, then the day's appointments; a page past the tasks selects no task.
+  const pages = useMemo<readonly HomeFeedItem[]>(
+    () => [...dueTasks, ...appointments],
+    [dueTasks, appointments],
+  );
   const selectedTask = dueTasks[currentPage] ?? null;
   // Whether the page is open goes by the clock when the list or the page last changed.
   const selectedTaskIsAvailable = useMemo(
@@ -174,12 +186,26 @@ export function HomeFeedView({
     ) : (
       <HomeFeedSwiper
         testID={HOME_FEED_IDS.swiper}
-        data={dueTasks}
+        data={pages}
         index={currentPage}
         onChangeIndex={changePage}
         isShown={isScreenFocused}
-        keyOf={(task) => task.id}
-        renderItem={(task) => {
+        keyOf={(page) => page.id}
+        renderItem={(page) => {
+          if (!isUITask(page)) {
+            return (
+              <AppointmentView
+                title={page.title}
+                dueTime={page.dueDate}
+                isAllDay={page.isAllDay}
+                lossAmount={page.lossAmount}
+                lossCurrencySymbol={page.lossCurrencySymbol}
+                uses24HourClock={uses24HourClock}
+                onPressMore={() => navigateAppointmentDetails(page.id)}
+              />
+            );
+          }
+          const task = page;
           const { state, nextTask, rewardsPossible } = onRenderTask(task);
           return (
             <TaskOverlay

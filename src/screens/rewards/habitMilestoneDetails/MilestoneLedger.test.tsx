@@ -77,12 +77,21 @@ describe('MilestoneLedger', () => {
     warn.mockRestore();
   });
 
-  it('shows an amount that is no number as it came, as a loss, instead of failing', () => {
-    render(
-      <MilestoneLedger
-        transactions={[{ date: '2025-01-01', reason: Reason.ManualAdjustment, amount: 'n/a' }]}
-      />,
-    );
-    expect(screen.getByText('n/a')).toHaveStyle(RED);
+  it.each([
+    [
+      'an amount that is no number',
+      { date: '2025-01-01', amount: 'n/a' },
+      ['Wed, Jan 1, 2025', 'Manual Adjustment'],
+    ],
+    ['a date that does not read', { date: 'soon', amount: '2.5' }, ['Manual Adjustment', '$2.50']],
+    ['no date', { date: null, amount: '2.5' }, ['Manual Adjustment', '$2.50']],
+  ])('leaves out %s and keeps the rest of the row', (_, fields, shown) => {
+    const transaction = { reason: Reason.ManualAdjustment, ...fields } as MilestoneTransaction;
+    render(<MilestoneLedger transactions={[transaction]} />);
+    const texts = within(rows()[0]!)
+      .queryAllByText(/./)
+      .filter((text) => typeof text.props.children === 'string')
+      .map((text) => text.props.children as string);
+    expect(texts).toEqual(shown);
   });
 });

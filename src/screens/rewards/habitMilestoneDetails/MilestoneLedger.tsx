@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { PeriodWithTransactions } from '#/app/actions';
 import strings from '#/strings';
-import { formatCurrency, formatDayMonthYearDayName } from '#/strings/utils';
+import { formatCurrency, formatDayMonthYearDayName, isReadableDate } from '#/strings/utils';
 import { CommonTypeStyles } from '#/ui/styles';
 import { useHabitMilestone } from '../useRewardsSelectors';
 import { formatTransactionReason } from './formatTransactionReason';
@@ -49,7 +49,9 @@ export function MilestoneLedgerItem({ date, description, children }: MilestoneLe
   return (
     <View testID={LEDGER_ITEM_ID} style={styles.row}>
       <View style={styles.description}>
-        <Text style={CommonTypeStyles.headingSmall80}>{formatDayMonthYearDayName(date)}</Text>
+        {isReadableDate(date) && (
+          <Text style={CommonTypeStyles.headingSmall80}>{formatDayMonthYearDayName(date)}</Text>
+        )}
         <Text style={CommonTypeStyles.titleMediumBlack}>{formatTransactionReason(description)}</Text>
       </View>
       <View style={styles.amount}>
@@ -61,8 +63,8 @@ export function MilestoneLedgerItem({ date, description, children }: MilestoneLe
 
 function LedgerAmount({ amount, position }: { amount: MilestoneTransaction['amount']; position: number }) {
   const value = amountValue(amount);
-  // An amount the server sent that is no number is shown as it came, never as a gain.
-  if (Number.isNaN(value)) return <DebitAmount amount={String(amount)} />;
+  // An amount the server sent that is no number is left out: the row keeps its date and reason.
+  if (!Number.isFinite(value)) return null;
   const text = formatLedgerAmount(value);
   // The period's first row is its start: a positive amount there was never "kept".
   return value > 0 ? (

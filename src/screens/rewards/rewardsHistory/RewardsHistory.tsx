@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { RewardsSummaryViewModel } from '#/app/selectors';
+import { isReadableDate } from '#/strings/utils';
 import { historyCardKindFor } from './historyCardKinds';
 import { RewardsHistoryCard } from './RewardsHistoryCard';
 
@@ -19,7 +20,7 @@ export function RewardsHistory({
           key={entry.id}
           kind={historyCardKindFor(entry.reason)}
           amount={entry.amountFormatted}
-          date={entry.dateFormatted}
+          date={isReadableDate(entry.date) ? entry.dateFormatted : ''}
           reason={entry.detail ?? ''}
         />
       ))}

@@ -30,18 +30,21 @@ export function RewardsHistoryCardDetails({
     <View style={styles.cardBody}>
       <Text style={[CommonTypeStyles.titleMedium, styles.centred]}>{title}</Text>
       <Text style={[CommonTypeStyles.headingLarge, styles.centred]}>{amount}</Text>
-      <Pressable
-        {...identified('RewardsHistoryCard-paid-on')}
-        accessibilityRole="button"
-        onPress={onInfoPress}
-        style={styles.pill}
-      >
-        <Image source={Images.checkBadge} style={styles.pillBadge} />
-        <Text style={styles.pillText} numberOfLines={1} adjustsFontSizeToFit>
-          {strings.paidOn} <Text style={CommonTypeStyles.titleMediumGreen80}>{date}</Text>
-        </Text>
-        <Image source={Images.iconInfoGreen} style={styles.pillInfo} />
-      </Pressable>
+      {/* Without its date the payment has no "Paid on" to say, nor a sheet to explain it. */}
+      {date !== '' && (
+        <Pressable
+          {...identified('RewardsHistoryCard-paid-on')}
+          accessibilityRole="button"
+          onPress={onInfoPress}
+          style={styles.pill}
+        >
+          <Image source={Images.checkBadge} style={styles.pillBadge} />
+          <Text style={styles.pillText} numberOfLines={1} adjustsFontSizeToFit>
+            {strings.paidOn} <Text style={CommonTypeStyles.titleMediumGreen80}>{date}</Text>
+          </Text>
+          <Image source={Images.iconInfoGreen} style={styles.pillInfo} />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AccountTransactionReason as Reason, type TransactionDetailEnum } from '#/api/generated/graphql';
 import type { AccountTransactionSummary } from '#/app/actions';
-import { SCREEN_FOCUS, USER_TAP } from '#/app/actions';
+import { onAccountHistorySuccess, SCREEN_FOCUS, USER_TAP } from '#/app/actions';
 import { BACKDROP_ID } from '#/ui/modalFrames';
 import { renderScreen } from '#/testing/renderScreen';
 import { rewardsState } from '../rewardsMainFixture';
@@ -184,5 +184,31 @@ describe('RewardsHistory cards', () => {
     close();
     await waitFor(() => expect(screen.queryByTestId('RewardsHistoryModal-description')).toBeNull());
     expect(harness.ofType(USER_TAP)).toHaveLength(1);
+  });
+
+  it('keeps a sheet open while the history arrives again, and opens the next card of the new answer', async () => {
+    const history = [entry(Reason.ManualAdjustment), entry(Reason.OutgoingPayment)];
+    const harness = open(history);
+    fireEvent.press(
+      within(screen.getByTestId('ImageCard-manual-credit-history-item')).getByTestId(
+        'RewardsHistoryCard-paid-on',
+      ),
+    );
+    // A later fetch stores the same transactions as new records.
+    act(() => {
+      harness.store.dispatch(onAccountHistorySuccess(history.map((transaction) => ({ ...transaction }))));
+    });
+    expect(screen.getByTestId('RewardsHistoryModal-title')).toHaveTextContent('Manual Credit', {
+      exact: true,
+    });
+
+    fireEvent.press(screen.getByTestId('solid-button--blue'));
+    await waitFor(() => expect(screen.queryByTestId('RewardsHistoryModal-title')).toBeNull());
+    fireEvent.press(
+      within(screen.getByTestId('ImageCard-generic-payout-history-item')).getByTestId(
+        'RewardsHistoryCard-paid-on',
+      ),
+    );
+    expect(screen.getByTestId('RewardsHistoryModal-title')).toHaveTextContent('Payout', { exact: true });
   });
 });

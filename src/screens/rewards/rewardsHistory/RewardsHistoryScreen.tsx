@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import strings, { formatString } from '#/strings';
-import { formatDayMonthYear } from '#/strings/utils';
+import { formatDayMonthYear, isReadableDate } from '#/strings/utils';
 import { ImageCardFullFC } from '#/ui/cards';
 import { ListViewWithFooter } from '#/ui/status';
 import { Colors, CommonCardStyles, CommonGridStyles, CommonTypeStyles, Images } from '#/ui/styles';
@@ -92,18 +92,21 @@ export function RewardsHistoryPersonalNote({
 
 function RewardsHistorySections() {
   const summary = useRewardsSummary();
+  // Both sentences end on the enrolment date: without one that reads, the summary keeps its
+  // picture and the note is left out.
+  const { enrollmentDate } = summary;
+  const hasEnrollmentDate = isReadableDate(enrollmentDate);
   return (
     <View>
       <RewardHistorySummaryFlat
-        isLoading={false}
+        isLoading={!hasEnrollmentDate}
         cumulativeBalance={summary.cumulativeRewardsEarnedFormatted}
         date={summary.enrollmentDateFormatted}
       />
       <RewardsHistory rewardsHistory={summary.rewardsHistory} />
-      <RewardsHistoryPersonalNote
-        firstName={summary.firstName ?? ''}
-        enrollmentDate={summary.enrollmentDate ?? ''}
-      />
+      {hasEnrollmentDate && (
+        <RewardsHistoryPersonalNote firstName={summary.firstName ?? ''} enrollmentDate={enrollmentDate} />
+      )}
     </View>
   );
 }
