@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useBonusBehaviorSubmissionPageQuery } from '#/api/generated/graphql';
 import { analytics } from '#/app/analytics';
+import { selectCameraBack } from '#/app/selectors';
 import strings from '#/strings';
 import { useAlert } from '#/ui/modal';
 import { LoadingScreen } from '#/ui/status';
@@ -17,10 +19,11 @@ export interface BonusBehaviorCameraProps extends BonusBehaviorCameraSteps {
 
 const styles = StyleSheet.create({ loading: { backgroundColor: Colors.NEUTRAL_90 } });
 
-/** The bonus camera's data side: the submission page's texts and its help. */
+/** The bonus camera's data side: the submission page's texts and its help, and the chosen camera. */
 export function BonusBehaviorCamera({ bonusId, ...steps }: BonusBehaviorCameraProps) {
   const alert = useAlert();
   const isFocused = useIsFocused();
+  const cameraBack = useSelector(selectCameraBack);
   const { data, loading } = useBonusBehaviorSubmissionPageQuery({ variables: { bonusId } });
   if (loading) {
     return (
@@ -39,6 +42,7 @@ export function BonusBehaviorCamera({ bonusId, ...steps }: BonusBehaviorCameraPr
   return (
     <BonusBehaviorCameraView
       {...steps}
+      cameraBack={cameraBack}
       title={page?.title ?? undefined}
       detail={page?.detail ?? undefined}
       icon={page?.icon ? { uri: page.icon } : undefined}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { logWarning } from '#/app/appLogger';
+import type { CameraDevice } from '#/platform/camera';
 import { SafeAreaView } from '#/platform/safeArea';
 import { scaleDownImage } from '#/screens/checkin/camera/CameraImageUtils';
 import { CameraControls, smallButtonStyles } from '#/screens/checkin/camera/CameraControls';
@@ -26,6 +27,8 @@ export interface BonusBehaviorCameraSteps {
 }
 
 export interface BonusBehaviorCameraViewProps extends BonusBehaviorCameraSteps {
+  /** The back camera chosen at start-up; null until the device has told which it is. */
+  readonly cameraBack: CameraDevice | null;
   readonly title?: string;
   readonly detail?: string;
   readonly icon?: ImageSourcePropType;
@@ -36,6 +39,7 @@ export interface BonusBehaviorCameraViewProps extends BonusBehaviorCameraSteps {
 
 /** The live camera behind the bonus's photo instructions, with back, help, capture and torch. */
 export function BonusBehaviorCameraView({
+  cameraBack,
   title,
   detail,
   icon,
@@ -75,6 +79,7 @@ export function BonusBehaviorCameraView({
       <StatusBar hidden />
       <CameraView
         ref={camera}
+        cameraBack={cameraBack}
         testID={BONUS_CAMERA_ID}
         style={styles.preview}
         flashMode={torchOn ? 'on' : 'off'}

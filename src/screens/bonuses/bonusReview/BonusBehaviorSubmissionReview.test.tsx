@@ -10,7 +10,11 @@ import { startStandInServer, type StandInServer } from '#/api/testing/standInSer
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';
-import { REVIEW_ANIMATION_ID, VERIFY_BUTTON_ID } from '#/screens/checkin/review/PhotoReview';
+import {
+  RETAKE_BUTTON_ID,
+  REVIEW_ANIMATION_ID,
+  VERIFY_BUTTON_ID,
+} from '#/screens/checkin/review/PhotoReview';
 import { holdDate } from '#/testing/holdDate';
 import { fakeFiles, fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
@@ -157,5 +161,31 @@ describe('verifying a bonus photo against the stand-in server', () => {
     fakeNetwork().setState(ONLINE);
     expect(await screen.findByText('Your photo was not sent')).toBeTruthy();
     expect(submissions()).toHaveLength(0);
+  });
+});
+
+describe('the taps of the review and the thanks', () => {
+  const flowTaps = () =>
+    eventNames().filter((name) =>
+      ['Reject Bonus Picture', 'Verify Bonus Picture', 'Bonus Success Next'].includes(name),
+    );
+
+  it('tells Retake and goes back to the camera', async () => {
+    const harness = await reviewPhotoFor('Take a 30-minute walk');
+    fireEvent.press(screen.getByTestId(RETAKE_BUTTON_ID));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('createBonusSubmission'));
+    expect(flowTaps()).toEqual(['Reject Bonus Picture']);
+  });
+
+  it('tells Verify once the animation has ended, then Next on the thanks', async () => {
+    const harness = await reviewPhotoFor('Take a 30-minute walk');
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(documentPhotos()).toHaveLength(1));
+    expect(flowTaps()).toEqual([]);
+    finishAnimation();
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusSuccess'));
+    fireEvent.press(screen.getByTestId('Button-bonus-success'));
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonuses'));
+    expect(flowTaps()).toEqual(['Verify Bonus Picture', 'Bonus Success Next']);
   });
 });

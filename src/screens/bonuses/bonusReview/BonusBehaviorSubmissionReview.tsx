@@ -1,17 +1,19 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   useBonusBehaviorVerifyPageQuery,
   useCreateBonusBehaviorSubmissionMutation,
 } from '#/api/generated/graphql';
+import { analytics } from '#/app/analytics';
 import { useTimezone } from '#/app/managers/deviceHooks';
 import type { LottieDocument } from '#/platform/lottie';
 import { PhotoReview } from '#/screens/checkin/review/PhotoReview';
+import { bonusNotSentCard } from '#/screens/shared/undeliveredSubmissionCards';
 import verifyAnimation from '#/ui/assets/animations/bonusVerifyAnimation.json';
-import { useGeneralErrorModal } from '#/ui/modal';
+import { useGeneralErrorModal, useModal } from '#/ui/modal';
 import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
+import { BonusBehaviorSubmissionReviewStyles as styles } from './BonusBehaviorSubmissionReviewStyles';
 import { submitBonusBehavior } from './submitBonusBehavior';
 
 export const bonusVerifyAnimation: LottieDocument = verifyAnimation;
@@ -24,22 +26,24 @@ export interface BonusBehaviorSubmissionReviewProps {
   /** Goes on once the verify animation has ended. */
   readonly submit: () => void;
   readonly reject: () => void;
-  /** Tells the member that the photo for this bonus never arrived, and offers to take it again. */
-  readonly notReceived: (bonusTitle: string | undefined) => void;
+  /** The bonus's camera, offered by the card that tells of a photo that never arrived. */
+  readonly navigateBonusSubmission: () => void;
 }
 
-const styles = StyleSheet.create({ loading: { backgroundColor: Colors.NEUTRAL_90 } });
-
-/** The bonus photo's review: the verify page's question over the photo, and the submission on Verify. */
+/**
+ * The bonus photo's review: the verify page's question over the photo, the submission on Verify,
+ * the review's taps and the card of a photo that never arrived.
+ */
 export function BonusBehaviorSubmissionReview({
   bonusId,
   imageSource,
   submit,
   reject,
-  notReceived,
+  navigateBonusSubmission,
 }: BonusBehaviorSubmissionReviewProps) {
   const timezone = useTimezone() ?? '';
   const showGeneralError = useGeneralErrorModal();
+  const [showModal] = useModal();
   const { data, loading } = useBonusBehaviorVerifyPageQuery({ variables: { bonusId } });
   const [mutate] = useCreateBonusBehaviorSubmissionMutation();
   const bonus = data?.bonusBehavior;
@@ -53,17 +57,20 @@ export function BonusBehaviorSubmissionReview({
       bonus,
       imageSource,
       timezone,
-      onNotReceived: () => notReceived(bonus?.title),
+      // The answer may come long after the flow has ended: the card leads back to the camera.
+      onNotReceived: () => showModal(bonusNotSentCard(bonus?.title, navigateBonusSubmission)),
     }).then((moved) => {
       if (!moved) showGeneralError();
       return moved;
     });
     return handedOn.current;
-  }, [bonus, bonusId, imageSource, mutate, notReceived, showGeneralError, timezone]);
+  }, [bonus, bonusId, imageSource, mutate, navigateBonusSubmission, showGeneralError, showModal, timezone]);
 
   const animationFinished = useCallback(() => {
     void handedOn.current.then((moved) => {
-      if (moved) submit();
+      if (!moved) return;
+      analytics.trackTap('Verify Bonus Picture');
+      submit();
     });
   }, [submit]);
 
@@ -83,7 +90,10 @@ export function BonusBehaviorSubmissionReview({
       instruction={bonus?.verifyPage?.title ?? ''}
       animation={bonusVerifyAnimation}
       submit={send}
-      reject={reject}
+      reject={() => {
+        analytics.trackTap('Reject Bonus Picture');
+        reject();
+      }}
       onAnimationFinish={animationFinished}
     />
   );

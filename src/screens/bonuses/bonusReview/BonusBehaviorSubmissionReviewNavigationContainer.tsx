@@ -1,35 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { analytics } from '#/app/analytics';
-import { bonusNotSentCard } from '#/screens/shared/undeliveredSubmissionCards';
-import { useModal } from '#/ui/modal';
 import type { BonusesStackParamList } from '../BonusesNavigator';
 import { BonusBehaviorSubmissionReview } from './BonusBehaviorSubmissionReview';
 
+/** The review's ways out: back to the camera, on to the thanks, and the camera again for a lost photo. */
 export function BonusBehaviorSubmissionReviewNavigationContainer({
   navigation,
   route,
 }: StackScreenProps<BonusesStackParamList, 'bonusSubmissionVerification'>) {
   const { bonusId, uri } = route.params;
-  const [showModal] = useModal();
   return (
     <BonusBehaviorSubmissionReview
       bonusId={bonusId}
       imageSource={uri}
-      reject={() => {
-        analytics.trackTap('Reject Bonus Picture');
-        navigation.goBack();
-      }}
-      submit={() => {
-        analytics.trackTap('Verify Bonus Picture');
-        navigation.navigate('bonusSuccess', { bonusId });
-      }}
-      // The answer may come long after the flow has ended: the card leads back to the camera.
-      notReceived={(bonusTitle) =>
-        showModal(
-          bonusNotSentCard(bonusTitle, () => navigation.navigate('createBonusSubmission', { bonusId })),
-        )
-      }
+      reject={() => navigation.goBack()}
+      submit={() => navigation.navigate('bonusSuccess', { bonusId })}
+      navigateBonusSubmission={() => navigation.navigate('createBonusSubmission', { bonusId })}
     />
   );
 }

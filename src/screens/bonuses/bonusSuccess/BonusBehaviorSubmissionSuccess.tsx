@@ -1,9 +1,11 @@
 import { useBonusBehaviorSuccessPageQuery } from '#/api/generated/graphql';
+import { analytics } from '#/app/analytics';
 import strings from '#/strings';
 import { InstructionLayout } from '#/ui/layouts/InstructionLayout';
 
 export interface BonusBehaviorSubmissionSuccessProps {
   readonly bonusId: string;
+  /** Back to the list, once the tap is told. */
   readonly next: () => void;
   readonly nextButtonIDSuffix: string;
 }
@@ -23,7 +25,10 @@ export function BonusBehaviorSubmissionSuccess({
       detail={page?.detail ?? undefined}
       icon={page?.icon ? { uri: page.icon } : undefined}
       fallbackIcon={null}
-      next={next}
+      next={() => {
+        analytics.trackTap('Bonus Success Next');
+        next();
+      }}
       nextButtonTitle={strings.next}
       nextButtonIDSuffix={nextButtonIDSuffix}
     />

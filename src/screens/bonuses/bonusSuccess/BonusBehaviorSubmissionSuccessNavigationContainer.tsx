@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { analytics } from '#/app/analytics';
 import type { BonusesStackParamList } from '../BonusesNavigator';
 import { BonusBehaviorSubmissionSuccess } from './BonusBehaviorSubmissionSuccess';
 
@@ -14,11 +13,8 @@ export function BonusBehaviorSubmissionSuccessNavigationContainer({
     <BonusBehaviorSubmissionSuccess
       bonusId={route.params.bonusId}
       nextButtonIDSuffix={SUCCESS_BUTTON_SUFFIX}
-      next={() => {
-        analytics.trackTap('Bonus Success Next');
-        // The list is at the bottom of the stack: going to it takes the flow's screens away.
-        navigation.popTo('bonuses');
-      }}
+      // The list is at the bottom of the stack: going to it takes the flow's screens away.
+      next={() => navigation.popTo('bonuses')}
     />
   );
 }

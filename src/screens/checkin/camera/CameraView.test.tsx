@@ -1,31 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 
+import type { CameraDevice } from '#/platform/camera';
 import { BACK_CAMERA, FAKE_PHOTO } from '#/platform/camera/fake';
 import { fakeAppState, fakeCamera } from '#/testing/platformFakes';
 import { CAMERA_LOADING_VIEW_ID } from './CameraLoadingView';
-import { storeWithCamera } from './storeWithCamera';
 import { CameraView, NO_CAMERA_MESSAGE, type CameraViewHandle, type CameraViewProps } from './CameraView';
 
-function renderCamera(
-  props: Omit<CameraViewProps, 'ref'>,
-  cameraBack: Parameters<typeof storeWithCamera>[0] = BACK_CAMERA,
-) {
-  const store = storeWithCamera(cameraBack);
+type ShownProps = Omit<CameraViewProps, 'ref' | 'cameraBack'>;
+
+function renderCamera(props: ShownProps, cameraBack: CameraDevice | null = BACK_CAMERA) {
   const handle = createRef<CameraViewHandle>();
-  const element = (shown: Omit<CameraViewProps, 'ref'>) => (
-    <Provider store={store}>
-      <CameraView ref={handle} testID="camera" {...shown} />
-    </Provider>
+  const element = (shown: ShownProps) => (
+    <CameraView ref={handle} testID="camera" cameraBack={cameraBack} {...shown} />
   );
   const view = render(element(props));
-  return { handle, show: (shown: Omit<CameraViewProps, 'ref'>) => view.rerender(element(shown)) };
+  return { handle, show: (shown: ShownProps) => view.rerender(element(shown)) };
 }
 
 describe('the camera view', () => {
   it('shows only the spinner while no back camera is known, and refuses to capture', async () => {
-    const { handle } = renderCamera({ isScreenFocused: true }, {});
+    const { handle } = renderCamera({ isScreenFocused: true }, null);
     expect(screen.getByTestId(CAMERA_LOADING_VIEW_ID)).toBeOnTheScreen();
     expect(screen.queryByTestId('camera')).toBeNull();
     await expect(handle.current!.takePicture()).rejects.toThrow(NO_CAMERA_MESSAGE);

@@ -1,10 +1,9 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { selectCameraBack } from '#/app/selectors';
 import {
   CameraPreview,
+  type CameraDevice,
   type CameraPreviewHandle,
   type CapturedPhoto,
   type FlashMode,
@@ -20,6 +19,8 @@ export interface CameraViewHandle {
 }
 
 export interface CameraViewProps {
+  /** The back camera chosen at start-up; null until the device has told which it is. */
+  readonly cameraBack: CameraDevice | null;
   readonly flashMode?: FlashMode;
   readonly isScreenFocused?: boolean;
   readonly onInitialized?: () => void;
@@ -34,6 +35,7 @@ export interface CameraViewProps {
  * paused, so the camera comes back quickly.
  */
 export function CameraView({
+  cameraBack,
   flashMode = 'auto',
   isScreenFocused = false,
   onInitialized,
@@ -41,7 +43,6 @@ export function CameraView({
   testID,
   ref,
 }: CameraViewProps) {
-  const cameraBack = useSelector(selectCameraBack);
   const isInForeground = useAppIsInForeground();
   const preview = useRef<CameraPreviewHandle>(null);
 

@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { PermissionStatus } from '#/app/actions';
+import { GET_USER_REQUEST, type PermissionStatus } from '#/app/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { BACK_CAMERA, FAKE_PHOTO } from '#/platform/camera/fake';
@@ -83,6 +83,26 @@ describe('the camera section by the stored permission', () => {
       expect.objectContaining({ payload: { feature: 'camera', result: 'granted' } }),
     ]);
     expect(screen.getByTestId(HOME_FEED_IDS.camera)).toBeOnTheScreen();
+  });
+});
+
+describe('the refreshes', () => {
+  it('come once for the focus and once for the active app at the opening, and again back in front', async () => {
+    // Without the member's record each refresh asks for it, which makes every refresh show.
+    const { ofType } = renderScreen(CheckInNavigator, {
+      answer: answerHomeFeed(),
+      beneath: [],
+      route: { name: 'homeFeed' },
+      state: {
+        user: { id: '' },
+        device: { cameraPermission: 'granted', networkIsInternetReachable: true },
+        app: { cameraBack: BACK_CAMERA },
+      },
+    });
+    expect(ofType(GET_USER_REQUEST)).toHaveLength(2);
+    act(() => fakeAppState().setState('background'));
+    act(() => fakeAppState().setState('active'));
+    expect(ofType(GET_USER_REQUEST)).toHaveLength(3);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -17,7 +17,7 @@ import {
   type PermissionStatus,
 } from '#/app/actions';
 import { analytics } from '#/app/analytics';
-import { logError } from '#/app/appLogger';
+import { logError, logInfo, logWarning } from '#/app/appLogger';
 import { useDevice } from '#/app/contexts/DeviceContext';
 import { useAppState } from '#/app/contexts/useAppState';
 import { useRequestCameraPermission } from '#/app/hooks/PermissionHooks';
@@ -25,6 +25,7 @@ import { usePrefetchSectionsWhenIdle } from '#/app/navigation/sections/prefetchS
 import {
   isCameraPermissionRequestable,
   networkInternetIsReachable,
+  selectCameraBack,
   selectHasRewards,
   selectUserProfile,
 } from '#/app/selectors';
@@ -33,6 +34,8 @@ import strings from '#/strings';
 import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
 import { capitalize } from '#/strings/capitalize';
 import { useAlert } from '#/ui/modal';
+import { scaleDownImage } from '../camera/CameraImageUtils';
+import type { CameraViewHandle } from '../camera/CameraView';
 import {
   getInstructionForCategory,
   getNextSelectedTaskIndex,
@@ -75,7 +78,19 @@ function dayAroundNow() {
 
 const isTask = (task: FullTaskFragment | null): task is FullTaskFragment => task !== null;
 
-/** The data side of the home screen: the day's tasks and reward, the camera permission and the feed's events. */
+/** Runs the latest `refresh` each time `condition` turns true, and at mount when it already holds. */
+function useRefreshWhen(condition: boolean, refresh: () => Promise<void>) {
+  // The feed does not wait for a refresh, and a failed one changes nothing it shows.
+  const run = useEffectEvent(() => refresh().catch(() => undefined));
+  useEffect(() => {
+    if (condition) run();
+  }, [condition]);
+}
+
+/**
+ * The data side of the home screen: the day's tasks and reward, the camera and its permission, the
+ * refreshes, the capture and the feed's events.
+ */
 export function HomeFeed({
   enableBlurView = true,
   navigateMenu,
@@ -91,6 +106,8 @@ export function HomeFeed({
   const hasRewards = useSelector(selectHasRewards);
   const online = useSelector(networkInternetIsReachable);
   const cameraPermissionRequested = !useSelector(isCameraPermissionRequestable);
+  const cameraBack = useSelector(selectCameraBack);
+  const camera = useRef<CameraViewHandle>(null);
   const [requestCameraPermission, { permission, enabled }] = useRequestCameraPermission();
   const { timezone, uses24HourClock } = useDevice();
   const isScreenFocused = useIsFocused();
@@ -178,6 +195,12 @@ export function HomeFeed({
     requestMember,
     timezone,
   ]);
+  useRefreshWhen(isScreenFocused, refresh);
+  useRefreshWhen(appState === 'active', refresh);
+
+  useEffect(() => {
+    logInfo(`HomeFeed loading state set to ${isLoading}`);
+  }, [isLoading]);
 
   const cameraPermissionPrompt = useCallback(
     (): Promise<PermissionStatus> =>
@@ -210,6 +233,22 @@ export function HomeFeed({
     [navigateCheckInReview],
   );
 
+  const captureTask = useCallback(
+    async (taskId: string) => {
+      if (!camera.current) return;
+      try {
+        const { path } = await camera.current.takePicture();
+        const scaledPath = await scaleDownImage(path);
+        analytics.trackTap('Take Picture');
+        reviewImage(`file://${scaledPath}`, taskId);
+      } catch (error) {
+        // The member stays on the feed and can press again.
+        logWarning('[HomeFeed] The photo could not be taken', error);
+      }
+    },
+    [reviewImage],
+  );
+
   const onRenderTask = useCallback(
     (task: FeedTask) => pageValuesFor(task, { tasks: feedTasks, hasRewards, balance, now: new Date() }),
     [balance, feedTasks, hasRewards],
@@ -221,7 +260,8 @@ export function HomeFeed({
       isScreenFocused={isScreenFocused}
       isLoading={isLoading}
       isWaitingForMember={isWaitingForMember}
-      appState={appState}
+      cameraBack={cameraBack}
+      cameraRef={camera}
       dueTasks={feedTasks}
       appointments={appointments}
       selectedTaskIndex={getNextSelectedTaskIndex(feedTasks)}
@@ -239,9 +279,8 @@ export function HomeFeed({
       navigateSettings={navigateSettings}
       navigateAppointmentDetails={navigateAppointmentDetails}
       onSwipeToNewTask={(index) => analytics.trackSwipe('Task Carousel', { 'Task #': index + 1 })}
-      takePicture={() => analytics.trackTap('Take Picture')}
+      captureTask={(taskId) => void captureTask(taskId)}
       flashToggled={(isOn) => analytics.trackTap(isOn ? 'Checkin Torch On' : 'Checkin Torch Off')}
-      reviewImage={reviewImage}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createRef } from 'react';
 
 import { CheckInCategory, ReminderInterval, TaskState } from '#/api/generated/graphql';
 import { BACK_CAMERA } from '#/platform/camera/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeCamera } from '#/testing/platformFakes';
-import { storeWithCamera } from '../camera/storeWithCamera';
+import type { CameraViewHandle } from '../camera/CameraView';
 import { captureButtonID } from './Controls';
 import type { FeedAppointment } from './feedAppointments';
 import { toFeedTask, type FeedTask } from './feedTasks';
@@ -40,7 +40,8 @@ const DAY = [task('morning', 8), task('noon', 12), task('evening', 18)];
 
 function viewProps(overrides: Partial<HomeFeedViewProps> = {}): HomeFeedViewProps {
   return {
-    appState: 'active',
+    cameraBack: BACK_CAMERA,
+    cameraRef: createRef<CameraViewHandle>(),
     cameraPermissionRequested: true,
     cameraPermissionEnabled: true,
     cameraPermissionPrompt: jest.fn(async () => 'granted' as const),
@@ -55,9 +56,8 @@ function viewProps(overrides: Partial<HomeFeedViewProps> = {}): HomeFeedViewProp
     onSwipeToNewTask: jest.fn(),
     refresh: jest.fn(async () => undefined),
     helpPressed: jest.fn(),
-    takePicture: jest.fn(),
+    captureTask: jest.fn(),
     flashToggled: jest.fn(),
-    reviewImage: jest.fn(),
     openDrawer: jest.fn(),
     navigateHelp: jest.fn(),
     navigateSettings: jest.fn(),
@@ -67,21 +67,8 @@ function viewProps(overrides: Partial<HomeFeedViewProps> = {}): HomeFeedViewProp
 }
 
 function renderView(props: HomeFeedViewProps) {
-  const store = storeWithCamera(BACK_CAMERA);
-  const view = render(
-    <Provider store={store}>
-      <HomeFeedView {...props} />
-    </Provider>,
-  );
-  return {
-    ...view,
-    show: (next: HomeFeedViewProps) =>
-      view.rerender(
-        <Provider store={store}>
-          <HomeFeedView {...next} />
-        </Provider>,
-      ),
-  };
+  const view = render(<HomeFeedView {...props} />);
+  return { ...view, show: (next: HomeFeedViewProps) => view.rerender(<HomeFeedView {...next} />) };
 }
 
 const mockBuild = { appEnvironment: 'development' };
@@ -96,12 +83,6 @@ afterEach(() => {
 });
 
 describe('the home feed view', () => {
-  it('refreshes once for the focus and once for the active app when it opens on both', () => {
-    const props = viewProps();
-    renderView(props);
-    expect(props.refresh).toHaveBeenCalledTimes(2);
-  });
-
   it('reports its opening page once and moves only when a delivery changes it', () => {
     const props = viewProps();
     const { show } = renderView(props);

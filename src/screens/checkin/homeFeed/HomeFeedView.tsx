@@ -1,16 +1,14 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type Ref } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TaskState, type CheckInCategory } from '#/api/generated/graphql';
-import { logInfo, logWarning } from '#/app/appLogger';
 import { appEnvironment } from '#/app/config';
 import type { PermissionStatus } from '#/app/actions';
-import type { AppStateStatus } from '#/platform/appState';
+import type { CameraDevice } from '#/platform/camera';
 import strings from '#/strings';
 import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
-import { scaleDownImage } from '../camera/CameraImageUtils';
 import TaskOverlay from '../taskOverlay/TaskOverlay';
 import { Denied, NotAuthorized } from '../camera/CameraPermissionViews';
 import { CameraView, type CameraViewHandle } from '../camera/CameraView';
@@ -32,7 +30,10 @@ export const HOME_FEED_IDS = {
 } as const;
 
 export interface HomeFeedViewProps {
-  readonly appState: AppStateStatus;
+  /** The back camera, once the device has told which it is. */
+  readonly cameraBack: CameraDevice | null;
+  /** The live camera's handle, through which the container takes the photo. */
+  readonly cameraRef: Ref<CameraViewHandle>;
   /** The system can no longer ask for the camera: it was granted, or only the settings can grant it. */
   readonly cameraPermissionRequested: boolean;
   readonly cameraPermissionEnabled: boolean;
@@ -55,29 +56,22 @@ export interface HomeFeedViewProps {
   readonly uses24HourClock?: boolean;
   readonly onRenderTask: (task: FeedTask) => TaskPageValues;
   readonly onSwipeToNewTask: (index: number) => void;
+  /** Pulled on the loading view while the member's record is awaited. */
   readonly refresh: () => Promise<void>;
   readonly helpPressed: (category: CheckInCategory | null) => void;
-  readonly takePicture: () => void;
+  /** The capture button on the page of the task with this id. */
+  readonly captureTask: (taskId: string) => void;
   readonly flashToggled: (isOn: boolean) => void;
-  readonly reviewImage: (imageSource: string, taskId: string) => void;
   readonly openDrawer: () => void;
   readonly navigateHelp: () => void;
   readonly navigateSettings: () => void;
   readonly navigateAppointmentDetails: (appointmentId: string) => void;
 }
 
-/** Runs the latest `refresh` each time `condition` turns true, and at mount when it already holds. */
-function useRefreshWhen(condition: boolean, refresh: () => Promise<void>) {
-  // The feed does not wait for a refresh, and a failed one changes nothing it shows.
-  const run = useEffectEvent(() => refresh().catch(() => undefined));
-  useEffect(() => {
-    if (condition) run();
-  }, [condition]);
-}
-
 /** The home screen: the camera, the day's task pages over it, the controls and the loading overlay. */
 export function HomeFeedView({
-  appState,
+  cameraBack,
+  cameraRef,
   cameraPermissionRequested,
   cameraPermissionEnabled,
   cameraPermissionPrompt,
@@ -95,9 +89,8 @@ export function HomeFeedView({
   onSwipeToNewTask,
   refresh,
   helpPressed,
-  takePicture,
+  captureTask,
   flashToggled,
-  reviewImage,
   openDrawer,
   navigateHelp,
   navigateSettings,
@@ -107,7 +100,6 @@ export function HomeFeedView({
   const [currentPage, setCurrentPage] = useState(selectedTaskIndex);
   const [cameraStarted, setCameraStarted] = useState(false);
   const [lastAppliedOpeningPage, setLastAppliedOpeningPage] = useState<number>();
-  const camera = useRef<CameraViewHandle>(null);
 
   // The pager's pages: the tasks, then the day's appointments; a page past the tasks selects no task.
   const pages = useMemo<readonly HomeFeedItem[]>(
@@ -129,29 +121,9 @@ export function HomeFeedView({
   const reportOpeningPage = useEffectEvent(() => onSwipeToNewTask(selectedTaskIndex));
   useEffect(() => reportOpeningPage(), [selectedTaskIndex]);
 
-  useRefreshWhen(isScreenFocused, refresh);
-  useRefreshWhen(appState === 'active', refresh);
-
-  useEffect(() => {
-    logInfo(`HomeFeed loading state set to ${isLoading}`);
-  }, [isLoading]);
-
   const changePage = (index: number) => {
     onSwipeToNewTask(index);
     setCurrentPage(index);
-  };
-
-  const capture = async () => {
-    if (!selectedTask || !camera.current) return;
-    try {
-      const { path } = await camera.current.takePicture();
-      const scaledPath = await scaleDownImage(path);
-      takePicture();
-      reviewImage(`file://${scaledPath}`, selectedTask.id);
-    } catch (error) {
-      // The member stays on the feed and can press again.
-      logWarning('[HomeFeed] The photo could not be taken', error);
-    }
   };
 
   const toggleFlash = () => {
@@ -170,7 +142,9 @@ export function HomeFeedView({
       flashEnabled={flashEnabled}
       menuButtonPressed={openDrawer}
       helpButtonPressed={() => helpPressed(selectedTask?.category ?? null)}
-      captureButtonPressed={() => void capture()}
+      captureButtonPressed={() => {
+        if (selectedTask) captureTask(selectedTask.id);
+      }}
       flashButtonPressed={toggleFlash}
     />
   );
@@ -248,7 +222,8 @@ export function HomeFeedView({
     return (
       <>
         <CameraView
-          ref={camera}
+          ref={cameraRef}
+          cameraBack={cameraBack}
           style={styles.fill}
           flashMode={flashEnabled ? 'on' : 'off'}
           isScreenFocused={isScreenFocused}

@@ -55,7 +55,7 @@ export function TaskCheckInSuccessView({
   }, [online, loading]);
 
   if (loading) {
-    return <LoadingScreen showLoadingIndicator style={{ backgroundColor: Colors.GREEN90 }} />;
+    return <LoadingScreen showLoadingIndicator style={styles.loading} />;
   }
   return (
     <StandardLayout
