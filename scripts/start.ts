@@ -32,8 +32,10 @@ const children: ChildProcess[] = [
   }),
   // Vite refuses a second preview of the same checkout; on ports of their own
   // the app and the browser tests' build may well run side by side.
+  // Served with the build's own settings: its security headers name the same API server.
   spawn('node_modules/.bin/vite', ['preview', '--port', WEB_PORT, '--logLevel', 'warn', '--bypass-lock'], {
     stdio: 'inherit',
+    env: buildSettings,
   }),
 ];
 
