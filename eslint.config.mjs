@@ -47,7 +47,7 @@ export default tseslint.config(
   },
   {
     // The logger is the one place that writes to the console.
-    files: ['src/app/appLogger.ts'],
+    files: ['src/lib/appLogger.ts'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -5,7 +5,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { APP_NAME } from './src/app/appName';
+import { APP_NAME } from './src/lib/appName';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 
 installNotificationHandlers();

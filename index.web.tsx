@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { APP_NAME } from './src/app/appName';
-import { FEATURE_COMPONENT_CATALOGUE } from './src/app/config';
+import { APP_NAME } from './src/lib/appName';
+import { FEATURE_COMPONENT_CATALOGUE } from './src/lib/config';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 import { registerAppShellWorker } from './src/app/startup/appShellWorker.web';
 import { keepHiddenContentInert } from './src/app/startup/inertHiddenContent.web';

@@ -3,9 +3,9 @@
  * writes per write interval, counted on the app's own store with its sagas
  * (cacheRestore.ts times the GraphQL cache's restore).
  */
-import { setNetworkState } from '#/app/actions';
-import { PERSIST_THROTTLE_MS } from '#/app/store/persistConfig';
-import { createTestStore } from '#/app/store/testStore';
+import { setNetworkState } from '#/state/actions';
+import { PERSIST_THROTTLE_MS } from '#/state/store/persistConfig';
+import { createTestStore } from '#/testing/testStore';
 
 const BURST = 1000;
 const RECORD_KEY = 'persist:Quimbo';

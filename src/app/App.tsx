@@ -4,15 +4,15 @@
 // client with its cache restore; then analytics and monitoring start. The same
 // happens when the system runs the app only to deliver a notification event.
 import './startup/polyfills';
-import './monitoring/crashReporting';
+import '#/state/monitoring/crashReporting';
 
 import { enableScreens } from 'react-native-screens';
 
-import { startProductAnalytics } from './analytics';
+import { startProductAnalytics } from '#/state/analytics';
 import { AppProvider } from './AppProvider';
 import { AppManager } from './managers/AppManager';
-import { ErrorBoundary } from './monitoring/ErrorBoundary';
-import { monitoring } from './monitoring/monitoring';
+import { ErrorBoundary } from '#/state/monitoring/ErrorBoundary';
+import { monitoring } from '#/state/monitoring/monitoring';
 
 enableScreens(true);
 startProductAnalytics();

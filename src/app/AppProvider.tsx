@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import graphQLClient, { signOutFully } from '../api/client';
+import graphQLClient, { signOutFully } from './client';
 import { ShellProviders } from './ShellProviders';
 import { store } from './store';
 

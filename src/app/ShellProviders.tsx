@@ -6,12 +6,12 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { SafeAreaProvider } from '../platform/safeArea';
 import { ModalProvider } from '../ui/modal';
-import { DeviceProvider } from './contexts/DeviceContext';
-import { ErrorModalContextProvider } from './contexts/ErrorModalContext';
-import { SignOutContext, type SignOutOperation } from './contexts/SignOutContext';
-import { HighlightsContextProvider } from './navigation/HighlightsContext';
-import { HistoryNavigationContextProvider } from './navigation/HistoryNavigationContext';
-import type { RootState } from './reducers';
+import { DeviceProvider } from '#/state/contexts/DeviceContext';
+import { ErrorModalContextProvider } from '#/screens/shared/ErrorModalContext';
+import { SignOutContext, type SignOutOperation } from '#/state/contexts/SignOutContext';
+import { HighlightsContextProvider } from '#/screens/highlights/HighlightsContext';
+import { HistoryNavigationContextProvider } from '#/navigation/HistoryNavigationContext';
+import type { RootState } from '#/state/reducers';
 
 interface ProviderProps {
   readonly children?: ReactNode;

@@ -2,7 +2,7 @@ import { format, getISODay, parseISO, startOfToday, startOfYesterday } from 'dat
 
 import type { CheckInCategory, FullReminderFragment, ReminderInterval } from '../api/generated/graphql';
 import strings, { formatString, type StringKey } from '../strings';
-import { formatISODate, formatShortClockTime } from '../strings/utils/dates';
+import { formatISODate, formatShortClockTime } from '#/lib/dates';
 import { FORMAT_STRING_TIME_12, FORMAT_STRING_TIME_24 } from '../strings/utils/formatConstants';
 import { dueDateForTimeOnDate } from './taskWindows';
 

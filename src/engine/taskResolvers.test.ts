@@ -12,7 +12,7 @@ import {
   type LocalDueTasksQuery,
   type RootCheckInFragment,
 } from '../api/generated/graphql';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '#/lib/base64';
 import { serverCheckIn, serverReminder } from './testing/serverRecords';
 import { taskResolvers, taskStateForQuimboTaskState, type TaskResolverContext } from './taskResolvers';
 

@@ -12,7 +12,7 @@ import {
   type LocalDueTasksQueryVariables,
   type TaskState,
 } from '../api/generated/graphql';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '#/lib/base64';
 import {
   taskState,
   taskStateForQuimboTaskState,

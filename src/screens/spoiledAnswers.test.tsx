@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AllRemindersDocument, type AllRemindersQuery } from '#/api/generated/graphql';
 import { startStandInServer, type ServerAnswer, type StandInServer } from '#/api/testing/standInServer';
-import { programRemindersSuccessAction, onScreenFocus } from '#/app/actions';
+import { programRemindersSuccessAction, onScreenFocus } from '#/state/actions';
 import { renderScreen } from '#/testing/renderScreen';
 import { AppointmentsNavigator } from './appointments/AppointmentsNavigator';
 import { BonusesNavigator } from './bonuses/BonusesNavigator';

@@ -14,9 +14,9 @@ import { render } from '@testing-library/react-native';
 
 import { createGraphQLClient } from '#/api/client/createGraphQLClient';
 import { localSchema } from '#/api/localSchema/localSchema';
-import { signOut } from '#/app/actions';
+import { signOut } from '#/state/actions';
 import type { StandInServer } from '#/api/testing/standInServer';
-import type { RouteName, SectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import type { RouteName, SectionNavigator } from '#/navigation/createSectionNavigator';
 import { ShellProviders } from '#/app/ShellProviders';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { files } from '#/platform/files';

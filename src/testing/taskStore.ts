@@ -4,10 +4,10 @@
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { rootReducer, type RootState } from '#/app/reducers';
-import { GRAPHQL_CLIENT, type GraphQLClientSource } from '#/app/sagas/graphQLClientContext';
+import { rootReducer, type RootState } from '#/state/reducers';
+import { GRAPHQL_CLIENT, type GraphQLClientSource } from '#/state/sagas/graphQLClientContext';
 import { rootTask } from '#/app/store/rootTask';
-import { logUncaughtSagaError } from '#/app/store/uncaughtSagaError';
+import { logUncaughtSagaError } from '#/state/store/uncaughtSagaError';
 
 /** The fields a test sets, slice by slice; every other field keeps its initial value. */
 export type StateFields = { readonly [Slice in keyof RootState]?: Partial<RootState[Slice]> };

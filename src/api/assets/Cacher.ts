@@ -3,8 +3,8 @@
 // are downloaded for the next answer that names them.
 import { ApolloLink, type FetchResult } from '@apollo/client';
 
-import { logWarning } from '#/app/appLogger';
-import { crashReportingClient } from '#/app/monitoring/crashReporting';
+import { logWarning } from '#/lib/appLogger';
+import { crashReportingClient } from '#/state/monitoring/crashReporting';
 import { afterEachAnswer } from '../links/afterEachAnswer';
 import { cachePathForAsset, createAssetDownloader, type AssetFiles } from './downloadAsset';
 

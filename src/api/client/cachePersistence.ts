@@ -2,7 +2,7 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import { trimmedToSize } from './cacheTrimming';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CACHE_REHYDRATED, setRefreshToken, setSessionToken } from '#/app/actions';
+import { CACHE_REHYDRATED, setRefreshToken, setSessionToken } from '#/state/actions';
 import { OFFLINE } from '#/platform/network/fake';
 import { createMemoryStorage } from '#/platform/storage/fake';
 import { fakeNetwork } from '#/testing/platformFakes';

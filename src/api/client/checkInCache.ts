@@ -5,7 +5,7 @@
 // server answers or the queue gives the check-in up.
 import type { ApolloCache, MutationUpdaterFunction } from '@apollo/client';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import {
   AllCheckInsDocument,
   FullTaskFragmentDoc,
@@ -16,8 +16,8 @@ import {
   type FullTaskFragment,
   type RootCheckInFragment,
 } from '../generated/graphql';
-import { encodeNodeId, getClientMutationId } from '../localSchema/NodeIdUtils';
-import type { AppOperationContext } from './operationContext';
+import { encodeNodeId, getClientMutationId } from '../core/NodeIdUtils';
+import type { AppOperationContext } from '../core/operationContext';
 
 /** The input fields the optimistic answer repeats; the photo is the local file's address. */
 export type OptimisticCheckInInput = Pick<

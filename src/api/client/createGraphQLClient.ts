@@ -3,22 +3,22 @@
 // and files, and the server's address.
 import type { CachePersistor } from 'apollo3-cache-persist';
 
-import { CACHE_REHYDRATED, errorActionCreator, signOut } from '#/app/actions';
-import { logError } from '#/app/appLogger';
-import { leaveOfflineActionBreadcrumb } from '#/app/monitoring/crashReporting';
-import { provideSecrets } from '#/app/monitoring/redaction';
+import { CACHE_REHYDRATED, errorActionCreator, signOut } from '#/state/actions';
+import { logError } from '#/lib/appLogger';
+import { leaveOfflineActionBreadcrumb } from '#/state/monitoring/crashReporting';
+import { provideSecrets } from '#/lib/redaction';
 import type { DeviceInfo } from '#/platform/deviceInfo/types';
 import type { FileSystem } from '#/platform/files/types';
 import type { ImageCache } from '#/platform/imageCache/types';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { DeviceStorage } from '#/platform/storage/types';
-import { refreshTokenSelector, sessionTokenSelector } from '#/app/selectors';
+import { refreshTokenSelector, sessionTokenSelector } from '#/state/selectors';
 import type { ModalProps } from '#/ui/modal';
 import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';
 import { OfflineLink } from '../links/OfflineLink';
 import type { OfflineClient } from '../offline/OfflineClient';
-import { Storage } from '../Storage';
+import { Storage } from '#/state/store/Storage';
 import { cacheOptions } from './cacheOptions';
 import { createCachePersistor } from './cachePersistence';
 import { createOfflineClient } from './createOfflineClient';

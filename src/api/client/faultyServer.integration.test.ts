@@ -3,9 +3,9 @@
  */
 // A server that answers with errors of its own making; the stand-in server
 // never does, so a fetch stub plays it.
-import { ERROR, GET_USER_FAIL, GET_USER_REQUEST, setRefreshToken, setSessionToken } from '#/app/actions';
-import { createTestStore } from '#/app/store/testStore';
-import { encodeBase64 } from '#/engine/base64';
+import { ERROR, GET_USER_FAIL, GET_USER_REQUEST, setRefreshToken, setSessionToken } from '#/state/actions';
+import { createTestStore } from '#/testing/testStore';
+import { encodeBase64 } from '#/lib/base64';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { crashReporter } from '#/platform/crashReporting';

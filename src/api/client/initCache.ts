@@ -4,7 +4,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { parse, type DocumentNode } from 'graphql';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

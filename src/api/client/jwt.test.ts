@@ -1,4 +1,4 @@
-import { encodeBase64 } from '#/engine/base64';
+import { encodeBase64 } from '#/lib/base64';
 import { expired } from './jwt';
 
 const piece = (record: object) =>

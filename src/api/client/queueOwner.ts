@@ -5,7 +5,7 @@
 // until the next one's record arrives.
 import type { ApolloClient } from '@apollo/client';
 
-import { refreshTokenSelector, selectUserId } from '#/app/selectors';
+import { refreshTokenSelector, selectUserId } from '#/state/selectors';
 import { CurrentPatientIdDocument, type CurrentPatientIdQuery } from '../generated/graphql';
 import type { QueueOwner } from '../offline/mutationQueue';
 import type { ClientStore } from './sessionCallbacks';

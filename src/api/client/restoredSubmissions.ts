@@ -3,14 +3,14 @@
 // of a check-in or a bonus photo that never arrives, whose photo then goes.
 import type { ApolloCache } from '@apollo/client';
 
-import { submissionNotReceived } from '#/app/actions';
+import { submissionNotReceived } from '#/state/actions';
 import type { FileSystem } from '#/platform/files/types';
 import {
   BonusBehaviorVerifyPageDocument,
   type BonusBehaviorVerifyPageQuery,
   type CheckInCategory,
 } from '../generated/graphql';
-import { getClientMutationId } from '../localSchema/NodeIdUtils';
+import { getClientMutationId } from '../core/NodeIdUtils';
 import { bonusPhotoOf, removeBonusPhoto } from '../links/bonusSubmissionLink';
 import type { RestoredMutations } from '../offline/restoredMutations';
 import type { ClientStore } from './sessionCallbacks';

@@ -8,8 +8,8 @@ import {
   SESSION_CLEAR,
   setRefreshToken,
   setSessionToken,
-} from '#/app/actions';
-import { encodeBase64 } from '#/engine/base64';
+} from '#/state/actions';
+import { encodeBase64 } from '#/lib/base64';
 import { OFFLINE } from '#/platform/network/fake';
 import { fakeNetwork } from '#/testing/platformFakes';
 import {

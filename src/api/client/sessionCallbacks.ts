@@ -3,11 +3,11 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { alertAction, clearSession, graphQLErrorActionCreator, setSessionToken } from '#/app/actions';
-import { logWarning } from '#/app/appLogger';
-import { crashReportingClient } from '#/app/monitoring/crashReporting';
-import type { RootState } from '#/app/reducers';
-import { refreshTokenSelector, sessionTokenSelector } from '#/app/selectors';
+import { alertAction, clearSession, graphQLErrorActionCreator, setSessionToken } from '#/state/actions';
+import { logWarning } from '#/lib/appLogger';
+import { crashReportingClient } from '#/state/monitoring/crashReporting';
+import type { RootState } from '#/state/reducers';
+import { refreshTokenSelector, sessionTokenSelector } from '#/state/selectors';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { ReauthenticatePatientDocument, type ReauthenticatePatientMutation } from '../generated/graphql';

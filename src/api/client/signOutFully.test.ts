@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { SIGN_OUT } from '#/app/actions';
+import { SIGN_OUT } from '#/state/actions';
 import { createClientUnderTest, createRecordingStore } from '../testing/clientHarness';
 
 describe('the full sign-out', () => {

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import type { AppOperationContext } from '../client/operationContext';
+import type { AppOperationContext } from '../core/operationContext';
 
 /**
  * Settles `handleNetworkErrors`: a value the caller gave (false and null

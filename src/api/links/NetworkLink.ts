@@ -8,7 +8,7 @@ import type { DeviceInfo } from '#/platform/deviceInfo/types';
 import type { FileSystem } from '#/platform/files/types';
 import type { NetworkReachability } from '#/platform/network/types';
 import { Cacher } from '../assets/Cacher';
-import { isUploadOperationContext } from '../client/operationContext';
+import { isUploadOperationContext } from '../core/operationContext';
 import { AirplaneModeLink } from '../offline/AirplaneModeLink';
 import { createJsonLink } from '../offline/transport/jsonLink';
 import { createTimeoutLink } from '../offline/transport/timeoutLink';

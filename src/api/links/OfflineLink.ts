@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { rememberSecretsIn } from '#/app/monitoring/redaction';
+import { rememberSecretsIn } from '#/lib/redaction';
 import { ErrorLink } from '../offline/ErrorLink';
 import { createBonusSubmissionLink } from './bonusSubmissionLink';
 import { createCheckInLink, type CheckInLinkDependencies } from './createCheckInLink';

@@ -1,9 +1,9 @@
 // Once the server holds a bonus photo, the app's own copy of it is removed.
 import { ApolloLink } from '@apollo/client';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import type { FileSystem } from '#/platform/files/types';
-import { isExecutePass } from '../client/operationContext';
+import { isExecutePass } from '../core/operationContext';
 import { isBonusBehaviorUploadOperation } from '../offline/bonusBehaviorUpload';
 import { afterEachAnswer } from './afterEachAnswer';
 

@@ -1,9 +1,9 @@
 // Records that the server has received a check-in, with how long the request took.
 import { ApolloLink, type ApolloCache } from '@apollo/client';
 
-import { analytics } from '#/app/analytics/analytics';
+import { analytics } from '#/state/analytics/analytics';
 import { FullReminderFragmentDoc, type FullReminderFragment } from '../generated/graphql';
-import { checkInContextOf, isExecutePass } from '../client/operationContext';
+import { checkInContextOf, isExecutePass } from '../core/operationContext';
 import { afterEachAnswer } from './afterEachAnswer';
 import { isCheckInOperation } from './checkInOperations';
 import { isReceivedCheckIn } from './checkInPhotoAddress';

@@ -2,10 +2,10 @@
 // local copy under the server's address and the local file is removed.
 import { ApolloLink } from '@apollo/client';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import type { FileSystem } from '#/platform/files/types';
 import type { ImageCache } from '#/platform/imageCache/types';
-import { checkInContextOf, isExecutePass } from '../client/operationContext';
+import { checkInContextOf, isExecutePass } from '../core/operationContext';
 import { afterEachAnswer } from './afterEachAnswer';
 import { isCheckInOperation } from './checkInOperations';
 import { getCacheKey, isReceivedCheckIn } from './checkInPhotoAddress';

@@ -1,4 +1,4 @@
-import { ERROR, SIGN_OUT } from '#/app/actions';
+import { ERROR, SIGN_OUT } from '#/state/actions';
 import type { ModalProps } from '#/ui/modal';
 import { createClientUnderTest, createRecordingStore } from '../testing/clientHarness';
 import { createErrorHandlers } from './errorHandlers';

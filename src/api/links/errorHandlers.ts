@@ -4,13 +4,13 @@
 import { getOperationName } from '@apollo/client/utilities';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { errorActionCreator, graphQLErrorActionCreator, type ErrorOptions } from '#/app/actions';
-import { logError } from '#/app/appLogger';
+import { errorActionCreator, graphQLErrorActionCreator, type ErrorOptions } from '#/state/actions';
+import { logError } from '#/lib/appLogger';
 import strings from '#/strings';
 import type { ModalProps } from '#/ui/modal';
 import { ReauthenticatePatientDocument } from '../generated/graphql';
 import type { ErrorHandler, ErrorHandlers, FailedOperation } from '../offline/ErrorLink';
-import { reportableContext } from './reportableContext';
+import { reportableContext } from '../core/reportableContext';
 
 export interface ErrorHandlerDependencies {
   readonly dispatch: (action: UnknownAction) => unknown;

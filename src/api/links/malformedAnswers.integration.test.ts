@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // The stand-in server only answers well: a fetch stub plays a faulty server.
-import { ERROR, SESSION_CLEAR, setRefreshToken, setSessionToken } from '#/app/actions';
-import { encodeBase64 } from '#/engine/base64';
+import { ERROR, SESSION_CLEAR, setRefreshToken, setSessionToken } from '#/state/actions';
+import { encodeBase64 } from '#/lib/base64';
 import { CurrentPatientIdDocument, SpendPatientLoginTokenAndPhoneNumberDocument } from '../generated/graphql';
 import { MalformedAnswerError, SessionExpiredError } from '../offline/errors';
 import { createClientUnderTest, createRecordingStore, type RecordingStore } from '../testing/clientHarness';

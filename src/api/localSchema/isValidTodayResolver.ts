@@ -1,5 +1,5 @@
 import { isValidTodayTypeDefs } from './isValidTodayTypeDefs';
-import { rewardPeriodIsActive, type RewardPeriodDates } from './NodeIdUtils';
+import { rewardPeriodIsActive, type RewardPeriodDates } from '../core/NodeIdUtils';
 
 interface RewardPeriodBalance extends RewardPeriodDates {
   /** A decimal number as text. */

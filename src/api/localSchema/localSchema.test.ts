@@ -13,7 +13,7 @@ import {
   UserFacingAppVersionDocument,
 } from '../generated/graphql';
 import { localSchema } from './localSchema';
-import { encodeNodeId, rewardPeriodIsActive } from './NodeIdUtils';
+import { encodeNodeId, rewardPeriodIsActive } from '../core/NodeIdUtils';
 
 /** A client answering every server query with `answer`. */
 function clientAnswering(answer: (operationName: string) => FetchResult['data']) {

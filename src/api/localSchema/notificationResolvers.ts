@@ -1,5 +1,5 @@
 // The reminder notifications of the member's open tasks, computed on the device.
-import { encodeBase64 } from '#/engine/base64';
+import { encodeBase64 } from '#/lib/base64';
 import {
   DueTasksDocument,
   IsCurrentPatientPausedDocument,

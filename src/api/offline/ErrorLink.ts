@@ -3,7 +3,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { requiresAuth, type AppOperationContext } from '../client/operationContext';
+import { requiresAuth, type AppOperationContext } from '../core/operationContext';
 import { isAuthenticationFailure, isAuthenticationGraphQLError } from './errors';
 
 /** What a handler learns of the operation: its name and its context at the time of the failure. */

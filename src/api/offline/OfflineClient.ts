@@ -11,7 +11,7 @@ import {
 } from '@apollo/client';
 import { parse } from 'graphql';
 
-import { logError } from '#/app/appLogger';
+import { logError } from '#/lib/appLogger';
 import type { NetworkReachability } from '#/platform/network/types';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import type { RestoredMutations } from './restoredMutations';

@@ -4,7 +4,7 @@
 // that the entries behind it need not wait.
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
-import { requiresAuth } from '../client/operationContext';
+import { requiresAuth } from '../core/operationContext';
 import { deferredObservable } from './deferredObservable';
 import { isAuthenticationFailure, isTransientFailure } from './errors';
 import { queuedActionIdOf } from './queuedAction';

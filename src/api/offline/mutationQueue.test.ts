@@ -1,7 +1,7 @@
 import { ApolloLink, execute, Observable, type FetchResult } from '@apollo/client';
 import { parse } from 'graphql';
 
-import * as logger from '#/app/appLogger';
+import * as logger from '#/lib/appLogger';
 import { createFakeNetwork } from '#/platform/network/fake';
 import { createMemoryStorage } from '#/platform/storage/fake';
 import { MalformedAnswerError } from './errors';

@@ -14,7 +14,7 @@ import {
 } from '@apollo/client';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logError, logWarning } from '#/app/appLogger';
+import { logError, logWarning } from '#/lib/appLogger';
 import type { NetworkReachability } from '#/platform/network/types';
 import { debugLog } from './debugLog';
 import { QueueClearedError, isAppFault } from './errors';

@@ -3,8 +3,8 @@
  */
 import { v4 as uuidv4 } from 'uuid';
 
-import { clearSession, GET_USER_SUCCESS, setRefreshToken, setSessionToken } from '#/app/actions';
-import * as logger from '#/app/appLogger';
+import { clearSession, GET_USER_SUCCESS, setRefreshToken, setSessionToken } from '#/state/actions';
+import * as logger from '#/lib/appLogger';
 import { files } from '#/platform/files';
 import type { MemoryFileSystem } from '#/platform/files/fake';
 import { imageCache } from '#/platform/imageCache';

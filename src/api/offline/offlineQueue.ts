@@ -2,7 +2,7 @@
 // to device storage before the caller goes on, so a kill at any moment leaves
 // in storage exactly the operations that have not been answered yet.
 import type { KeyValueStorage } from '#/platform/storage/types';
-import type { AppOperationContext } from '../client/operationContext';
+import type { AppOperationContext } from '../core/operationContext';
 
 /** A GraphQL operation as it is kept: the printed document, never a parsed one. */
 export interface QueuedOperation {

@@ -4,7 +4,7 @@ import type { Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { print } from 'graphql';
 
-import { persistedContextOf, requiresOnline } from '../client/operationContext';
+import { persistedContextOf, requiresOnline } from '../core/operationContext';
 import { OFFLINE_MUTATION, type QueuedAction } from './offlineQueue';
 
 /** The context key under which an operation carries the id of its queued action. */

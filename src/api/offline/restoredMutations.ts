@@ -3,7 +3,7 @@
 // ended with the process that queued it.
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
-import type { AppOperationContext } from '../client/operationContext';
+import type { AppOperationContext } from '../core/operationContext';
 import type { QueuedOperation } from './offlineQueue';
 
 export interface RestoredMutation {

@@ -2,7 +2,7 @@
 // storage, for the data layer's integration tests.
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer } from '#/app/reducers';
+import { rootReducer } from '#/state/reducers';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { files } from '#/platform/files';
 import { imageCache } from '#/platform/imageCache';

@@ -12,10 +12,10 @@ import {
   SET_TIMEZONE,
   setRefreshToken,
   signOut,
-} from '../actions';
+} from '#/state/actions';
 import { renderShell, settleShell, type Responder } from '../navigation/testing/shellHarness';
-import { makeCurrentPatient } from '../reducers/testFixtures';
-import { createTestStore, settle, setUpStoreTests } from '../store/testStore';
+import { makeCurrentPatient } from '#/state/reducers/testFixtures';
+import { createTestStore, settle, setUpStoreTests } from '#/testing/testStore';
 import { AppManager } from './AppManager';
 import { SPLASH_SCREEN_ID } from './SplashScreen';
 

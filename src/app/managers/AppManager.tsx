@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ModalRoot } from '#/ui/modal/ModalRoot';
-import { onAppInitialized, onUserNavigate, setAppState } from '../actions';
-import { analytics } from '../analytics';
-import { uriPrefix } from '../config';
-import { useAppState } from '../contexts/useAppState';
+import { onAppInitialized, onUserNavigate, setAppState } from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { uriPrefix } from '#/lib/config';
+import { useAppState } from '#/platform/appState/useAppState';
 import { Root } from '../navigation/Root';
-import { selectIsRehydrated } from '../selectors';
+import { selectIsRehydrated } from '#/state/selectors';
 import { AuthenticationManager } from './AuthenticationManager';
 import { PredicateGate } from './PredicateGate';
 import { SplashScreen } from './SplashScreen';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { LocalizationManager } from '#/strings/LocalizationManager';
+import { LocalizationManager } from '#/app/managers/LocalizationManager';
 import { fakeAppState } from '#/testing/platformFakes';
-import { setRefreshToken, signOut } from '../actions';
+import { setRefreshToken, signOut } from '#/state/actions';
 import { renderShell, settleShell } from '../navigation/testing/shellHarness';
-import { setUpStoreTests } from '../store/testStore';
+import { setUpStoreTests } from '#/testing/testStore';
 import { AuthenticationManager } from './AuthenticationManager';
 
 setUpStoreTests();

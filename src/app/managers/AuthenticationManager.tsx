@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 import { useHeartbeatPingMutation } from '#/api/generated/graphql';
-import { LocalizationManager } from '#/strings/LocalizationManager';
-import { useAppState } from '../contexts/useAppState';
-import { useIsAuthenticated } from './useIsAuthenticated';
+import { LocalizationManager } from '#/app/managers/LocalizationManager';
+import { useAppState } from '#/platform/appState/useAppState';
+import { useIsAuthenticated } from '#/state/hooks/useIsAuthenticated';
 
 // A ping is only worth anything now: it is never queued for later.
 const HEARTBEAT_CONTEXT: AppOperationContext = { requireAuth: true, requireOnline: true };

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useCreateTimezoneRecordMutation } from '#/api/generated/graphql';
 import { deviceSettings } from '#/platform/device';
-import { SET_TIMEZONE, type SetTimezoneAction } from '../actions';
-import { deviceTimezone, selectIsStoreRehydrated, selectUserId } from '../selectors';
+import { SET_TIMEZONE, type SetTimezoneAction } from '#/state/actions';
+import { deviceTimezone, selectIsStoreRehydrated, selectUserId } from '#/state/selectors';
 
 const setStoredTimezone = (timezone: string): SetTimezoneAction => ({
   type: SET_TIMEZONE,

@@ -7,10 +7,10 @@ import { useOnboardingRouteStack } from '#/screens/onboarding/useOnboardingRoute
 import strings from '#/strings';
 import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
-import { selectIsCoreDataRehydrated } from '../selectors';
-import type { AuthenticatedStackParamList } from './routes';
+import { selectIsCoreDataRehydrated } from '#/state/selectors';
+import type { AuthenticatedStackParamList } from '#/screens/routes';
 import { HomeNavigator, OnboardingNavigator } from './sections/signedInSections';
-import { fadeTransition, hiddenHeader } from './screenOptions';
+import { fadeTransition, hiddenHeader } from '#/navigation/screenOptions';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
 

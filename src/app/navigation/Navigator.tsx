@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationNavigator } from '#/screens/auth/AuthenticationNavigator';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { RouteNotFound } from './RouteNotFound';
-import type { RootStackParamList } from './routes';
-import { backButtonHeader, stackDefaults } from './screenOptions';
+import type { RootStackParamList } from '#/screens/routes';
+import { backButtonHeader, stackDefaults } from '#/navigation/screenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

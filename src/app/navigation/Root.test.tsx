@@ -18,10 +18,10 @@ import {
   setSessionPhoneNumber,
   signOut,
   USER_NAVIGATE,
-} from '../actions';
+} from '#/state/actions';
 import { AppManager } from '../managers/AppManager';
-import { makeCurrentPatient } from '../reducers/testFixtures';
-import { setUpStoreTests } from '../store/testStore';
+import { makeCurrentPatient } from '#/state/reducers/testFixtures';
+import { setUpStoreTests } from '#/testing/testStore';
 import { AUTHENTICATED_LOADING_ID } from './AuthenticatedNavigator';
 import { ROUTE_NOT_FOUND_ID } from './RouteNotFound';
 import { renderShell, settleShell } from './testing/shellHarness';

@@ -3,16 +3,16 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { appState } from '#/platform/appState';
-import { appStartAction, APP_FOREGROUND } from '../actions';
-import { useIsAuthenticated } from '../managers/useIsAuthenticated';
-import { monitoring } from '../monitoring/monitoring';
+import { appStartAction, APP_FOREGROUND } from '#/state/actions';
+import { useIsAuthenticated } from '#/state/hooks/useIsAuthenticated';
+import { monitoring } from '#/state/monitoring/monitoring';
 import { documentTitle } from './documentTitle';
 import { linkingFor } from './linkingConfig';
 import { Navigator } from './Navigator';
 import { useAddressFollowsStack } from './useAddressFollowsStack';
 import { usePausedAlert } from './usePausedAlert';
 import { useRouteChanges } from './useRouteChanges';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '#/screens/routes';
 
 export interface RootProps {
   /** The deep-link prefix; without one the app takes no links. */

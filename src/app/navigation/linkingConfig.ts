@@ -11,7 +11,7 @@ import {
   type AddressTable,
   type PathConfigs,
 } from './addresses';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '#/screens/routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 

@@ -5,9 +5,9 @@ import strings, { formatString } from '#/strings';
 import { formatPhoneNumberNational } from '#/strings/utils';
 import { useModal } from '#/ui/modal/useModal';
 import { Images } from '#/ui/styles/Images';
-import { makePhoneCall } from '../contexts/phoneLinks';
-import { useAppState } from '../contexts/useAppState';
-import type { RootState } from '../reducers';
+import { makePhoneCall } from '#/screens/shared/phoneLinks';
+import { useAppState } from '#/platform/appState/useAppState';
+import type { RootState } from '#/state/reducers';
 
 const selectIsPaused = (state: RootState) => state.user.paused;
 const selectSupportPhoneNumber = (state: RootState) => state.app.supportPhoneNumber;

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 
-import { useHistoryNavigationContext } from './HistoryNavigationContext';
+import { useHistoryNavigationContext } from '#/navigation/HistoryNavigationContext';
 
 export interface RouteChanges {
   /** The container's state-change handler. */

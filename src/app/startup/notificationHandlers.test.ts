@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import type { NotificationEvent, NotificationEventKind } from '#/platform/notifications';
 import { productAnalytics } from '#/platform/analytics';
 import { fakeLocalNotifications, fakePushMessaging } from '#/testing/platformFakes';
-import * as appLogger from '../appLogger';
-import { notificationLog } from '../notificationLog/notificationLog';
+import * as appLogger from '#/lib/appLogger';
+import { notificationLog } from '#/state/notificationLog/notificationLog';
 import { installNotificationHandlers } from './notificationHandlers';
 
 const reminder = { id: 'reminder-1', title: 'Time for your medication', body: 'Take a photo', data: {} };

@@ -3,13 +3,13 @@
 // app only to deliver an event; they need nothing beyond the loaded modules.
 import { Platform } from 'react-native';
 
-import { QUIMBO_CHANNEL } from '#/engine/notifications/notificationChannel';
+import { QUIMBO_CHANNEL } from '#/state/sagas/notifications/notificationChannel';
 import { localNotifications, type LocalNotification, type NotificationEvent } from '#/platform/notifications';
 import { pushMessaging, type RemoteMessage } from '#/platform/push';
-import { analyticsEvents, type AppStateLabel } from '../analytics';
-import { logError } from '../appLogger';
-import { isRemoteNotification } from '../notificationLog/notificationFacts';
-import { notificationLog } from '../notificationLog/notificationLog';
+import { analyticsEvents, type AppStateLabel } from '#/state/analytics';
+import { logError } from '#/lib/appLogger';
+import { isRemoteNotification } from '#/state/notificationLog/notificationFacts';
+import { notificationLog } from '#/state/notificationLog/notificationLog';
 
 const NO_NOTIFICATION: LocalNotification = {};
 

@@ -1,8 +1,8 @@
-import { GET_USER_REQUEST } from '../actions';
-import { makeCurrentPatient } from '../reducers/testFixtures';
-import type * as Logger from '../appLogger';
+import { GET_USER_REQUEST } from '#/state/actions';
+import { makeCurrentPatient } from '#/state/reducers/testFixtures';
+import type * as Logger from '#/lib/appLogger';
 import type * as StoreUnit from '.';
-import { createTestClient, settle, setUpStoreTests } from './testStore';
+import { createTestClient, settle, setUpStoreTests } from '#/testing/testStore';
 
 setUpStoreTests();
 
@@ -11,7 +11,7 @@ it('builds the one store over the device storage and reaches the GraphQL client 
   let unit: typeof StoreUnit | undefined;
   let logError: jest.SpyInstance | undefined;
   jest.isolateModules(() => {
-    logError = jest.spyOn(jest.requireActual<typeof Logger>('../appLogger'), 'logError');
+    logError = jest.spyOn(jest.requireActual<typeof Logger>('#/lib/appLogger'), 'logError');
     logError.mockImplementation(() => undefined);
     unit = jest.requireActual<typeof StoreUnit>('.');
   });

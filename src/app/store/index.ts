@@ -2,9 +2,9 @@
 // after crash reporting has started and before the GraphQL client exists.
 import { credentials } from '#/platform/credentials';
 import { storage } from '#/platform/storage';
-import { connectAnalytics } from '../analytics/analytics';
-import { createAppStore } from './createAppStore';
-import { connectedGraphQLClient } from './graphQLClientConnection';
+import { connectAnalytics } from '#/state/analytics/analytics';
+import { createAppStore } from '#/state/store/createAppStore';
+import { connectedGraphQLClient } from '#/state/store/graphQLClientConnection';
 
 /** Builds the store with its persistence and root task; called once, right below. */
 export function getStore() {
@@ -15,6 +15,6 @@ export function getStore() {
 
 export const { store, persistor } = getStore();
 
-export { ALERT, alertAction, type AlertAction, type AlertRecord } from '../actions';
-export type { AppDispatch, AppStore } from './createAppStore';
-export { connectGraphQLClient } from './graphQLClientConnection';
+export { ALERT, alertAction, type AlertAction, type AlertRecord } from '#/state/actions';
+export type { AppDispatch, AppStore } from '#/state/store/createAppStore';
+export { connectGraphQLClient } from '#/state/store/graphQLClientConnection';

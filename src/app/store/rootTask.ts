@@ -1,19 +1,19 @@
 import { all, call } from 'redux-saga/effects';
 
-import { analyticsEffect } from '../analytics/analyticsEffect';
-import { notificationTask } from '#/engine/notifications';
-import { interactionDataEffect } from '../analytics/interactionDataEffect';
-import { appTask } from '../sagas/appTask';
-import { cameraEffect } from '../sagas/cameraEffect';
-import { deviceEffect } from '../sagas/deviceEffect';
-import { errorTask, fatalErrorTask } from '../sagas/errorTask';
-import { rehydrationTask } from '../sagas/rehydrationTask';
-import { reminderEffect } from '../sagas/reminderEffect';
-import { rewardsDataEffect } from '../sagas/rewardsDataEffect';
-import { userTask } from '../sagas/userTask';
+import { analyticsEffect } from '#/state/analytics/analyticsEffect';
+import { notificationTask } from '#/state/sagas/notifications';
+import { interactionDataEffect } from '#/state/analytics/interactionDataEffect';
+import { appTask } from '#/state/sagas/appTask';
+import { cameraEffect } from '#/state/sagas/cameraEffect';
+import { deviceEffect } from '#/state/sagas/deviceEffect';
+import { errorTask, fatalErrorTask } from '#/state/sagas/errorTask';
+import { rehydrationTask } from '#/state/sagas/rehydrationTask';
+import { reminderEffect } from '#/state/sagas/reminderEffect';
+import { rewardsDataEffect } from '#/state/sagas/rewardsDataEffect';
+import { userTask } from '#/state/sagas/userTask';
 import { loginRequestTask } from '#/screens/auth/tasks/apiTask';
-import { alertTask } from './alertTask';
-import { logUncaughtSagaError } from './uncaughtSagaError';
+import { alertTask } from '#/state/store/alertTask';
+import { logUncaughtSagaError } from '#/state/store/uncaughtSagaError';
 
 type LongRunningTask = () => Generator;
 

@@ -1,6 +1,6 @@
 import type Freshpaint from '@freshpaint/freshpaint-react-native';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import type { ProductAnalyticsClient } from './types';
 
 export type * from './types';

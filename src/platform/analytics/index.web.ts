@@ -2,7 +2,7 @@
 // stay on the device: this adapter keeps the identified member and the event
 // properties as the service would, and writes every event to the development
 // log instead of sending it.
-import { logInfoContext } from '#/app/appLogger';
+import { logInfoContext } from '#/lib/appLogger';
 import type { AnalyticsProperties, ProductAnalyticsClient } from './types';
 
 export type * from './types';

@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/react-native';
 import React from 'react';
 
-import { logInfo } from '#/app/appLogger';
+import { logInfo } from '#/lib/appLogger';
 import { createBugsnagReporter } from './bugsnagReporter';
 
 export type * from './types';

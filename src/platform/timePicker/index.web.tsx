@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatShortClockTime } from '#/strings/utils/dates';
+import { formatShortClockTime } from '#/lib/dates';
 import { SystemPicker } from '../picker';
 import { atStep, stepOf, timeSteps } from './timeSteps';
 import type { TimePicker, TimeSpinnerProps } from './types';

@@ -1,4 +1,4 @@
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import { urlOpener } from '../urlOpener';
 
 /**

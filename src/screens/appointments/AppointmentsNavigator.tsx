@@ -1,4 +1,4 @@
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { AllAppointmentsNavigationContainer } from './allAppointments/AllAppointmentsNavigationContainer';
 import { appointmentsRootHeader, darkAppointmentHeader } from './appointmentHeaders';

@@ -1,8 +1,8 @@
 // The signed-out side: the stack through which a person signs in or enrols.
 // Storing a refresh token replaces this whole stack with the signed-in one,
 // so no screen here navigates to the signed-in side itself.
-import { backButtonHeader } from '#/app/navigation/screenOptions';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { backButtonHeader } from '#/navigation/screenOptions';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import { DevelopmentSettingsView } from '#/screens/settings/developmentSettings/DevelopmentSettingsView';
 import strings from '#/strings';
 import type { AuthenticationStackParamList } from './AuthenticationStackParamList';

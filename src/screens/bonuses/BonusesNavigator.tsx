@@ -1,5 +1,5 @@
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
-import { fadeTransition } from '#/app/navigation/screenOptions';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
+import { fadeTransition } from '#/navigation/screenOptions';
 import strings from '#/strings';
 import { BonusBehaviorsNavigationContainer } from './bonusBehaviors/BonusBehaviorsNavigationContainer';
 import { BonusBehaviorCameraNavigationContainer } from './bonusCamera/BonusBehaviorCameraNavigationContainer';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderStyles } from '#/app/navigation/HeaderStyles';
-import { hiddenHeader } from '#/app/navigation/screenOptions';
+import { HeaderStyles } from '#/navigation/HeaderStyles';
+import { hiddenHeader } from '#/navigation/screenOptions';
 import strings from '#/strings';
 import { DrawerRootNavigationBar, NavigationBackButton } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';

@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { FullTaskFragment } from '#/api/generated/graphql';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
-import { HeaderStyles } from '#/app/navigation/HeaderStyles';
-import { fadeTransition, hiddenHeader } from '#/app/navigation/screenOptions';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
+import { HeaderStyles } from '#/navigation/HeaderStyles';
+import { fadeTransition, hiddenHeader } from '#/navigation/screenOptions';
 import strings from '#/strings';
 import { AppointmentDetailsNavigationContainer } from '../appointments/appointmentDetails/AppointmentDetailsNavigationContainer';
 import { darkAppointmentHeader } from '../appointments/appointmentHeaders';

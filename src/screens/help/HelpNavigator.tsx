@@ -1,4 +1,4 @@
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import { capitalize } from '#/strings/capitalize';
 import strings from '#/strings';
 import { GeneralChatSupport } from './chatSupport/GeneralChatSupport';

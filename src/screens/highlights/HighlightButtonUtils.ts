@@ -1,14 +1,14 @@
 // What a card reads from a highlight's buttons. The sequence's own module
 // already picks buttons by their action; the cards use those same finders.
 import type { FullHighlightFragment } from '#/api/generated/graphql';
-import { findNavigateButton } from '#/app/navigation/highlightSequence';
+import { findNavigateButton } from '#/screens/highlights/highlightSequence';
 
 export {
   findNavigateButton,
   findNextButton,
   findSurveyOptionButtons,
   type HighlightButtonRecord,
-} from '#/app/navigation/highlightSequence';
+} from '#/screens/highlights/highlightSequence';
 
 const HOME_FEED_SCREEN_NAME = 'homeFeed';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FullHighlightButtonFragment, FullHighlightFragment } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { HIGHLIGHT_DISPLAYED } from '#/app/actions';
+import { HIGHLIGHT_DISPLAYED } from '#/state/actions';
 import { crashReporter } from '#/platform/crashReporting';
 import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
 import { fakeUrlOpener } from '#/testing/platformFakes';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import type { FullHighlightFragment } from '#/api/generated/graphql';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { HighlightsNavigatorStyles } from './HighlightsNavigatorStyles';
 import { HighlightMessageNavigationContainer } from './message/HighlightMessageNavigationContainer';

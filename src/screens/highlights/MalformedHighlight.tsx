@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashReportingClient } from '#/app/monitoring/crashReporting';
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { crashReportingClient } from '#/state/monitoring/crashReporting';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
 

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import type { FullHighlightButtonFragment, FullHighlightFragment } from '#/api/generated/graphql';
-import { useLatestHighlight } from '#/app/navigation/HighlightsContext';
+import { useLatestHighlight } from '#/screens/highlights/HighlightsContext';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import type { ImageOrLottieAsset } from '#/ui/media/assetContent';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { onHighlightDisplayed, type HighlightShown } from '#/app/actions';
-import { analytics } from '#/app/analytics';
+import { onHighlightDisplayed, type HighlightShown } from '#/state/actions';
+import { analytics } from '#/state/analytics';
 
 /** The highlight as a card reports it. */
 export interface HighlightIdentity extends HighlightShown {

@@ -5,7 +5,7 @@ import {
   useCreateHighlightSubmissionMutation,
   useUpdateDisplayedHighlightMutation,
 } from '#/api/generated/graphql';
-import { useTimezone } from '#/app/managers/deviceHooks';
+import { useTimezone } from '#/state/contexts/deviceHooks';
 
 type ButtonAction = string | null | undefined;
 

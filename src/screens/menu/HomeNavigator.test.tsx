@@ -2,7 +2,7 @@ import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MenuDrawerQuery } from '#/api/generated/graphql';
-import type { SectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import type { SectionNavigator } from '#/navigation/createSectionNavigator';
 import { ONLINE } from '#/platform/network/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeNetwork } from '#/testing/platformFakes';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { PermissionsNavigationContainer } from './permissions/PermissionsNavigationContainer';
 import {

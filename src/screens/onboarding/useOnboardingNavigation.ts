@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AuthenticatedStackParamList } from '#/app/navigation/routes';
+import type { AuthenticatedStackParamList } from '#/screens/routes';
 import { useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';
 
 /** Where a finished step leads: another pending step, or the home drawer. */

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setAppState, setPermission, signOut, type PermissionStatus } from '#/app/actions';
-import type { RootState } from '#/app/reducers';
+import { setAppState, setPermission, signOut, type PermissionStatus } from '#/state/actions';
+import type { RootState } from '#/state/reducers';
 import { createTaskStore, type StateFields } from '#/testing/taskStore';
 import { nextOnboardingTarget, useOnboardingNavigation } from './useOnboardingNavigation';
 import { useOnboardingRouteStack, type OnboardingStep } from './useOnboardingRouteStack';

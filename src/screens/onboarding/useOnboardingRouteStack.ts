@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '#/app/reducers';
-import { isCameraPermissionGranted, isNotificationPermissionGranted } from '#/app/selectors';
+import type { RootState } from '#/state/reducers';
+import { isCameraPermissionGranted, isNotificationPermissionGranted } from '#/state/selectors';
 
 /** The onboarding steps in the order a new member passes them; each is also its route's name. */
 export const ONBOARDING_STEPS = [

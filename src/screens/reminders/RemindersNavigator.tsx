@@ -1,5 +1,5 @@
 import type { CheckInCategory } from '#/api/generated/graphql';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { Reminders } from './list/Reminders';
 import { ReminderEditDetail } from './edit/ReminderEditDetail';

@@ -1,4 +1,4 @@
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { Colors } from '#/ui/styles';
 import { CardBalanceDetailsScreen } from './cardBalanceDetails/CardBalanceDetailsScreen';

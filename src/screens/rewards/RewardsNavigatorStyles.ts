@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { HeaderStyles } from '#/app/navigation/HeaderStyles';
+import { HeaderStyles } from '#/navigation/HeaderStyles';
 import { Colors } from '#/ui/styles';
 
 export const RewardsNavigatorStyles = StyleSheet.create({

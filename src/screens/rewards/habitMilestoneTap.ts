@@ -1,5 +1,5 @@
-import { onUserTap } from '#/app/actions';
-import type { ComponentEventName } from '#/app/analytics';
+import { onUserTap } from '#/state/actions';
+import type { ComponentEventName } from '#/state/analytics';
 
 /** The screen keys under which the rewards widgets report their taps. */
 export type RewardsTapScreen = 'RewardsMain' | 'habitMilestone' | 'rewardsHistory';

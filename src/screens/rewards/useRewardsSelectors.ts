@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { selectHabitMilestone, selectStableRewardsSummary, selectSupportLinks } from '#/app/selectors';
+import { selectHabitMilestone, selectStableRewardsSummary, selectSupportLinks } from '#/state/selectors';
 
 // The selectors build a fresh record on every call out of stored values: comparing the fields keeps
 // the cards from redrawing on every store change.

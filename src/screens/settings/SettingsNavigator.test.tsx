@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { SIGN_OUT } from '#/app/actions';
+import { SIGN_OUT } from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { NAVIGATION_BACK_BUTTON_ID } from '#/ui/navigation';

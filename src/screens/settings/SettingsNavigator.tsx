@@ -1,4 +1,4 @@
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { DevelopmentSettings } from './developmentSettings/DevelopmentSettings';
 import { SettingsEditProfileNavigationContainer } from './editProfile/SettingsEditProfileNavigationContainer';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderStyles } from '#/app/navigation/HeaderStyles';
+import { HeaderStyles } from '#/navigation/HeaderStyles';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { DrawerRootNavigationBar, NavigationBackButton } from '#/ui/navigation';

@@ -5,8 +5,8 @@ import { useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CheckInCategory } from '#/api/generated/graphql';
-import { submissionNotReceivedShown, type UndeliveredSubmission } from '#/app/actions';
-import { selectUndeliveredSubmissions } from '#/app/selectors';
+import { submissionNotReceivedShown, type UndeliveredSubmission } from '#/state/actions';
+import { selectUndeliveredSubmissions } from '#/state/selectors';
 import strings, { formatString } from '#/strings';
 import { stringForCheckInCategory } from '#/strings/labels/stringForCheckInCategory';
 import { ModalContext, useModal, type ModalProps } from '#/ui/modal';

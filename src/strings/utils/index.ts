@@ -18,7 +18,7 @@ export {
   formatLocalDayMonthYear,
   formatMonthDay,
   isReadableDate,
-} from './dates';
+} from '#/lib/dates';
 export { getResponseErrorCode, networkStatusIsLoading } from './requests';
 export { delay } from './delay';
 export { camelCaseToSentenceCase } from './text';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { termsConditionsURL } from '#/app/config';
+import { termsConditionsURL } from '#/lib/config';
 import { SafeAreaProvider } from '#/platform/safeArea';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';

@@ -1,4 +1,4 @@
-import * as logger from '#/app/appLogger';
+import * as logger from '#/lib/appLogger';
 import { Colors } from '../styles/Colors';
 import { isDark } from './isDark';
 import { statusBarStyleForColor } from './statusBarStyleForColor';

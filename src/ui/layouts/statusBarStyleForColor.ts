@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import { isDark } from './isDark';
 
 export type StatusBarContentStyle = Extract<StatusBarStyle, 'light-content' | 'dark-content'>;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logError } from '#/app/appLogger';
+import { logError } from '#/lib/appLogger';
 import { LottiePlayer } from '#/platform/lottie';
 import { Images } from '../styles/Images';
 import { identified, kitTestID } from '../testIDs';

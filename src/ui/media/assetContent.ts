@@ -1,6 +1,6 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import { appFilePath } from '#/platform/files/appFilePath';
 import { files } from '#/platform/files';
 import type { LottieDocument } from '#/platform/lottie';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as logger from '#/app/appLogger';
+import * as logger from '#/lib/appLogger';
 import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { logInfo } from '#/app/appLogger';
+import { logInfo } from '#/lib/appLogger';
 import { ModalContext, type ModalContextValue } from './ModalContext';
 import type { ModalProps } from './types';
 

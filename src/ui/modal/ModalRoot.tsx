@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { analytics } from '#/app/analytics';
+import { analytics } from '#/state/analytics';
 import { ModalContext } from './ModalContext';
 import { UserActionCardModal } from './UserActionCardModal';
 

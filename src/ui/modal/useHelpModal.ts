@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { makePhoneCall, SUPPORT_PHONE_NUMBER } from '#/app/phoneLinks';
+import { makePhoneCall, SUPPORT_PHONE_NUMBER } from '#/platform/urlOpener/phoneLinks';
 import strings from '#/strings';
 import type { ModalProps } from './types';
 import { useModal } from './useModal';

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { analytics } from '#/app/analytics/analytics';
+import { analytics } from '#/state/analytics/analytics';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 export type DrawerRootNavigationBarProps = Omit<NavigationBarProps, 'openMenu'>;

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import type { NavigationHistory } from '#/app/navigation/navigationExtendedTypes';
+import type { NavigationHistory } from '#/navigation/navigationExtendedTypes';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { Images } from '../styles/Images';
@@ -22,8 +22,8 @@ const analytics = productAnalytics as MemoryProductAnalytics;
 
 // The history the app shell will keep; each test gives its own.
 let mockHistory: NavigationHistory = [];
-jest.mock('#/app/navigation/useNavigationExtended', () => {
-  const actual = jest.requireActual('#/app/navigation/useNavigationExtended');
+jest.mock('#/screens/shared/useNavigationExtended', () => {
+  const actual = jest.requireActual('#/screens/shared/useNavigationExtended');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   return {
     ...actual,

@@ -1,8 +1,8 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { analytics } from '#/app/analytics/analytics';
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { analytics } from '#/state/analytics/analytics';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import strings from '#/strings';
 import { Images } from '../styles/Images';
 import { identified } from '../testIDs';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from '#/platform/safeArea';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import { shareSheet, type ShareContent } from '#/platform/share';
 import { WebContent, type WebContentHandle, type WebNavigationState } from '#/platform/webView';
 import { identified } from '../testIDs';

@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-import { timeoutOf } from '#/api/client/operationContext';
+import { timeoutOf } from '#/api/core/operationContext';
 import { TimeoutError } from '../errors';
 
 /** Fails an attempt that has no answer after the context's `timeout`, else after `defaultTimeout` ms. */

@@ -12,7 +12,7 @@ import type * as BonusesNavigatorModule from '#/screens/bonuses/BonusesNavigator
 import type * as SettingsNavigatorModule from '#/screens/settings/SettingsNavigator';
 import type * as HelpNavigatorModule from '#/screens/help/HelpNavigator';
 
-import { lazySection } from './lazySection';
+import { lazySection } from '#/navigation/lazySection';
 
 export const OnboardingNavigator = lazySection(
   () =>

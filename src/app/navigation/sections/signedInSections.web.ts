@@ -1,7 +1,7 @@
 // The sections behind sign-in, each a chunk of its own that the browser
 // fetches when the section's navigator first mounts (see lazySection).
 // The native twin lists the same sections with inline requires.
-import { lazySection } from './lazySection.web';
+import { lazySection } from '#/navigation/lazySection.web';
 
 export const OnboardingNavigator = lazySection(
   () => import('#/screens/onboarding/OnboardingNavigator').then((section) => section.OnboardingNavigator),

@@ -5,9 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { DeviceStorage } from '#/platform/storage';
-import { signOut } from '#/app/actions';
+import { signOut } from '#/state/actions';
 import { ShellProviders } from '#/app/ShellProviders';
-import { createTestStore } from '#/app/store/testStore';
+import { createTestStore } from '#/testing/testStore';
 import { recordingClient } from '#/testing/recordingLink';
 
 export type { SentOperation } from '#/testing/recordingLink';

@@ -2,7 +2,7 @@ import { tz } from '@date-fns/tz';
 import { startOfDay } from 'date-fns';
 import { useMemo, useState } from 'react';
 
-import { useDeviceUses24HourClock } from '#/app/managers/deviceHooks';
+import { useDeviceUses24HourClock } from '#/state/contexts/deviceHooks';
 import { mapAppointmentsToUI } from '../components/appointmentRowModel';
 import { useDeviceTimeZone } from '../components/useDeviceTimeZone';
 import { AllAppointmentsView } from './AllAppointmentsView';

@@ -1,5 +1,5 @@
 import { useAppointmentByIdQuery } from '#/api/generated/graphql';
-import { useDeviceUses24HourClock } from '#/app/managers/deviceHooks';
+import { useDeviceUses24HourClock } from '#/state/contexts/deviceHooks';
 import { isReadableDate } from '#/strings/utils';
 import { detailForAppointment } from '../components/appointmentRowModel';
 import { stringForAppointmentType } from '../components/stringForAppointmentType';

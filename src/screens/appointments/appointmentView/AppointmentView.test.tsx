@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import strings from '#/strings';
 import { AppointmentView } from './AppointmentView';
-import { formatKeepAmount } from './keepAmount';
+import { formatKeepAmount } from '#/strings/utils/keepAmount';
 
 afterEach(() => strings.setLanguage('en'));
 

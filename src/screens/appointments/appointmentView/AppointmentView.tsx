@@ -6,7 +6,7 @@ import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
 import { CalendarPageIcon } from '../components/CalendarPageIcon';
-import { formatKeepAmount } from './keepAmount';
+import { formatKeepAmount } from '#/strings/utils/keepAmount';
 
 export interface AppointmentViewProps {
   title: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { usePastAppointmentsQuery, useUpcomingAppointmentsQuery } from '#/api/generated/graphql';
-import { useDeviceUses24HourClock } from '#/app/managers/deviceHooks';
+import { useDeviceUses24HourClock } from '#/state/contexts/deviceHooks';
 import { mapAppointmentsToUI, type Appointment } from '../components/appointmentRowModel';
 import { AppointmentsView } from './AppointmentsView';
 

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PersonVisitType } from '#/api/generated/graphql';
-import { DeviceContext } from '#/app/contexts/DeviceContext';
-import { DEFAULT_DEVICE_FACTS } from '#/app/contexts/deviceFacts';
+import { DeviceContext } from '#/state/contexts/DeviceContext';
+import { DEFAULT_DEVICE_FACTS } from '#/state/contexts/deviceFacts';
 import strings from '#/strings';
 import { mapAppointmentsToUI, mapAppointmentToUI, type Appointment } from './appointmentRowModel';
 import { AppointmentCard } from './AppointmentCard';

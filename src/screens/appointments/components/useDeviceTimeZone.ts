@@ -1,4 +1,4 @@
-import { useTimezone } from '#/app/managers/deviceHooks';
+import { useTimezone } from '#/state/contexts/deviceHooks';
 import { deviceSettings } from '#/platform/device';
 
 /** The device's time zone: from the device facts, or asked of the device before they have first been read. */

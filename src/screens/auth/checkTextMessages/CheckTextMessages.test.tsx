@@ -9,8 +9,8 @@ import strings from '#/strings';
 import { CheckTextMessages } from './CheckTextMessages';
 
 let mockEnhancedLoginCode = false;
-jest.mock('#/app/config', () => ({
-  ...jest.requireActual('#/app/config'),
+jest.mock('#/lib/config', () => ({
+  ...jest.requireActual('#/lib/config'),
   get FEATURE_ENHANCED_LOGIN_CODE() {
     return mockEnhancedLoginCode;
   },

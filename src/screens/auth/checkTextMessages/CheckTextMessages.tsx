@@ -1,5 +1,5 @@
-import { analytics } from '#/app/analytics';
-import { FEATURE_ENHANCED_LOGIN_CODE } from '#/app/config';
+import { analytics } from '#/state/analytics';
+import { FEATURE_ENHANCED_LOGIN_CODE } from '#/lib/config';
 import strings, { formatString } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { useAlert } from '#/ui/modal';

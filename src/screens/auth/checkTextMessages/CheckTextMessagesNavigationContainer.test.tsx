@@ -10,8 +10,8 @@ import { renderScreen } from '#/testing/renderScreen';
 import { AuthenticationNavigator } from '../AuthenticationNavigator';
 
 // The member is offered the resend at once, without waiting for the other login options.
-jest.mock('#/app/config', () => ({
-  ...jest.requireActual('#/app/config'),
+jest.mock('#/lib/config', () => ({
+  ...jest.requireActual('#/lib/config'),
   FEATURE_ENHANCED_LOGIN_CODE: false,
 }));
 

@@ -1,4 +1,4 @@
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 
 /**
  * Every login request: no session is needed, and it goes now or fails, since

@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { DeviceFacts, DeviceLocale } from '#/app/actions';
-import { DeviceContext } from '#/app/contexts/DeviceContext';
-import { DEFAULT_DEVICE_FACTS } from '#/app/contexts/deviceFacts';
+import type { DeviceFacts, DeviceLocale } from '#/state/actions';
+import { DeviceContext } from '#/state/contexts/DeviceContext';
+import { DEFAULT_DEVICE_FACTS } from '#/state/contexts/deviceFacts';
 import { recordingClient, UNCACHED_MUTATIONS } from '#/testing/recordingLink';
 import {
   useAuthenticatePatient,

@@ -10,7 +10,7 @@ import type {
 } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 import {
   IsoLanguage,
   useGenerateNumericPatientLoginTokenMutation,
@@ -29,8 +29,8 @@ import {
   type SpendPatientLoginTokenAndPhoneNumberInput,
   type SpendPatientLoginTokenAndPhoneNumberMutation,
 } from '#/api/generated/graphql';
-import { testAccountProgramCode } from '#/app/config';
-import { useDevice } from '#/app/contexts/DeviceContext';
+import { testAccountProgramCode } from '#/lib/config';
+import { useDevice } from '#/state/contexts/DeviceContext';
 import { capitalize } from '#/strings/capitalize';
 import { AuthenticationRequestContext } from './AuthenticationRequestContext';
 

@@ -2,8 +2,8 @@
 // offer to call the enrolment line, which is not the general support line.
 import { useCallback } from 'react';
 
-import { makePhoneCall } from '#/app/phoneLinks';
-import { programmeContacts } from '#/app/reducers/programmeContacts';
+import { makePhoneCall } from '#/platform/urlOpener/phoneLinks';
+import { programmeContacts } from '#/state/reducers/programmeContacts';
 import strings from '#/strings';
 import { useModal, type ModalProps } from '#/ui/modal';
 import { Images } from '#/ui/styles/Images';

@@ -14,7 +14,7 @@ import {
   submitZipCode,
   TEST_PROSPECT,
   ZIP_FIELD,
-} from './selfEnrollmentTesting';
+} from './testing/selfEnrollmentTesting';
 
 /** What a prospect answers on the road's two questions. */
 interface Answers {

@@ -3,8 +3,8 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HeaderStyles } from '#/app/navigation/HeaderStyles';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { HeaderStyles } from '#/navigation/HeaderStyles';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { NavigationBackButton } from '#/ui/navigation';
 import type { AuthenticationStackParamList } from '../AuthenticationStackParamList';

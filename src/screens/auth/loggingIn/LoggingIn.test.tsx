@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Provider } from 'react-redux';
 
-import * as logger from '#/app/appLogger';
-import { setSessionPhoneNumber } from '#/app/actions';
-import { rootReducer } from '#/app/reducers';
+import * as logger from '#/lib/appLogger';
+import { setSessionPhoneNumber } from '#/state/actions';
+import { rootReducer } from '#/state/reducers';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { ModalConsumer, ModalProvider, type ModalProps } from '#/ui/modal';

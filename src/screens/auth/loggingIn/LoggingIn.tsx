@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setRefreshToken } from '#/app/actions';
-import { analytics } from '#/app/analytics';
+import { setRefreshToken } from '#/state/actions';
+import { analytics } from '#/state/analytics';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { useModal } from '#/ui/modal';
 import { LoadingScreen } from '#/ui/status';
 import { Images } from '#/ui/styles/Images';
 import { useSpendPatientLoginToken } from '../hooks/authenticationHooks';
-import { selectSessionPhoneNumber } from '#/app/selectors';
+import { selectSessionPhoneNumber } from '#/state/selectors';
 import { LoggingInStyles as styles } from './LoggingInStyles';
 
 export interface LoggingInProps {

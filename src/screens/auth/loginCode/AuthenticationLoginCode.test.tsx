@@ -6,7 +6,7 @@ import { startStandInServer, type StandInServer } from '#/api/testing/standInSer
 import { fakeUrlOpener } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { AuthenticationNavigator } from '../AuthenticationNavigator';
-import { fieldFocus } from '../identityVerification/selfEnrollmentTesting';
+import { fieldFocus } from '../identityVerification/testing/selfEnrollmentTesting';
 
 const DEMO_MEMBER = '+16172530100';
 const FIELD = 'DataInput-LoginCode';

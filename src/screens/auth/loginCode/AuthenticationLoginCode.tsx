@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setRefreshToken } from '#/app/actions';
-import { analytics } from '#/app/analytics';
-import { makePhoneCall, SUPPORT_PHONE_NUMBER } from '#/app/phoneLinks';
-import { selectSessionPhoneNumber } from '#/app/selectors';
+import { setRefreshToken } from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { makePhoneCall, SUPPORT_PHONE_NUMBER } from '#/platform/urlOpener/phoneLinks';
+import { selectSessionPhoneNumber } from '#/state/selectors';
 import strings from '#/strings';
 import type { StylizedInputHandle } from '#/ui/inputs';
 import { useModal } from '#/ui/modal';
@@ -15,7 +15,7 @@ import {
   ERROR_CODE_RESOURCE_EXHAUSTED,
 } from '../errors';
 import { useSpendPatientLoginToken } from '../hooks/authenticationHooks';
-import { useCodedFailureHandler } from '../hooks/codedFailures';
+import { useCodedFailureHandler } from '../../shared/codedFailures';
 import { LoginCodeInput } from './LoginCodeInput';
 import { removeDashes } from './removeDashes';
 

@@ -5,8 +5,8 @@ import strings from '#/strings';
 import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
 import { StandardLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
-import { fieldHandle } from '../fieldHandle';
-import { useLoadingCall } from '../hooks/useLoadingCall';
+import { fieldHandle } from '../../shared/fieldHandle';
+import { useLoadingCall } from '../../shared/useLoadingCall';
 import { LoginCodeInputStyles as styles } from './LoginCodeInputStyles';
 
 /** Twelve digits in four groups of three, as the text message writes them. */

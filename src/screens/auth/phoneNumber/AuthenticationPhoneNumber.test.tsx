@@ -9,8 +9,8 @@ import {
   ELIGIBLE_FOR_SELF_SERVE,
   setDeviceLanguage,
   setNetworkState,
-} from '#/app/actions';
-import { rootReducer } from '#/app/reducers';
+} from '#/state/actions';
+import { rootReducer } from '#/state/reducers';
 import { fakeUrlOpener } from '#/testing/platformFakes';
 import { ModalConsumer, ModalProvider, type ModalButton, type ModalProps } from '#/ui/modal';
 import { Images } from '#/ui/styles/Images';

@@ -9,15 +9,15 @@ import {
   prepareTestProspectRequestAction,
   setSessionPhoneNumber,
   type AuthenticationFailure,
-} from '#/app/actions';
-import type { RootState } from '#/app/reducers';
+} from '#/state/actions';
+import type { RootState } from '#/state/reducers';
 import {
   authenticationError,
   authenticationSuccess,
   deviceLanguage,
   networkInternetIsReachable,
   selectIsEligibleForSelfServe,
-} from '#/app/selectors';
+} from '#/state/selectors';
 import strings from '#/strings';
 import { formatPhoneNumber } from '#/strings/utils';
 import { useGeneralErrorModal, useHelpModal } from '#/ui/modal';

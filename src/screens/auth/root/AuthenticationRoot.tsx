@@ -1,5 +1,5 @@
 import { useUserFacingAppVersionQuery } from '#/api/generated/graphql';
-import { analytics } from '#/app/analytics';
+import { analytics } from '#/state/analytics';
 import { useAlert } from '#/ui/modal';
 import { AuthenticationRootView } from './AuthenticationRootView';
 

@@ -3,7 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 import {
   GenerateNumericPatientLoginTokenDocument,
   PrepareTestAccountDocument,
@@ -16,8 +16,8 @@ import {
   type PrepareTestProspectMutation,
   type PrepareTestProspectMutationVariables,
 } from '#/api/generated/graphql';
-import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
-import { testAccountProgramCode } from '#/app/config';
+import { getClientMutationId } from '#/api/core/NodeIdUtils';
+import { testAccountProgramCode } from '#/lib/config';
 import { ERROR_CODE_ELIGIBLE_FOR_SELF_SERVE } from '../errors';
 import { AuthenticationRequestContext } from '../hooks/AuthenticationRequestContext';
 

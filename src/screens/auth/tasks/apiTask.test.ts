@@ -15,10 +15,10 @@ import {
   prepareTestAccountRequestAction,
   prepareTestProspectRequestAction,
   setNetworkState,
-} from '#/app/actions';
-import { rootReducer } from '#/app/reducers';
-import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
-import { createTestClient } from '#/app/store/testStore';
+} from '#/state/actions';
+import { rootReducer } from '#/state/reducers';
+import { GRAPHQL_CLIENT } from '#/state/sagas/graphQLClientContext';
+import { createTestClient } from '#/testing/testStore';
 import { OfflineError } from '../errors';
 import { TEST_NUMBER_NOT_ELIGIBLE } from './apiRequests';
 import { apiTask } from './apiTask';

@@ -19,10 +19,10 @@ import {
   type generateNumericPatientLoginTokenRequestAction,
   type prepareTestAccountRequestAction,
   type prepareTestProspectRequestAction,
-} from '#/app/actions';
-import { logWarning } from '#/app/appLogger';
-import { GRAPHQL_CLIENT } from '#/app/sagas/graphQLClientContext';
-import { networkInternetIsReachable } from '#/app/selectors';
+} from '#/state/actions';
+import { logWarning } from '#/lib/appLogger';
+import { GRAPHQL_CLIENT } from '#/state/sagas/graphQLClientContext';
+import { networkInternetIsReachable } from '#/state/selectors';
 import { CodedError, OfflineError } from '../errors';
 import {
   generateNumericPatientToken,

@@ -13,7 +13,7 @@ import {
 import { OFFLINE_QUEUE_KEY } from '#/api/offline/offlineQueue';
 import { createClientUnderTest, createRecordingStore } from '#/api/testing/clientHarness';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { setRefreshToken, setSessionToken } from '#/app/actions';
+import { setRefreshToken, setSessionToken } from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';

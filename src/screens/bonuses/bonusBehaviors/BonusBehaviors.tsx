@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAllBonusBehaviorsQuery, useCurrentPatientIdQuery } from '#/api/generated/graphql';
-import type { AppOperationContext } from '#/api/client/operationContext';
-import { logWarning } from '#/app/appLogger';
-import { useFocusedErrorModalContext } from '#/app/contexts/ErrorModalContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
+import { logWarning } from '#/lib/appLogger';
+import { useFocusedErrorModalContext } from '#/screens/shared/ErrorModalContext';
 import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
 import { BonusBehaviorsView } from './BonusBehaviorsView';
 import { toBonusListItem } from './bonusListItems';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formatKeepAmount } from '#/screens/appointments/appointmentView/keepAmount';
+import { formatKeepAmount } from '#/strings/utils/keepAmount';
 import { BonusBehaviorStatusValue } from '#/api/generated/graphql';
 import strings from '#/strings';
 import { Images } from '#/ui/styles/Images';

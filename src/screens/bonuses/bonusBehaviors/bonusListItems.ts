@@ -1,6 +1,6 @@
 import { BonusBehaviorStatusValue, type AllBonusBehaviorsQuery } from '#/api/generated/graphql';
 import strings, { formatString } from '#/strings';
-import { isReadableDate } from '#/strings/utils/dates';
+import { isReadableDate } from '#/lib/dates';
 
 export type BonusBehavior = AllBonusBehaviorsQuery['allBonusBehaviors'][number];
 

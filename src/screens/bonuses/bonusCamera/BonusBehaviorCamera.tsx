@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBonusBehaviorSubmissionPageQuery } from '#/api/generated/graphql';
-import { analytics } from '#/app/analytics';
-import { selectCameraBack } from '#/app/selectors';
+import { analytics } from '#/state/analytics';
+import { selectCameraBack } from '#/state/selectors';
 import strings from '#/strings';
 import { useAlert } from '#/ui/modal';
 import { LoadingScreen } from '#/ui/status';

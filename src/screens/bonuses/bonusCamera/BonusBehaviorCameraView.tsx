@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logWarning } from '#/app/appLogger';
+import { logWarning } from '#/lib/appLogger';
 import type { CameraDevice } from '#/platform/camera';
 import { SafeAreaView } from '#/platform/safeArea';
-import { scaleDownImage } from '#/screens/checkin/camera/CameraImageUtils';
-import { CameraControls, smallButtonStyles } from '#/screens/checkin/camera/CameraControls';
-import { CameraView, type CameraViewHandle } from '#/screens/checkin/camera/CameraView';
+import { scaleDownImage } from '#/screens/shared/camera/CameraImageUtils';
+import { CameraControls, smallButtonStyles } from '#/screens/shared/camera/CameraControls';
+import { CameraView, type CameraViewHandle } from '#/screens/shared/camera/CameraView';
 import { CircularImageButton } from '#/ui/buttons';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';

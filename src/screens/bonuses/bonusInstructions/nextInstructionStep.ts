@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { analytics } from '#/app/analytics';
+import { analytics } from '#/state/analytics';
 import type { BonusesStackParamList } from '../BonusesNavigator';
 import type { BonusInstructionPages } from './instructionPages';
 

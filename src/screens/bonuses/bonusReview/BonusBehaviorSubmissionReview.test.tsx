@@ -14,7 +14,7 @@ import {
   RETAKE_BUTTON_ID,
   REVIEW_ANIMATION_ID,
   VERIFY_BUTTON_ID,
-} from '#/screens/checkin/review/PhotoReview';
+} from '#/screens/shared/photoReview/PhotoReview';
 import { holdDate } from '#/testing/holdDate';
 import { fakeFiles, fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';

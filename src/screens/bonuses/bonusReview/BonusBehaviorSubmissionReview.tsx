@@ -4,10 +4,10 @@ import {
   useBonusBehaviorVerifyPageQuery,
   useCreateBonusBehaviorSubmissionMutation,
 } from '#/api/generated/graphql';
-import { analytics } from '#/app/analytics';
-import { useTimezone } from '#/app/managers/deviceHooks';
+import { analytics } from '#/state/analytics';
+import { useTimezone } from '#/state/contexts/deviceHooks';
 import type { LottieDocument } from '#/platform/lottie';
-import { PhotoReview } from '#/screens/checkin/review/PhotoReview';
+import { PhotoReview } from '#/screens/shared/photoReview/PhotoReview';
 import { bonusNotSentCard } from '#/screens/shared/undeliveredSubmissionCards';
 import verifyAnimation from '#/ui/assets/animations/bonusVerifyAnimation.json';
 import { useGeneralErrorModal, useModal } from '#/ui/modal';

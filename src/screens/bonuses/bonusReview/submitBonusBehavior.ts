@@ -3,11 +3,11 @@ import {
   type BonusBehaviorVerifyPageQuery,
   type CreateBonusBehaviorSubmissionMutationFn,
 } from '#/api/generated/graphql';
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 import { removeBonusPhoto } from '#/api/links/bonusSubmissionLink';
 import { wasCleared } from '#/api/offline/errors';
-import { analytics } from '#/app/analytics';
-import { logWarning } from '#/app/appLogger';
+import { analytics } from '#/state/analytics';
+import { logWarning } from '#/lib/appLogger';
 import { files } from '#/platform/files';
 import { getOutputPath } from '#/screens/checkin/review/submitCheckIn';
 

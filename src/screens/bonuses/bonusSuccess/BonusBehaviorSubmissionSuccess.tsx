@@ -1,5 +1,5 @@
 import { useBonusBehaviorSuccessPageQuery } from '#/api/generated/graphql';
-import { analytics } from '#/app/analytics';
+import { analytics } from '#/state/analytics';
 import strings from '#/strings';
 import { InstructionLayout } from '#/ui/layouts/InstructionLayout';
 

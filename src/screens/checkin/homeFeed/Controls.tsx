@@ -5,9 +5,9 @@ import { CircularImageButton } from '#/ui/buttons/CircularButtons';
 import { isIphoneXClass } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
-import { BUTTON_SIZE_LARGE, CameraControls, smallButtonStyles } from '../camera/CameraControls';
+import { BUTTON_SIZE_LARGE, CameraControls, smallButtonStyles } from '../../shared/camera/CameraControls';
 
-export { BUTTON_SIZE_LARGE, captureButtonID } from '../camera/CameraControls';
+export { BUTTON_SIZE_LARGE, captureButtonID } from '../../shared/camera/CameraControls';
 
 export const MENU_BUTTON_ID = 'home-hamburger-menu-button';
 

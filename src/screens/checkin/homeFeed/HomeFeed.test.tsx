@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { GET_USER_REQUEST, type PermissionStatus } from '#/app/actions';
+import { GET_USER_REQUEST, type PermissionStatus } from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { BACK_CAMERA, FAKE_PHOTO } from '#/platform/camera/fake';
@@ -12,7 +12,7 @@ import { fakeAppState, fakeCamera } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { CheckInNavigator } from '../CheckInNavigator';
 import { captureButtonID, MENU_BUTTON_ID } from './Controls';
-import { answerHomeFeed, homeFeedAnswer } from './homeFeedAnswers';
+import { answerHomeFeed, homeFeedAnswer } from './testing/homeFeedAnswers';
 import { HOME_FEED_IDS } from './HomeFeedView';
 import { SWIPER_PAGES_ID } from './HomeFeedSwiper';
 

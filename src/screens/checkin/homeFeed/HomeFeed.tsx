@@ -15,12 +15,12 @@ import {
   programRemindersSuccessAction,
   type GetUserRequestAction,
   type PermissionStatus,
-} from '#/app/actions';
-import { analytics } from '#/app/analytics';
-import { logError, logInfo, logWarning } from '#/app/appLogger';
-import { useDevice } from '#/app/contexts/DeviceContext';
-import { useAppState } from '#/app/contexts/useAppState';
-import { useRequestCameraPermission } from '#/app/hooks/PermissionHooks';
+} from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { logError, logInfo, logWarning } from '#/lib/appLogger';
+import { useDevice } from '#/state/contexts/DeviceContext';
+import { useAppState } from '#/platform/appState/useAppState';
+import { useRequestCameraPermission } from '#/state/hooks/PermissionHooks';
 import { usePrefetchSectionsWhenIdle } from '#/app/navigation/sections/prefetchSections';
 import {
   isCameraPermissionRequestable,
@@ -28,14 +28,14 @@ import {
   selectCameraBack,
   selectHasRewards,
   selectUserProfile,
-} from '#/app/selectors';
+} from '#/state/selectors';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
 import strings from '#/strings';
 import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
 import { capitalize } from '#/strings/capitalize';
 import { useAlert } from '#/ui/modal';
-import { scaleDownImage } from '../camera/CameraImageUtils';
-import type { CameraViewHandle } from '../camera/CameraView';
+import { scaleDownImage } from '../../shared/camera/CameraImageUtils';
+import type { CameraViewHandle } from '../../shared/camera/CameraView';
 import {
   getInstructionForCategory,
   getNextSelectedTaskIndex,

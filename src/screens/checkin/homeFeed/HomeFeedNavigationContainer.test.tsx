@@ -10,7 +10,7 @@ import {
   PROGRAM_REMINDERS_SUCCESS,
   setNetworkState,
   type UndeliveredSubmission,
-} from '#/app/actions';
+} from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { BACK_CAMERA } from '#/platform/camera/fake';

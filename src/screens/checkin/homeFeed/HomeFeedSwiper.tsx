@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
-import { logInfo } from '#/app/appLogger';
+import { logInfo } from '#/lib/appLogger';
 import { CircularImageButton } from '#/ui/buttons/CircularButtons';
 import { isIphoneXClass } from '#/ui/navigation/deviceClass';
 import { Colors } from '#/ui/styles/Colors';

@@ -5,7 +5,7 @@ import { CheckInCategory, ReminderInterval, TaskState } from '#/api/generated/gr
 import { BACK_CAMERA } from '#/platform/camera/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeCamera } from '#/testing/platformFakes';
-import type { CameraViewHandle } from '../camera/CameraView';
+import type { CameraViewHandle } from '../../shared/camera/CameraView';
 import { captureButtonID } from './Controls';
 import type { FeedAppointment } from './feedAppointments';
 import { toFeedTask, type FeedTask } from './feedTasks';
@@ -72,8 +72,8 @@ function renderView(props: HomeFeedViewProps) {
 }
 
 const mockBuild = { appEnvironment: 'development' };
-jest.mock('#/app/config', () => ({
-  ...jest.requireActual('#/app/config'),
+jest.mock('#/lib/config', () => ({
+  ...jest.requireActual('#/lib/config'),
   get appEnvironment() {
     return mockBuild.appEnvironment;
   },

@@ -3,16 +3,16 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCreateCheckInSubmissionMutation, type FullTaskFragment } from '#/api/generated/graphql';
-import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
+import { getClientMutationId } from '#/api/core/NodeIdUtils';
 import { wasCleared } from '#/api/offline/errors';
 import {
   createCheckInSubmissionFailAction,
   createCheckInSubmissionSuccessAction,
   submissionNotReceived,
-} from '#/app/actions';
-import { analytics } from '#/app/analytics';
-import { useTimezone } from '#/app/managers/deviceHooks';
-import { selectAppState, selectPatientIdentity } from '#/app/selectors';
+} from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { useTimezone } from '#/state/contexts/deviceHooks';
+import { selectAppState, selectPatientIdentity } from '#/state/selectors';
 import { useGeneralErrorModal } from '#/ui/modal';
 import { ManualReviewView } from './ManualReviewView';
 import { submitCheckIn } from './submitCheckIn';

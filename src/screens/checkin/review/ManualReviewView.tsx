@@ -1,7 +1,7 @@
 import type { CheckInCategory } from '#/api/generated/graphql';
 import { animationForCategory } from '../taskOverlay/CheckInOverlay';
 import { instructions } from './instructions';
-import { PhotoReview, type PhotoReviewProps } from './PhotoReview';
+import { PhotoReview, type PhotoReviewProps } from '../../shared/photoReview/PhotoReview';
 
 export interface ManualReviewViewProps extends Omit<
   PhotoReviewProps,

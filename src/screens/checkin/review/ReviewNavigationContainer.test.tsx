@@ -8,7 +8,7 @@ import {
   type HomeFeedQuery,
 } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { CREATE_CHECK_IN_SUBMISSION_FAIL, PROGRAM_INFO_SUCCESS } from '#/app/actions';
+import { CREATE_CHECK_IN_SUBMISSION_FAIL, PROGRAM_INFO_SUCCESS } from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { BACK_CAMERA } from '#/platform/camera/fake';
@@ -17,7 +17,11 @@ import { holdDate } from '#/testing/holdDate';
 import { fakeFiles, fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
 import { CheckInNavigator } from '../CheckInNavigator';
-import { RETAKE_BUTTON_ID, REVIEW_ANIMATION_ID, VERIFY_BUTTON_ID } from './PhotoReview';
+import {
+  RETAKE_BUTTON_ID,
+  REVIEW_ANIMATION_ID,
+  VERIFY_BUTTON_ID,
+} from '../../shared/photoReview/PhotoReview';
 
 // The stand-in server's member with three tasks a day; at 12:05 the 12:00 one is open.
 const THREE_TASK_PHONE = '+16172530112';

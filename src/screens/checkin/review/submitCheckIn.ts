@@ -1,7 +1,7 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import { checkInUpdate, optimisticCheckInAnswer } from '#/api/client/checkInCache';
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 import {
   CurrentPatientHighlightsDocument,
   CurrentPatientStreakInformationDocument,
@@ -13,12 +13,12 @@ import {
   type FullReminderFragment,
   type FullTaskFragment,
 } from '#/api/generated/graphql';
-import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
-import { analytics } from '#/app/analytics';
-import { logWarning } from '#/app/appLogger';
+import { getClientMutationId } from '#/api/core/NodeIdUtils';
+import { analytics } from '#/state/analytics';
+import { logWarning } from '#/lib/appLogger';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
 import { files } from '#/platform/files';
-import type { PatientIdentity } from '#/app/selectors';
+import type { PatientIdentity } from '#/state/selectors';
 
 export interface CheckInSubmission {
   readonly client: ApolloClient<object>;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setRefreshToken, setSessionToken, type UndeliveredSubmission } from '#/app/actions';
+import { setRefreshToken, setSessionToken, type UndeliveredSubmission } from '#/state/actions';
 import {
   AllCheckInsDocument,
   CreateCheckInSubmissionDocument,
@@ -13,7 +13,7 @@ import {
   type FullTaskFragment,
   type HomeFeedQuery,
 } from '#/api/generated/graphql';
-import { getClientMutationId } from '#/api/localSchema/NodeIdUtils';
+import { getClientMutationId } from '#/api/core/NodeIdUtils';
 import { OFFLINE_QUEUE_KEY } from '#/api/offline/offlineQueue';
 import {
   createClientUnderTest,

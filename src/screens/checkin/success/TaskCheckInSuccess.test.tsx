@@ -6,12 +6,12 @@ import {
   type TaskCheckInSuccessQueryVariables,
 } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { PROGRAM_INFO_SUCCESS, setAppState, TASK_CHECKIN_SUCCESS } from '#/app/actions';
+import { PROGRAM_INFO_SUCCESS, setAppState, TASK_CHECKIN_SUCCESS } from '#/state/actions';
 import type { AppStateStatus } from '#/platform/appState';
 import { holdDate } from '#/testing/holdDate';
 import { fakeAppState, fakeFiles } from '#/testing/platformFakes';
 import { renderHomeFeed, signedInWithHighlights } from '../../highlights/testing/renderHighlights';
-import { REVIEW_ANIMATION_ID, VERIFY_BUTTON_ID } from '../review/PhotoReview';
+import { REVIEW_ANIMATION_ID, VERIFY_BUTTON_ID } from '../../shared/photoReview/PhotoReview';
 
 // Drew Ellis: one medication at noon, and every check-in brings a message, a link and a survey.
 const HIGHLIGHTS_PHONE = '+16172530119';

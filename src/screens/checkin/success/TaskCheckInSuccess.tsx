@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useTaskCheckInSuccessQuery, type FullTaskFragment } from '#/api/generated/graphql';
-import { taskCheckInSuccessAction } from '#/app/actions';
-import { analytics } from '#/app/analytics';
-import { useDevice } from '#/app/contexts/DeviceContext';
+import { taskCheckInSuccessAction } from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { useDevice } from '#/state/contexts/DeviceContext';
 import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
 import { MAX_STREAK_TASK_COUNT } from './card/streakTask';
 import { calculateStreakTasks } from './streakWindow';

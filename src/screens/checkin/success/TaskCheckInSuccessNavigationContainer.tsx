@@ -1,4 +1,4 @@
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { TaskCheckInSuccess } from './TaskCheckInSuccess';
 
 /** Continue starts the highlight sequence, or goes home when there is none. */

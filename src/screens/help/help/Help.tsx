@@ -1,7 +1,7 @@
 import { useSupportDetailsQuery } from '#/api/generated/graphql';
-import { analytics } from '#/app/analytics/analytics';
-import { makePhoneCall } from '#/app/contexts/phoneLinks';
-import { marketingSitePage } from '#/app/marketingSite';
+import { analytics } from '#/state/analytics/analytics';
+import { makePhoneCall } from '#/screens/shared/phoneLinks';
+import { marketingSitePage } from '#/lib/marketingSite';
 import { urlOpener } from '#/platform/urlOpener';
 import { HelpView } from './HelpView';
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { findNavigateButton, findNextButton } from '../HighlightButtonUtils';
 import {
   cardBackgroundColor,

@@ -2,8 +2,8 @@ import { useLinkTo, useNavigation, type NavigationProp } from '@react-navigation
 import { useCallback, useMemo } from 'react';
 
 import type { FullHighlightFragment } from '#/api/generated/graphql';
-import { logWarning } from '#/app/appLogger';
-import { uriPrefix } from '#/app/config';
+import { logWarning } from '#/lib/appLogger';
+import { uriPrefix } from '#/lib/config';
 import { urlOpener } from '#/platform/urlOpener';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { findNextButton, findSurveyOptionButtons } from '../HighlightButtonUtils';
 import { useCardPicture, useHighlightCard, highlightIdOf, nextTitleOf } from '../highlightCard';
 import type { HighlightsStackParamList } from '../HighlightsNavigator';

@@ -11,9 +11,9 @@ import {
   type FullHighlightFragment,
 } from '#/api/generated/graphql';
 import type { StandInServer } from '#/api/testing/standInServer';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
-import { useTimezone } from '#/app/managers/deviceHooks';
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
+import { useTimezone } from '#/state/contexts/deviceHooks';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { BACK_CAMERA } from '#/platform/camera/fake';
 import { renderScreen } from '#/testing/renderScreen';
 import type { StateFields } from '#/testing/taskStore';

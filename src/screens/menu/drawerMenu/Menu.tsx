@@ -2,8 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import { useMenuDrawerQuery, type MenuDrawerQueryVariables } from '#/api/generated/graphql';
-import { useDevice } from '#/app/contexts/DeviceContext';
-import { formatISODate } from '#/strings/utils/dates';
+import { useDevice } from '#/state/contexts/DeviceContext';
+import { formatISODate } from '#/lib/dates';
 import { useIsNetworkConnected } from '../useNetworkState';
 import { MenuItem, type MenuItemProps } from './MenuItem';
 import { MenuView } from './MenuView';

@@ -6,8 +6,8 @@ import {
   REQUEST_CAMERA_PERMISSION,
   REQUEST_NOTIFICATION_PERMISSION,
   type PermissionStatus,
-} from '#/app/actions';
-import { appLogger } from '#/app/appLogger';
+} from '#/state/actions';
+import { appLogger } from '#/lib/appLogger';
 import { Images } from '#/ui/styles/Images';
 import { fakePermissions, fakeSystemAlert } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';

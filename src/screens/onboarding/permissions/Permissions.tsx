@@ -1,13 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { requestCameraPermissionAction, requestNotificationPermissionAction } from '#/app/actions';
-import { appLogger } from '#/app/appLogger';
+import { requestCameraPermissionAction, requestNotificationPermissionAction } from '#/state/actions';
+import { appLogger } from '#/lib/appLogger';
 import {
   isCameraPermissionGranted,
   isCameraPermissionRequestable,
   isNotificationPermissionGranted,
   isNotificationPermissionRequestable,
-} from '#/app/selectors';
+} from '#/state/selectors';
 import { permissions } from '#/platform/permissions';
 import strings from '#/strings';
 import { useAlert } from '#/ui/modal';

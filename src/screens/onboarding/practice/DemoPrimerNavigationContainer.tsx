@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { AuthenticatedStackParamList } from '#/app/navigation/routes';
+import type { AuthenticatedStackParamList } from '#/screens/routes';
 import { DemoPrimer } from './DemoPrimer';
 
 /**

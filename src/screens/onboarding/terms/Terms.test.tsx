@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ACCEPT_TOS_AND_PRIVACY, GET_USER_SUCCESS } from '#/app/actions';
-import { makeCurrentPatient } from '#/app/reducers/testFixtures';
+import { ACCEPT_TOS_AND_PRIVACY, GET_USER_SUCCESS } from '#/state/actions';
+import { makeCurrentPatient } from '#/state/reducers/testFixtures';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { WEB_VIEW_CONTENT_ID } from '#/ui/webView';

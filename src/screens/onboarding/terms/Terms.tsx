@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { acceptTosAndPrivacyAction } from '#/app/actions';
-import { analytics } from '#/app/analytics';
+import { acceptTosAndPrivacyAction } from '#/state/actions';
+import { analytics } from '#/state/analytics';
 import { selectPrivacyPolicyURL, selectTermsConditionsURL } from './policySelectors';
 import strings from '#/strings';
 import { useModal } from '#/ui/modal';

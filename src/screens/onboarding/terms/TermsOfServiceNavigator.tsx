@@ -1,5 +1,5 @@
-import { backButtonHeader } from '#/app/navigation/screenOptions';
-import { createSectionNavigator } from '#/app/navigation/sections/createSectionNavigator';
+import { backButtonHeader } from '#/navigation/screenOptions';
+import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { EULATrapperNavigationContainer } from './EULATrapperNavigationContainer';
 import { TermsOfServiceNavigationContainer } from './TermsOfServiceNavigationContainer';

@@ -1,4 +1,4 @@
-import type { RootState } from '#/app/reducers';
+import type { RootState } from '#/state/reducers';
 
 /** The programme's privacy policy page. */
 export const selectPrivacyPolicyURL = (state: RootState) => state.app.privacyPolicyURL;

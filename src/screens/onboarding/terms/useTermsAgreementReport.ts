@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTrackTermsAgreementMutation } from '#/api/generated/graphql';
-import { selectUserId } from '#/app/selectors';
+import { selectUserId } from '#/state/selectors';
 
 // The report's answer is not read: a report the server never records brings
 // the terms back at the next start, when the member record says so.

@@ -1,7 +1,7 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PRODUCT_TOUR_COMPLETED } from '#/app/actions';
+import { PRODUCT_TOUR_COMPLETED } from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import strings from '#/strings';

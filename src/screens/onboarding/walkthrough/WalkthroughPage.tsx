@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useUpdatePatientMutation } from '#/api/generated/graphql';
-import { productTourCompletedAction } from '#/app/actions';
-import { analytics } from '#/app/analytics';
-import { selectUser } from '#/app/selectors';
+import { productTourCompletedAction } from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { selectUser } from '#/state/selectors';
 import { WalkthroughPageView, type WalkthroughPageViewProps } from './WalkthroughPageView';
 
 export interface WalkthroughPageProps extends Omit<WalkthroughPageViewProps, 'next'> {

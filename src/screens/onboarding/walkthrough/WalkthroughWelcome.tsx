@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useWalkthroughQuery } from '#/api/generated/graphql';
-import { analytics } from '#/app/analytics';
-import { selectUser, selectWalkthroughSummaries } from '#/app/selectors';
+import { analytics } from '#/state/analytics';
+import { selectUser, selectWalkthroughSummaries } from '#/state/selectors';
 import strings from '#/strings';
 import { walkthroughPagesFrom, type WalkthroughPageList } from './walkthroughPages';
 import { Welcome } from './Welcome';

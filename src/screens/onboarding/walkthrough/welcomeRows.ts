@@ -1,4 +1,4 @@
-import type { WalkthroughSummary } from '#/app/reducers/programReducer';
+import type { WalkthroughSummary } from '#/state/reducers/programReducer';
 import strings from '#/strings';
 import type { BuiltInPicture, ImageOrLottieAsset } from '#/ui/media';
 import { Images } from '#/ui/styles/Images';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { ReminderListEntry } from '#/app/selectors';
+import type { ReminderListEntry } from '#/state/selectors';
 import strings, { type StringKey } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { BaseMedCard, type MedCardCategory } from '#/ui/cards';

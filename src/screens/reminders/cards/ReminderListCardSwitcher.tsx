@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ReminderListEntry } from '#/app/selectors';
+import type { ReminderListEntry } from '#/state/selectors';
 import type { CheckInCategoryStatus } from '#/engine/reminderDisplay';
 import {
   BloodPressureCard,

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { makePhoneCall } from '#/app/phoneLinks';
-import { selectSupportContacts } from '#/app/selectors';
+import { makePhoneCall } from '#/platform/urlOpener/phoneLinks';
+import { selectSupportContacts } from '#/state/selectors';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { GreenButton, GreenTextButton } from '#/ui/buttons';

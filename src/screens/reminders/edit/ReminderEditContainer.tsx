@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { submitEditReminderAction } from '#/app/actions';
-import type { RootState } from '#/app/reducers';
-import type { ReminderListEntry } from '#/app/selectors';
+import { submitEditReminderAction } from '#/state/actions';
+import type { RootState } from '#/state/reducers';
+import type { ReminderListEntry } from '#/state/selectors';
 import { ReminderEditForm } from './ReminderEditForm';
 
 export interface ReminderEditContainerProps {

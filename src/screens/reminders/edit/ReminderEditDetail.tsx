@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { networkInternetIsReachable, selectReminders } from '#/app/selectors';
+import { networkInternetIsReachable, selectReminders } from '#/state/selectors';
 import { GeneralHelpModal } from '../components/GeneralHelpModal';
 import { LooksLikeOffline } from '../components/LooksLikeOffline';
 import type { RemindersStackParamList } from '../RemindersNavigator';

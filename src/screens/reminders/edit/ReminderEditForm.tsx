@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ReminderListEntry } from '#/app/selectors';
+import type { ReminderListEntry } from '#/state/selectors';
 import { reminderTimeToFullDateTime, type ReminderForDisplay } from '#/engine/reminderDisplay';
 import { timePicker } from '#/platform/timePicker';
 import strings, { formatString } from '#/strings';

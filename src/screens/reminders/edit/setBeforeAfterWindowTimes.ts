@@ -1,6 +1,6 @@
 import { addDays, addMinutes, endOfDay, format, max, min, setHours, startOfDay } from 'date-fns';
 
-import { formatShortClockTime } from '#/strings/utils/dates';
+import { formatShortClockTime } from '#/lib/dates';
 
 /** The check-in window around a chosen time, as the edit screen writes it. */
 export interface WindowTimes {

@@ -1,6 +1,6 @@
 import { Image, SectionList, View } from 'react-native';
 
-import type { ReminderListEntry } from '#/app/selectors';
+import type { ReminderListEntry } from '#/state/selectors';
 import strings from '#/strings';
 import { SectionHeader } from '#/ui/status';
 import { Images } from '#/ui/styles/Images';

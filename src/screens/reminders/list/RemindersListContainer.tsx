@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { onUserTap } from '#/app/actions';
-import { makePhoneCall } from '#/app/phoneLinks';
-import { networkInternetIsReachable, selectRemindersScreen, type ReminderListEntry } from '#/app/selectors';
+import { onUserTap } from '#/state/actions';
+import { makePhoneCall } from '#/platform/urlOpener/phoneLinks';
+import { networkInternetIsReachable, selectRemindersScreen, type ReminderListEntry } from '#/state/selectors';
 import { LooksLikeOffline } from '../components/LooksLikeOffline';
 import { RemindersList } from './RemindersList';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SCREEN_FOCUS } from '#/app/actions';
-import type { ProgramState } from '#/app/reducers';
+import { SCREEN_FOCUS } from '#/state/actions';
+import type { ProgramState } from '#/state/reducers';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { fakeUrlOpener } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
-import { rewardsState } from '../rewardsMainFixture';
+import { rewardsState } from '../testing/rewardsMainFixture';
 import { RewardsNavigator } from '../RewardsNavigator';
 
 const ADDRESS = { street: '77 Main St', street2: '', city: 'Boston', state: 'MA', zip: '02139' };

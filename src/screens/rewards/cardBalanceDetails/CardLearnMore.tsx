@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { analytics } from '#/app/analytics';
+import { analytics } from '#/state/analytics';
 import { urlOpener } from '#/platform/urlOpener';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';

@@ -5,7 +5,7 @@ import {
   networkInternetIsReachable,
   selectRewardsCardShippedDate,
   selectRewardsCardShippingAddress,
-} from '#/app/selectors';
+} from '#/state/selectors';
 import strings from '#/strings';
 import { formatDayMonthYear } from '#/strings/utils';
 import { CommonTypeStyles } from '#/ui/styles';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { componentEventNames } from '#/app/analytics';
-import { makePhoneCall, prepareSMS } from '#/app/contexts/phoneLinks';
+import { componentEventNames } from '#/state/analytics';
+import { makePhoneCall, prepareSMS } from '#/screens/shared/phoneLinks';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, CommonScreenStyles, Images } from '#/ui/styles';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { onLinkingError } from '#/app/actions';
-import { componentEventNames } from '#/app/analytics';
+import { onLinkingError } from '#/state/actions';
+import { componentEventNames } from '#/state/analytics';
 import { urlOpener } from '#/platform/urlOpener';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LINKING_ERROR, SCREEN_FOCUS, USER_TAP } from '#/app/actions';
-import { makePhoneCall, prepareSMS } from '#/app/contexts/phoneLinks';
+import { LINKING_ERROR, SCREEN_FOCUS, USER_TAP } from '#/state/actions';
+import { makePhoneCall, prepareSMS } from '#/screens/shared/phoneLinks';
 import strings from '#/strings';
 import { BACKDROP_ID } from '#/ui/modalFrames';
 import { fakeUrlOpener } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
-import { habitMilestoneState } from '../habitMilestoneFixture';
+import { habitMilestoneState } from '../testing/habitMilestoneFixture';
 import { RewardsNavigator } from '../RewardsNavigator';
 
-jest.mock('#/app/contexts/phoneLinks', () => ({
+jest.mock('#/screens/shared/phoneLinks', () => ({
   prepareSMS: jest.fn(async () => undefined),
   makePhoneCall: jest.fn(async () => undefined),
 }));

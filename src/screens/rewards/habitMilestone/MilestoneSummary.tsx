@@ -2,7 +2,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { componentEventNames, type ComponentEventName } from '#/app/analytics';
+import { componentEventNames, type ComponentEventName } from '#/state/analytics';
 import strings, { formatString } from '#/strings';
 import { BlueButton } from '#/ui/buttons';
 import { GenericWhiteCard } from '#/ui/cards';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { componentEventNames } from '#/app/analytics';
+import { componentEventNames } from '#/state/analytics';
 import strings from '#/strings';
 import { BaseMedCard, type BaseMedCardProps } from '#/ui/cards';
 import { CommonTypeStyles } from '#/ui/styles';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { SCREEN_FOCUS, USER_TAP } from '#/app/actions';
+import { SCREEN_FOCUS, USER_TAP } from '#/state/actions';
 import { renderScreen } from '#/testing/renderScreen';
-import { habitMilestoneState } from '../habitMilestoneFixture';
+import { habitMilestoneState } from '../testing/habitMilestoneFixture';
 import { RewardsNavigator } from '../RewardsNavigator';
 
 const open = (fixture?: Parameters<typeof habitMilestoneState>[0]) =>

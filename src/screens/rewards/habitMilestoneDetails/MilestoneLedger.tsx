@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { PeriodWithTransactions } from '#/app/actions';
+import type { PeriodWithTransactions } from '#/state/actions';
 import strings from '#/strings';
 import { formatCurrency, formatDayMonthYearDayName, isReadableDate } from '#/strings/utils';
 import { CommonTypeStyles } from '#/ui/styles';

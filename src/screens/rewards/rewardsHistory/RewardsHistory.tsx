@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { RewardsSummaryViewModel } from '#/app/selectors';
+import type { RewardsSummaryViewModel } from '#/state/selectors';
 import { isReadableDate } from '#/strings/utils';
 import { historyCardKindFor } from './historyCardKinds';
 import { RewardsHistoryCard } from './RewardsHistoryCard';

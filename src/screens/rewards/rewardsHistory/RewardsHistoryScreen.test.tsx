@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AccountTransactionReason as Reason, type TransactionDetailEnum } from '#/api/generated/graphql';
-import type { AccountTransactionSummary } from '#/app/actions';
-import { onAccountHistorySuccess, SCREEN_FOCUS, USER_TAP } from '#/app/actions';
+import type { AccountTransactionSummary } from '#/state/actions';
+import { onAccountHistorySuccess, SCREEN_FOCUS, USER_TAP } from '#/state/actions';
 import { BACKDROP_ID } from '#/ui/modalFrames';
 import { renderScreen } from '#/testing/renderScreen';
-import { rewardsState } from '../rewardsMainFixture';
+import { rewardsState } from '../testing/rewardsMainFixture';
 import { RewardsNavigator } from '../RewardsNavigator';
 
 const entry = (reason: string, detail: string | null = null): AccountTransactionSummary => ({

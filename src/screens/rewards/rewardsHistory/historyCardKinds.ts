@@ -1,5 +1,5 @@
 import { AccountTransactionReason } from '#/api/generated/graphql';
-import { componentEventNames, type ComponentEventName } from '#/app/analytics';
+import { componentEventNames, type ComponentEventName } from '#/state/analytics';
 import strings from '#/strings';
 import { ownEntry } from '#/strings/ownEntry';
 import type { PictureKey } from '#/ui/styles';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { componentEventNames } from '#/app/analytics';
+import { componentEventNames } from '#/state/analytics';
 import strings, { formatString } from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, CommonTypeStyles, Images } from '#/ui/styles';

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { componentEventNames } from '#/app/analytics';
+import { componentEventNames } from '#/state/analytics';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, Images } from '#/ui/styles';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RewardsSummaryViewModel } from '#/app/selectors';
+import type { RewardsSummaryViewModel } from '#/state/selectors';
 import { MilestoneList } from '../components/MilestoneList';
 import { useRewardsSummary } from '../useRewardsSelectors';
 import { CardBalanceContainer } from './CardBalanceContainer';

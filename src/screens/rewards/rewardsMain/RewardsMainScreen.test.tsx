@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SCREEN_FOCUS, USER_TAP } from '#/app/actions';
+import { SCREEN_FOCUS, USER_TAP } from '#/state/actions';
 import { renderScreen } from '#/testing/renderScreen';
-import { DECEMBER_PAYOUT, rewardsState } from '../rewardsMainFixture';
+import { DECEMBER_PAYOUT, rewardsState } from '../testing/rewardsMainFixture';
 import { RewardsNavigator } from '../RewardsNavigator';
 
 type Fixture = Parameters<typeof rewardsState>[0];

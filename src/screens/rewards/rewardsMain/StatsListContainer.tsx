@@ -1,5 +1,5 @@
 import strings from '#/strings';
-import type { RewardsSummaryViewModel } from '#/app/selectors';
+import type { RewardsSummaryViewModel } from '#/state/selectors';
 import { useRewardsSummary } from '../useRewardsSelectors';
 import { StatsList, type Stat } from './StatsList';
 import { StatsListStyles } from './StatsListStyles';

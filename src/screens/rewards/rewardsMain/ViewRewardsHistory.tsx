@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { componentEventNames } from '#/app/analytics';
+import { componentEventNames } from '#/state/analytics';
 import strings from '#/strings';
 import { BaseMedCard } from '#/ui/cards';
 import { CommonTypeStyles } from '#/ui/styles';

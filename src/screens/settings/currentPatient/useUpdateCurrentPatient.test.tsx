@@ -7,7 +7,7 @@ import {
   type CurrentPatientQuery,
   type UpdatePatientMutation,
 } from '#/api/generated/graphql';
-import { makeCurrentPatient } from '#/app/reducers/testFixtures';
+import { makeCurrentPatient } from '#/state/reducers/testFixtures';
 import { recordingClient, type Answer } from '#/testing/recordingLink';
 import {
   CurrentPatientUnknownError,

@@ -2,8 +2,8 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CurrentPatientQuery } from '#/api/generated/graphql';
-import { SESSION_REFRESH_TOKEN_SET } from '#/app/actions';
-import { makeCurrentPatient } from '#/app/reducers/testFixtures';
+import { SESSION_REFRESH_TOKEN_SET } from '#/state/actions';
+import { makeCurrentPatient } from '#/state/reducers/testFixtures';
 import { holdDate } from '#/testing/holdDate';
 import { fakeLocalNotifications } from '#/testing/platformFakes';
 import type { Answer } from '#/testing/recordingLink';

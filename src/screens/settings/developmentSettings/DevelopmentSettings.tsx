@@ -2,10 +2,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useCurrentPatientQuery } from '#/api/generated/graphql';
-import { setRefreshToken, setSessionToken } from '#/app/actions';
-import { logWarning } from '#/app/appLogger';
-import { refreshTokenSelector, sessionTokenSelector } from '#/app/selectors';
-import { QUIMBO_CHANNEL } from '#/engine/notifications/notificationChannel';
+import { setRefreshToken, setSessionToken } from '#/state/actions';
+import { logWarning } from '#/lib/appLogger';
+import { refreshTokenSelector, sessionTokenSelector } from '#/state/selectors';
+import { QUIMBO_CHANNEL } from '#/state/sagas/notifications/notificationChannel';
 import { localNotifications } from '#/platform/notifications';
 import { useUpdateCurrentPatient } from '../currentPatient/useUpdateCurrentPatient';
 import {

@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { UPDATE_USER_EMAIL, UPDATE_USER_FIRST_NAME, UPDATE_USER_LAST_NAME } from '#/app/actions';
+import { UPDATE_USER_EMAIL, UPDATE_USER_FIRST_NAME, UPDATE_USER_LAST_NAME } from '#/state/actions';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { renderScreen, type ScreenRoute } from '#/testing/renderScreen';

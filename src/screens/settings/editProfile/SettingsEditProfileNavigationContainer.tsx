@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import type { SettingsStackParamList } from '../SettingsNavigator';
 import { UpdateUserProfile } from './UpdateUserProfile';
 import { isRouteUserProfileKey } from './userProfileKeys';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { analytics } from '#/app/analytics';
-import { selectUserProfile } from '#/app/selectors';
+import { analytics } from '#/state/analytics';
+import { selectUserProfile } from '#/state/selectors';
 import strings from '#/strings';
 import { useGeneralErrorModal, useModal } from '#/ui/modal';
 import { useUpdateCurrentPatient } from '../currentPatient/useUpdateCurrentPatient';

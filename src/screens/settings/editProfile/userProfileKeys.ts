@@ -3,8 +3,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PatientPatch } from '#/api/generated/graphql';
-import { updateUserEmail, updateUserFirstName, updateUserLastName } from '#/app/actions';
-import type { UserProfile } from '#/app/selectors';
+import { updateUserEmail, updateUserFirstName, updateUserLastName } from '#/state/actions';
+import type { UserProfile } from '#/state/selectors';
 import strings from '#/strings';
 import { validateEmail, validateName } from '#/strings/utils';
 

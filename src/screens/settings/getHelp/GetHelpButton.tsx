@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { analytics } from '#/app/analytics/analytics';
+import { analytics } from '#/state/analytics/analytics';
 import { urlOpener } from '#/platform/urlOpener';
 import { useDeviceLanguage } from '#/screens/auth/hooks/authenticationHooks';
 import strings from '#/strings';

@@ -1,5 +1,5 @@
-import { componentEventNames } from '#/app/analytics/componentEventNames';
-import { marketingSitePage } from '#/app/marketingSite';
+import { componentEventNames } from '#/state/analytics/componentEventNames';
+import { marketingSitePage } from '#/lib/marketingSite';
 import { IsoLanguage } from '#/api/generated/graphql';
 
 /** The help page of each target-range screen, with the tap it reports, in English and in Spanish. */

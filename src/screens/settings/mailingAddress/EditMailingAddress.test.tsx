@@ -8,8 +8,8 @@ import {
   type CurrentPatientMailingAddressQuery,
 } from '#/api/generated/graphql';
 import { startStandInServer } from '#/api/testing/standInServer';
-import { UPDATE_USER_ADDRESS_FAIL, UPDATE_USER_ADDRESS_SUCCESS } from '#/app/actions';
-import type { PrimaryAddress } from '#/app/reducers';
+import { UPDATE_USER_ADDRESS_FAIL, UPDATE_USER_ADDRESS_SUCCESS } from '#/state/actions';
+import type { PrimaryAddress } from '#/state/reducers';
 import { renderScreen } from '#/testing/renderScreen';
 import { SettingsNavigator } from '../SettingsNavigator';
 

@@ -5,9 +5,9 @@ import {
   useSetCurrentPatientPrimaryAddressMutation,
   type SetPrimaryAddressInput,
 } from '#/api/generated/graphql';
-import { onUserSubmitAddressFail, onUserSubmitAddressSuccess } from '#/app/actions';
-import type { PrimaryAddress } from '#/app/reducers';
-import { selectUserProfile } from '#/app/selectors';
+import { onUserSubmitAddressFail, onUserSubmitAddressSuccess } from '#/state/actions';
+import type { PrimaryAddress } from '#/state/reducers';
+import { selectUserProfile } from '#/state/selectors';
 import { useGeneralErrorModal } from '#/ui/modal/useGeneralErrorModal';
 import type { AddressValues } from './addressRules';
 import { EditMailingAddressView } from './EditMailingAddressView';

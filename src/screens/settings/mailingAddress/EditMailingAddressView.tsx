@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Text } from 'react-native';
 
-import { useLoadingCall } from '#/screens/auth/hooks/useLoadingCall';
+import { useLoadingCall } from '#/screens/shared/useLoadingCall';
 import strings from '#/strings';
 import { StandardLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';

@@ -1,4 +1,4 @@
-import { analytics } from '#/app/analytics/analytics';
+import { analytics } from '#/state/analytics/analytics';
 import { useSignOut } from './useSignOut';
 import { SettingsView } from './SettingsView';
 

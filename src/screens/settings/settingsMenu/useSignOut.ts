@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { analytics } from '#/app/analytics/analytics';
-import { useSignOutOperation } from '#/app/contexts/SignOutContext';
+import { analytics } from '#/state/analytics/analytics';
+import { useSignOutOperation } from '#/state/contexts/SignOutContext';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { useAlert } from '#/ui/modal';

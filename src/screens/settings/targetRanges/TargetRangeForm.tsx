@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { fieldHandle } from '#/screens/auth/fieldHandle';
+import { fieldHandle } from '#/screens/shared/fieldHandle';
 import strings from '#/strings';
 import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
 import { UserActionLayout } from '#/ui/layouts';

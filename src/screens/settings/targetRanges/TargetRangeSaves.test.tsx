@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentPatientIdDocument, type CurrentPatientIdQuery } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { USER_SETTING_BP_SUCCESS } from '#/app/actions';
+import { USER_SETTING_BP_SUCCESS } from '#/state/actions';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';
 import { fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';

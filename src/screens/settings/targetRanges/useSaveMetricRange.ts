@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { AppOperationContext } from '#/api/client/operationContext';
+import type { AppOperationContext } from '#/api/core/operationContext';
 import { useSubmitMetricRangeMutation, type CreateMetricRangeInput } from '#/api/generated/graphql';
-import type { SavedMetricRange } from '#/app/actions';
-import { useCodedFailureHandler } from '#/screens/auth/hooks/codedFailures';
+import type { SavedMetricRange } from '#/state/actions';
+import { useCodedFailureHandler } from '#/screens/shared/codedFailures';
 import { useGeneralErrorModal } from '#/ui/modal/useGeneralErrorModal';
 
 /** A target range is saved at once or not at all: never queued for later. */

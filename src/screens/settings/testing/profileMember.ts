@@ -1,7 +1,7 @@
 // The stand-in server's member with a full profile, signed in as the app would hold them.
 import { ProgramFeature } from '#/api/generated/graphql';
 import type { StandInServer } from '#/api/testing/standInServer';
-import { EMPTY_ADDRESS } from '#/app/reducers';
+import { EMPTY_ADDRESS } from '#/state/reducers';
 import type { StateFields } from '#/testing/taskStore';
 
 export const PROFILE_PHONE = '+16172530123';

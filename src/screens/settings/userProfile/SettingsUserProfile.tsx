@@ -6,7 +6,7 @@ import {
   useCurrentPatientMetricRangeGlucoseQuery,
   useCurrentPatientMetricRangeSystolicQuery,
 } from '#/api/generated/graphql';
-import { selectUserProfile } from '#/app/selectors';
+import { selectUserProfile } from '#/state/selectors';
 import { SettingsUserProfileView, type SettingsUserProfileViewProps } from './SettingsUserProfileView';
 import { buildAddressString } from './userProfileTitles';
 

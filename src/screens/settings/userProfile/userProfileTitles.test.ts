@@ -1,4 +1,4 @@
-import { EMPTY_ADDRESS } from '#/app/reducers';
+import { EMPTY_ADDRESS } from '#/state/reducers';
 import { buildAddressString, getBloodPressureRangeTitle, getGlucoseRangeTitle } from './userProfileTitles';
 
 const address = { ...EMPTY_ADDRESS, street: '1 Main St', city: 'Chicago', state: 'IL', zip: '60601' };

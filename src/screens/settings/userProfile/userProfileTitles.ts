@@ -1,4 +1,4 @@
-import type { PrimaryAddress } from '#/app/reducers';
+import type { PrimaryAddress } from '#/state/reducers';
 import strings from '#/strings';
 
 type AddressLines = Pick<PrimaryAddress, 'street' | 'street2' | 'city' | 'state' | 'zip'>;

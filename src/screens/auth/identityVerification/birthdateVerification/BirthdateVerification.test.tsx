@@ -14,7 +14,7 @@ import {
   selfEnrollmentRoute,
   submitBirthdate,
   submitZipCode,
-} from '../selfEnrollmentTesting';
+} from '../testing/selfEnrollmentTesting';
 
 const MONTH_ERROR = 'Enter a month between 1-12';
 const DAY_ERROR = 'Enter a day between 1-31';

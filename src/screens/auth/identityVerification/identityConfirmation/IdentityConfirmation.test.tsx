@@ -12,7 +12,7 @@ import {
   selfEnrollmentRoute,
   submitBirthdate,
   submitZipCode,
-} from '../selfEnrollmentTesting';
+} from '../testing/selfEnrollmentTesting';
 
 const CONFIRM = 'Button-ConfirmIdentity';
 const REJECT = 'Button-RejectIdentity';

@@ -7,7 +7,7 @@ import {
   ERROR_CODE_INCORRECT_ZIP_CODE,
   ERROR_CODE_MAX_SELF_SERVE_ATTEMPTS,
 } from '../../errors';
-import { useCodedFailureHandler } from '../../hooks/codedFailures';
+import { useCodedFailureHandler } from '../../../shared/codedFailures';
 import { useCallToEnrollModal, useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';
 import { displayedName } from './displayedName';

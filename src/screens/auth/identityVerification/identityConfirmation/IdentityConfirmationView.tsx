@@ -3,7 +3,7 @@ import { UserActionLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
 import { useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
-import { useLoadingCall } from '../../hooks/useLoadingCall';
+import { useLoadingCall } from '../../../shared/useLoadingCall';
 import { IdentityConfirmationStyles as styles } from './IdentityConfirmationStyles';
 
 export interface IdentityConfirmationViewProps {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setRefreshToken } from '#/app/actions';
-import { analytics } from '#/app/analytics';
-import { useFocusedErrorModalContext } from '#/app/contexts/ErrorModalContext';
+import { setRefreshToken } from '#/state/actions';
+import { analytics } from '#/state/analytics';
+import { useFocusedErrorModalContext } from '#/screens/shared/ErrorModalContext';
 import { useGeneralErrorModal } from '#/ui/modal';
 import type { AuthenticationStackParamList } from '../../AuthenticationStackParamList';
-import { hasGraphQLErrors } from '../../hooks/codedFailures';
+import { hasGraphQLErrors } from '../../../shared/codedFailures';
 import { useAuthenticatePatient, useGenerateTestRefreshToken } from '../../hooks/authenticationHooks';
 import { isTestProspectPhoneNumber } from '../../testNumbers';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';

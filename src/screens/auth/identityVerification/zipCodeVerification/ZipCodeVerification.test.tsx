@@ -16,7 +16,7 @@ import {
   submitZipCode,
   ZIP_FIELD,
   ZIP_SUBMIT,
-} from '../selfEnrollmentTesting';
+} from '../testing/selfEnrollmentTesting';
 
 let server: StandInServer;
 beforeAll(async () => {

@@ -12,7 +12,7 @@ import {
   submitZipCode,
   ZIP_FIELD,
   ZIP_SUBMIT,
-} from '../selfEnrollmentTesting';
+} from '../testing/selfEnrollmentTesting';
 import { ANDROID_REFOCUS_DELAY } from './ZipCodeVerificationFC';
 
 const zipFieldFocus = () => fieldFocus(ZIP_FIELD);

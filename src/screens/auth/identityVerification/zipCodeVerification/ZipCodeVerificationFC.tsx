@@ -6,9 +6,9 @@ import { capitalize } from '#/strings/capitalize';
 import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
 import { UserActionLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
-import { fieldHandle } from '../../fieldHandle';
+import { fieldHandle } from '../../../shared/fieldHandle';
 import { useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
-import { useLoadingCall } from '../../hooks/useLoadingCall';
+import { useLoadingCall } from '../../../shared/useLoadingCall';
 import { ZipCodeVerificationStyles as styles } from './ZipCodeVerificationStyles';
 
 export const ZIP_CODE_MASK = '99999';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import strings from '#/strings';
-import { formatDate } from '#/strings/utils/dates';
+import { formatDate } from '#/lib/dates';
 import { FORMAT_STRING_TIME_24 } from '#/strings/utils/formatConstants';
 import { FadeInView } from '#/ui/media';
 import { Images } from '#/ui/styles/Images';

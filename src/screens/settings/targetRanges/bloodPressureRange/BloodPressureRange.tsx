@@ -6,9 +6,9 @@ import {
   useCurrentPatientMetricRangeDiastolicQuery,
   useCurrentPatientMetricRangeSystolicQuery,
 } from '#/api/generated/graphql';
-import { onUserActionBpSuccess } from '#/app/actions';
-import { analytics, componentEventNames } from '#/app/analytics';
-import { useLoadingCall } from '#/screens/auth/hooks/useLoadingCall';
+import { onUserActionBpSuccess } from '#/state/actions';
+import { analytics, componentEventNames } from '#/state/analytics';
+import { useLoadingCall } from '#/screens/shared/useLoadingCall';
 import { useSaveMetricRange, type MetricRangeQueryName } from '../useSaveMetricRange';
 import { BloodPressureRangeFC } from './BloodPressureRangeFC';
 

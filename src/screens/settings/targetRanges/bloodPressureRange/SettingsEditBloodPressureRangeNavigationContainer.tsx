@@ -1,4 +1,4 @@
-import { useNavigationExtended } from '#/app/navigation/useNavigationExtended';
+import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { BloodPressureRange } from './BloodPressureRange';
 
 /**

@@ -1,6 +1,6 @@
 import { MetricName, MetricUnit, useCurrentPatientMetricRangeGlucoseQuery } from '#/api/generated/graphql';
-import { analytics, componentEventNames } from '#/app/analytics';
-import { useLoadingCall } from '#/screens/auth/hooks/useLoadingCall';
+import { analytics, componentEventNames } from '#/state/analytics';
+import { useLoadingCall } from '#/screens/shared/useLoadingCall';
 import { useSaveMetricRange } from '../useSaveMetricRange';
 import { GlucoseRangeFC } from './GlucoseRangeFC';
 

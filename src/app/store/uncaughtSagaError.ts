@@ -1,6 +1,0 @@
-import { logError } from '../appLogger';
-
-/** An error no long-running task caught: logged, never shown to the member. */
-export function logUncaughtSagaError(error: unknown): void {
-  logError('An uncaught error occurred in a saga!', error);
-}
