@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { DeviceStorage } from '#/platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
 import { fakeCredentials } from '#/testing/platformFakes';
+import { rootTask } from '#/app/store/rootTask';
 import * as logger from '#/lib/appLogger';
 import { createAppStore, type StoreDependencies } from '#/state/store/createAppStore';
 
@@ -43,6 +44,7 @@ export function createTestStore<S extends DeviceStorage = MemoryStorage>(
   const built = createAppStore({
     credentials: fakeCredentials(),
     graphQLClient: () => unusedClient,
+    rootTask,
     sagaMonitor: {
       actionDispatched: (action: UnknownAction) => actions.push({ action, at: Date.now() }),
     },

@@ -5,10 +5,16 @@ import { storage } from '#/platform/storage';
 import { connectAnalytics } from '#/state/analytics/analytics';
 import { createAppStore } from '#/state/store/createAppStore';
 import { connectedGraphQLClient } from '#/state/store/graphQLClientConnection';
+import { rootTask } from './rootTask';
 
 /** Builds the store with its persistence and root task; called once, right below. */
 export function getStore() {
-  const built = createAppStore({ storage, credentials, graphQLClient: connectedGraphQLClient });
+  const built = createAppStore({
+    storage,
+    credentials,
+    graphQLClient: connectedGraphQLClient,
+    rootTask,
+  });
   connectAnalytics({ readState: built.store.getState });
   return built;
 }

@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaMonitor } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { Storage } from '#/state/store/Storage';
@@ -10,7 +10,6 @@ import { rootReducer } from '../reducers';
 import { selectSessionPhoneNumber } from '../selectors';
 import { GRAPHQL_CLIENT, type GraphQLClientSource } from '../sagas/graphQLClientContext';
 import { encodePersistedRecord, persistConfigFor, PERSIST_THROTTLE_MS } from './persistConfig';
-import { rootTask } from '#/app/store/rootTask';
 import { syncSessionCredentials } from './sessionCredentials';
 import { throttleWrites } from './throttledWrites';
 import { logUncaughtSagaError } from './uncaughtSagaError';
@@ -21,6 +20,8 @@ export interface StoreDependencies {
   readonly storage: DeviceStorage;
   readonly credentials: CredentialStore;
   readonly graphQLClient: GraphQLClientSource;
+  /** The long-running tasks: the shell's, which gathers every section's. */
+  readonly rootTask: Saga<[]>;
   /** Watches the task runner, e.g. every dispatched action. */
   readonly sagaMonitor?: SagaMonitor;
 }
@@ -29,7 +30,13 @@ export interface StoreDependencies {
 // state-inspection tools attach only to development builds.
 const devTools = __DEV__ && { name: '@quimbo/rewards/store', trace: true, traceLimit: 15 };
 
-export function createAppStore({ storage, credentials, graphQLClient, sagaMonitor }: StoreDependencies) {
+export function createAppStore({
+  storage,
+  credentials,
+  graphQLClient,
+  rootTask,
+  sagaMonitor,
+}: StoreDependencies) {
   const sagaMiddleware = createSagaMiddleware({
     sagaMonitor,
     context: { [GRAPHQL_CLIENT]: graphQLClient },
