@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthenticationStackParamList } from '#/screens/auth/AuthenticationNavigator';
-import type { HomeDrawerParamList } from '#/screens/menu/HomeNavigator';
-import type { OnboardingStackParamList } from '#/screens/onboarding/OnboardingNavigator';
+import type { AuthenticationStackParamList } from './auth/AuthenticationStackParamList';
+import type { HomeDrawerParamList } from './menu/routes';
+import type { OnboardingStackParamList } from './onboarding/routes';
 
 /** The two stacks are never declared together: a stored refresh token picks one. */
 export type RootStackParamList = {

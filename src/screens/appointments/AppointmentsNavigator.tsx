@@ -4,12 +4,7 @@ import { AllAppointmentsNavigationContainer } from './allAppointments/AllAppoint
 import { appointmentsRootHeader, darkAppointmentHeader } from './appointmentHeaders';
 import { AppointmentDetailsNavigationContainer } from './appointmentDetails/AppointmentDetailsNavigationContainer';
 import { AppointmentsNavigationContainer } from './appointments/AppointmentsNavigationContainer';
-
-export type AppointmentsStackParamList = {
-  appointments: undefined;
-  appointmentDetails: { appointmentId: string };
-  allAppointments: undefined;
-};
+import type { AppointmentsStackParamList } from './routes';
 
 export const AppointmentsNavigator = createSectionNavigator<AppointmentsStackParamList>({
   displayName: 'AppointmentsNavigator',

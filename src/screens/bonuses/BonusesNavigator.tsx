@@ -6,20 +6,9 @@ import { BonusBehaviorCameraNavigationContainer } from './bonusCamera/BonusBehav
 import { bonusFlowHeader, bonusFullScreen, bonusesRootHeader, bonusSuccessHeader } from './bonusesHeaders';
 import { BonusBehaviorInstructionNavigationContainer } from './bonusInstructions/BonusBehaviorInstructionNavigationContainer';
 import { BonusBehaviorInstructionsNavigationContainer } from './bonusInstructions/BonusBehaviorInstructionsNavigationContainer';
-import type { BonusInstructionPages } from './bonusInstructions/instructionPages';
 import { BonusBehaviorSubmissionReviewNavigationContainer } from './bonusReview/BonusBehaviorSubmissionReviewNavigationContainer';
 import { BonusBehaviorSubmissionSuccessNavigationContainer } from './bonusSuccess/BonusBehaviorSubmissionSuccessNavigationContainer';
-
-export type BonusesStackParamList = {
-  bonuses: undefined;
-  bonusInstructions: { bonusId: string };
-  /** The pages still to show, the first of them on this screen. */
-  bonusInstruction: { instructionPages: BonusInstructionPages; bonusId: string };
-  createBonusSubmission: { bonusId: string };
-  /** `uri` is the "file://" address of the scaled photo. */
-  bonusSubmissionVerification: { uri: string; bonusId: string };
-  bonusSuccess: { bonusId: string };
-};
+import type { BonusesStackParamList } from './routes';
 
 export const BonusesNavigator = createSectionNavigator<BonusesStackParamList>({
   displayName: 'BonusesNavigator',

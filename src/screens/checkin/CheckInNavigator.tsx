@@ -1,26 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { FullTaskFragment } from '#/api/generated/graphql';
 import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import { HeaderStyles } from '#/navigation/HeaderStyles';
 import { fadeTransition, hiddenHeader } from '#/navigation/screenOptions';
 import strings from '#/strings';
 import { AppointmentDetailsNavigationContainer } from '../appointments/appointmentDetails/AppointmentDetailsNavigationContainer';
 import { darkAppointmentHeader } from '../appointments/appointmentHeaders';
-import { HighlightsNavigator, type HighlightsStackParamList } from '../highlights/HighlightsNavigator';
+import { HighlightsNavigator } from '../highlights/HighlightsNavigator';
 import { HomeFeedNavigationContainer } from './homeFeed/HomeFeedNavigationContainer';
 import { ReviewNavigationContainer } from './review/ReviewNavigationContainer';
 import { TaskCheckInSuccessNavigationContainer } from './success/TaskCheckInSuccessNavigationContainer';
-
-export type CheckInStackParamList = {
-  homeFeed: undefined;
-  /** `imageSource` is the "file://" address of the scaled photo. */
-  review: { imageSource: string; task: FullTaskFragment };
-  taskCheckInSuccess: undefined;
-  highlights: NavigatorScreenParams<HighlightsStackParamList> | undefined;
-  homeFeedAppointmentDetails: { appointmentId: string };
-};
+import type { CheckInStackParamList } from './routes';
 
 // An appointment opened from the feed slides in as a card over the stack's fade.
 const appointmentDetailsOptions = (): StackNavigationOptions => ({

@@ -4,11 +4,7 @@ import strings from '#/strings';
 import { GeneralChatSupport } from './chatSupport/GeneralChatSupport';
 import { HelpNavigationContainer } from './help/HelpNavigationContainer';
 import { chatSupportHeader, helpRootHeader, helpScreenOptions } from './helpHeaders';
-
-export type HelpStackParamList = {
-  help: undefined;
-  chatSupport: undefined;
-};
+import type { HelpStackParamList } from './routes';
 
 export const HelpNavigator = createSectionNavigator<HelpStackParamList>({
   displayName: 'HelpNavigator',

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
-import type { FullHighlightFragment } from '#/api/generated/graphql';
 import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { HighlightsNavigatorStyles } from './HighlightsNavigatorStyles';
@@ -9,15 +8,7 @@ import { HighlightNavigateNavigationContainer } from './navigate/HighlightNaviga
 import { HighlightWebViewNavigationContainer } from './navigate/HighlightWebViewNavigationContainer';
 import { HighlightSurveyNavigationContainer } from './survey/HighlightSurveyNavigationContainer';
 import { SurveySkipButton } from './SurveySkipButton';
-
-// Every card is also reachable by a link, which carries no highlight record:
-// the cards check their parameters before they show anything.
-export type HighlightsStackParamList = {
-  highlightMessage: { highlight: FullHighlightFragment };
-  highlightNavigate: { highlight: FullHighlightFragment; navigateActionInvoked?: boolean };
-  highlightWebView: { address: string; backgroundColor?: string; highlight?: FullHighlightFragment };
-  highlightSurvey: { highlight: FullHighlightFragment; skipCallback?: () => void };
-};
+import type { HighlightsStackParamList } from './routes';
 
 // The survey draws its own header: no title, no back, and "SKIP" at the right.
 const surveyOptions = ({

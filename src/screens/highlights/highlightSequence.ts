@@ -1,5 +1,5 @@
 import { HighlightActionType, type FullHighlightButtonFragment } from '#/api/generated/graphql';
-import type { HighlightsStackParamList } from '#/screens/highlights/HighlightsNavigator';
+import type { HighlightsStackParamList } from '#/screens/highlights/routes';
 
 /** The card routes a highlight opens; the web page is opened by a card, never by the sequence. */
 export type HighlightCardScreen = Exclude<keyof HighlightsStackParamList, 'highlightWebView'>;

@@ -7,7 +7,8 @@ import { ONLINE } from '#/platform/network/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
-import { HomeNavigator, type HomeDrawerParamList } from './HomeNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import type { HomeDrawerParamList } from './routes';
 
 // 23:30 in New York on 14 March: the adherence runs up to the local day, not the UTC one.
 holdDate(new Date('2024-03-15T03:30:00.000Z'));

@@ -1,7 +1,6 @@
 // The signed-in member's home: a drawer whose sections are the app's areas.
 // All seven are always registered, so a link reaches any of them.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import {
   AppointmentsNavigator,
@@ -12,25 +11,9 @@ import {
   RewardsNavigator,
   SettingsNavigator,
 } from '#/app/navigation/sections/signedInSections';
-import type { AppointmentsStackParamList } from '../appointments/AppointmentsNavigator';
-import type { BonusesStackParamList } from '../bonuses/BonusesNavigator';
-import type { CheckInStackParamList } from '../checkin/CheckInNavigator';
-import type { HelpStackParamList } from '../help/HelpNavigator';
-import type { RemindersStackParamList } from '../reminders/RemindersNavigator';
-import type { RewardsStackParamList } from '../rewards/RewardsNavigator';
-import type { SettingsStackParamList } from '../settings/SettingsNavigator';
 import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { DrawerContent } from './DrawerContent';
-
-export type HomeDrawerParamList = {
-  checkIn: NavigatorScreenParams<CheckInStackParamList> | undefined;
-  reminders: NavigatorScreenParams<RemindersStackParamList> | undefined;
-  appointments: NavigatorScreenParams<AppointmentsStackParamList> | undefined;
-  rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
-  bonuses: NavigatorScreenParams<BonusesStackParamList> | undefined;
-  settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
-  help: NavigatorScreenParams<HelpStackParamList> | undefined;
-};
+import type { HomeDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

@@ -2,7 +2,7 @@ import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { Images } from '#/ui/styles/Images';
 import type { MenuItemEntry, MenuItems } from './drawerMenu/Menu';
-import type { HomeDrawerParamList } from './HomeNavigator';
+import type { HomeDrawerParamList } from './routes';
 
 /** Opens a section of the home drawer, on the screen its parameters name. */
 export type DrawerNavigate = <Section extends keyof HomeDrawerParamList>(

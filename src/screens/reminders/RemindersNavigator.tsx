@@ -1,15 +1,9 @@
-import type { CheckInCategory } from '#/api/generated/graphql';
 import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { Reminders } from './list/Reminders';
 import { ReminderEditDetail } from './edit/ReminderEditDetail';
 import { editReminderHeader, remindersRootHeader, remindersScreenOptions } from './remindersHeaders';
-
-export type RemindersStackParamList = {
-  reminders: undefined;
-  /** `reminder` is the reminder's identifier. */
-  editReminder: { reminder: string; category: CheckInCategory };
-};
+import type { RemindersStackParamList } from './routes';
 
 export const RemindersNavigator = createSectionNavigator<RemindersStackParamList>({
   displayName: 'RemindersNavigator',

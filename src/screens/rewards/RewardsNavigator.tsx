@@ -7,14 +7,7 @@ import { HabitMilestoneDetailsScreen } from './habitMilestoneDetails/HabitMilest
 import { colouredRewardsHeader, rewardsRootHeader, rewardsScreenOptions } from './rewardsHeaders';
 import { RewardsHistoryScreen } from './rewardsHistory/RewardsHistoryScreen';
 import { RewardsRoot } from './rewardsMain/RewardsMainScreen';
-
-export type RewardsStackParamList = {
-  rewardsRoot: undefined;
-  balanceDetails: undefined;
-  habitMilestones: undefined;
-  habitMilestoneDetails: undefined;
-  rewardsHistory: undefined;
-};
+import type { RewardsStackParamList } from './routes';
 
 export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   displayName: 'RewardsNavigator',

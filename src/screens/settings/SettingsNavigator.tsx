@@ -15,19 +15,7 @@ import {
 import { SettingsEditBloodPressureRangeNavigationContainer } from './targetRanges/bloodPressureRange/SettingsEditBloodPressureRangeNavigationContainer';
 import { SettingsEditGlucoseRangeNavigationContainer } from './targetRanges/glucoseRange/SettingsEditGlucoseRangeNavigationContainer';
 import { SettingsUserProfileNavigationContainer } from './userProfile/SettingsUserProfileNavigationContainer';
-
-export type SettingsStackParamList = {
-  /** The settings menu. */
-  help: undefined;
-  permissionSettings: undefined;
-  developmentSettings: undefined;
-  userProfile: undefined;
-  /** `type` names the profile field to edit. */
-  editProfile: { type: string; initialValue: string };
-  editGlucoseRange: undefined;
-  bpThresholdSettings: undefined;
-  editMailingAddress: undefined;
-};
+import type { SettingsStackParamList } from './routes';
 
 export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>({
   displayName: 'SettingsNavigator',

@@ -11,7 +11,7 @@ import {
 import { useMemo } from 'react';
 
 import type { FullHighlightFragment } from '#/api/generated/graphql';
-import type { HighlightsStackParamList } from '#/screens/highlights/HighlightsNavigator';
+import type { HighlightsStackParamList } from '#/screens/highlights/routes';
 import { useHighlightsContext, type HighlightsContextValue } from '../highlights/HighlightsContext';
 import { screenNameForHighlightType } from '../highlights/highlightSequence';
 import { useHistoryNavigationContext } from '#/navigation/HistoryNavigationContext';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { AppointmentsStackParamList } from '../AppointmentsNavigator';
+import type { AppointmentsStackParamList } from '../routes';
 import { AllAppointments } from './AllAppointments';
 
 export function AllAppointmentsNavigationContainer({

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AppointmentsStackParamList } from '../AppointmentsNavigator';
+import type { AppointmentsStackParamList } from '../routes';
 import { Appointments } from './Appointments';
 
 export function AppointmentsNavigationContainer({

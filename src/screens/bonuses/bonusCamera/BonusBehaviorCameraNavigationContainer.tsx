@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { analytics } from '#/state/analytics';
-import type { BonusesStackParamList } from '../BonusesNavigator';
+import type { BonusesStackParamList } from '../routes';
 import { BonusBehaviorCamera } from './BonusBehaviorCamera';
 
 export function BonusBehaviorCameraNavigationContainer({

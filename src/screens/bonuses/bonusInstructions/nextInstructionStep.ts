@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { analytics } from '#/state/analytics';
-import type { BonusesStackParamList } from '../BonusesNavigator';
+import type { BonusesStackParamList } from '../routes';
 import type { BonusInstructionPages } from './instructionPages';
 
 type BonusNavigation = StackNavigationProp<BonusesStackParamList>;

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { BonusesStackParamList } from '../BonusesNavigator';
+import type { BonusesStackParamList } from '../routes';
 import { BonusBehaviorSubmissionReview } from './BonusBehaviorSubmissionReview';
 
 /** The review's ways out: back to the camera, on to the thanks, and the camera again for a lost photo. */

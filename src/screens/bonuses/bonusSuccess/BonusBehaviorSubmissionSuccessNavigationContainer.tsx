@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { BonusesStackParamList } from '../BonusesNavigator';
+import type { BonusesStackParamList } from '../routes';
 import { BonusBehaviorSubmissionSuccess } from './BonusBehaviorSubmissionSuccess';
 
 export const SUCCESS_BUTTON_SUFFIX = 'bonus-success';

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CheckInStackParamList } from '../CheckInNavigator';
+import type { CheckInStackParamList } from '../routes';
 import { HomeFeed } from './HomeFeed';
 
 /** The home feed's ways out: the drawer and its sections, the photo review and an appointment. */

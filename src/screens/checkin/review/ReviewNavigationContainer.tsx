@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CheckInStackParamList } from '../CheckInNavigator';
+import type { CheckInStackParamList } from '../routes';
 import { ManualReview } from './ManualReview';
 
 /**

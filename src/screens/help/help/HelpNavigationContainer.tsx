@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { HelpStackParamList } from '../HelpNavigator';
+import type { HelpStackParamList } from '../routes';
 import { Help } from './Help';
 
 export function HelpNavigationContainer({ navigation }: StackScreenProps<HelpStackParamList, 'help'>) {

@@ -9,7 +9,7 @@ import {
   highlightIdOf,
   nextTitleOf,
 } from '../highlightCard';
-import type { HighlightsStackParamList } from '../HighlightsNavigator';
+import type { HighlightsStackParamList } from '../routes';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import { HighlightMessage } from './HighlightMessage';
 

@@ -4,7 +4,7 @@ import type { FullHighlightFragment } from '#/api/generated/graphql';
 import { WebView } from '#/ui/webView';
 import { findNavigateButton } from '../HighlightButtonUtils';
 import { highlightCardOf, highlightIdOf } from '../highlightCard';
-import type { HighlightsStackParamList } from '../HighlightsNavigator';
+import type { HighlightsStackParamList } from '../routes';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import { isWebURL, parseHighlightLink } from './useNavigateHighlightRouter';
 

@@ -5,7 +5,7 @@ import type { FullHighlightFragment } from '#/api/generated/graphql';
 import { logWarning } from '#/lib/appLogger';
 import { uriPrefix } from '#/lib/config';
 import { urlOpener } from '#/platform/urlOpener';
-import type { HighlightsStackParamList } from '../HighlightsNavigator';
+import type { HighlightsStackParamList } from '../routes';
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { findNextButton, findSurveyOptionButtons } from '../HighlightButtonUtils';
 import { useCardPicture, useHighlightCard, highlightIdOf, nextTitleOf } from '../highlightCard';
-import type { HighlightsStackParamList } from '../HighlightsNavigator';
+import type { HighlightsStackParamList } from '../routes';
 import { HIGHLIGHT_CARD_ERRORS, MalformedHighlight } from '../MalformedHighlight';
 import type { OptionRecord } from '../options/OptionsButtonGroup';
 import { HighlightSurvey } from './HighlightSurvey';

@@ -17,8 +17,9 @@ import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import { BACK_CAMERA } from '#/platform/camera/fake';
 import { renderScreen } from '#/testing/renderScreen';
 import type { StateFields } from '#/testing/taskStore';
-import { CheckInNavigator, type CheckInStackParamList } from '../../checkin/CheckInNavigator';
-import type { HighlightsStackParamList } from '../HighlightsNavigator';
+import { CheckInNavigator } from '../../checkin/CheckInNavigator';
+import type { CheckInStackParamList } from '../../checkin/routes';
+import type { HighlightsStackParamList } from '../routes';
 
 const START_ID = 'start-highlights';
 

@@ -5,7 +5,7 @@ import { NavigationBackButton } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
 import { CommonScreenStyles } from '#/ui/styles/CommonScreenStyles';
 import { Images } from '#/ui/styles/Images';
-import type { RemindersStackParamList } from '../RemindersNavigator';
+import type { RemindersStackParamList } from '../routes';
 import { headerPictureFor } from './reminderCategoryTables';
 
 const BACK_BOX = 48;

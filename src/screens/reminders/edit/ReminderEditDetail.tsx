@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { networkInternetIsReachable, selectReminders } from '#/state/selectors';
 import { GeneralHelpModal } from '../components/GeneralHelpModal';
 import { LooksLikeOffline } from '../components/LooksLikeOffline';
-import type { RemindersStackParamList } from '../RemindersNavigator';
+import type { RemindersStackParamList } from '../routes';
 import { ReminderCategoryDetail } from './ReminderDetailComponents';
 
 /** The edit route: offline, a reminder that is gone, or the category's edit screen. */

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import type { RemindersStackParamList } from '../RemindersNavigator';
+import type { RemindersStackParamList } from '../routes';
 import { RemindersListContainer } from './RemindersListContainer';
 import { RemindersListStyles as styles } from './RemindersListStyles';
 

@@ -9,7 +9,7 @@ import strings from '#/strings';
 import { BaseMedCard, type BaseMedCardProps } from '#/ui/cards';
 import { CommonTypeStyles } from '#/ui/styles';
 import { habitMilestoneTap } from '../habitMilestoneTap';
-import type { RewardsStackParamList } from '../RewardsNavigator';
+import type { RewardsStackParamList } from '../routes';
 
 export function MilestoneMedCard(props: Omit<BaseMedCardProps, 'category'> & { children?: ReactNode }) {
   return <BaseMedCard {...props} category="milestone" />;

@@ -6,7 +6,8 @@ import { UPDATE_USER_EMAIL, UPDATE_USER_FIRST_NAME, UPDATE_USER_LAST_NAME } from
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { renderScreen, type ScreenRoute } from '#/testing/renderScreen';
-import { SettingsNavigator, type SettingsStackParamList } from '../SettingsNavigator';
+import { SettingsNavigator } from '../SettingsNavigator';
+import type { SettingsStackParamList } from '../routes';
 import { profileMemberState } from '../testing/profileMember';
 import { userProfileRowID } from '../userProfile/SettingsUserProfileView';
 import { editUserProfileTextInputID } from './EditUserProfileInput';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
-import type { SettingsStackParamList } from '../SettingsNavigator';
+import type { SettingsStackParamList } from '../routes';
 import { UpdateUserProfile } from './UpdateUserProfile';
 import { isRouteUserProfileKey } from './userProfileKeys';
 

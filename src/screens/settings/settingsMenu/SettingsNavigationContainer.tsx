@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { SettingsStackParamList } from '../SettingsNavigator';
+import type { SettingsStackParamList } from '../routes';
 import { Settings } from './Settings';
 
 /** The settings menu's ways on: the profile and the permission settings. */

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProgramFeature } from '#/api/generated/graphql';
 import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
 import { renderScreen, type ScreenHarness, type ScreenRoute } from '#/testing/renderScreen';
-import { SettingsNavigator, type SettingsStackParamList } from '../SettingsNavigator';
+import { SettingsNavigator } from '../SettingsNavigator';
+import type { SettingsStackParamList } from '../routes';
 import { profileMemberState } from '../testing/profileMember';
 import { userProfileRowID, type UserProfileRow } from './SettingsUserProfileView';
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { SettingsStackParamList } from '../SettingsNavigator';
+import type { SettingsStackParamList } from '../routes';
 import { SettingsUserProfile } from './SettingsUserProfile';
 
 type Props = StackScreenProps<SettingsStackParamList, 'userProfile'>;

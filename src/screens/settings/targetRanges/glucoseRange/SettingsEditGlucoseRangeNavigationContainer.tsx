@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { SettingsStackParamList } from '../../SettingsNavigator';
+import type { SettingsStackParamList } from '../../routes';
 import { GlucoseRange } from './GlucoseRange';
 
 /** Route "editGlucoseRange": back is the stack's own. */

@@ -1,0 +1,5 @@
+export type AppointmentsStackParamList = {
+  appointments: undefined;
+  appointmentDetails: { appointmentId: string };
+  allAppointments: undefined;
+};

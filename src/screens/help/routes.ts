@@ -1,0 +1,4 @@
+export type HelpStackParamList = {
+  help: undefined;
+  chatSupport: undefined;
+};

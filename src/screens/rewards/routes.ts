@@ -1,0 +1,7 @@
+export type RewardsStackParamList = {
+  rewardsRoot: undefined;
+  balanceDetails: undefined;
+  habitMilestones: undefined;
+  habitMilestoneDetails: undefined;
+  rewardsHistory: undefined;
+};
