@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { SafeAreaProvider } from '../platform/safeArea';
+import { KitEventsProvider } from '#/ui/kitEvents';
 import { ModalProvider } from '../ui/modal';
 import { DeviceProvider } from '#/state/contexts/DeviceContext';
 import { ErrorModalContextProvider } from '#/screens/shared/ErrorModalContext';
@@ -12,6 +13,7 @@ import { SignOutContext, type SignOutOperation } from '#/state/contexts/SignOutC
 import { HighlightsContextProvider } from '#/screens/highlights/HighlightsContext';
 import { HistoryNavigationContextProvider } from '#/navigation/HistoryNavigationContext';
 import type { RootState } from '#/state/reducers';
+import { shellKitEvents } from './kitEvents';
 
 interface ProviderProps {
   readonly children?: ReactNode;
@@ -50,11 +52,13 @@ function DataProvider({ store, graphQLClient, signOut, children }: ProviderProps
 function UIProvider({ children }: ProviderProps) {
   return (
     <SafeAreaProvider>
-      <ModalProvider>
-        <ErrorModalContextProvider>
-          <MenuProvider>{children}</MenuProvider>
-        </ErrorModalContextProvider>
-      </ModalProvider>
+      <KitEventsProvider value={shellKitEvents}>
+        <ModalProvider>
+          <ErrorModalContextProvider>
+            <MenuProvider>{children}</MenuProvider>
+          </ErrorModalContextProvider>
+        </ModalProvider>
+      </KitEventsProvider>
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,7 @@ import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
 import { ModalRoot } from './ModalRoot';
 import type { ModalProps } from './types';
+import { ShellKitEvents } from '#/testing/ShellKitEvents';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('#/testing/PresentingModal'));
 
@@ -34,6 +35,7 @@ function renderHost() {
       <SlotProbe />
       <ModalRoot />
     </ModalProvider>,
+    { wrapper: ShellKitEvents },
   );
 }
 

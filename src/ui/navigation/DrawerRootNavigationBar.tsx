@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { analytics } from '#/state/analytics/analytics';
+import { useKitEvents } from '../kitEvents';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 export type DrawerRootNavigationBarProps = Omit<NavigationBarProps, 'openMenu'>;
@@ -14,8 +14,9 @@ export function DrawerRootNavigationBar(props: DrawerRootNavigationBarProps) {
   useEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
+  const { tapped } = useKitEvents();
   const openMenu = () => {
-    analytics.trackTap('Menu Open');
+    tapped('Menu Open');
     navigation.dispatch(DrawerActions.openDrawer());
   };
   return <NavigationBar {...props} openMenu={openMenu} />;

@@ -11,6 +11,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import type { NavigationHistory } from '#/navigation/navigationExtendedTypes';
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
+import { ShellKitEvents } from '#/testing/ShellKitEvents';
 import { Images } from '../styles/Images';
 import {
   NavigationBackButton,
@@ -41,7 +42,7 @@ const Screen = () => <Text>screen</Text>;
 
 const entry = (name: string) => ({ key: `${name}-key`, name });
 
-async function renderCurrentScreen(givenOnPress: () => void) {
+async function renderCurrentScreen(givenOnPress: () => void, { insideShell = true } = {}) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="homeFeed">
@@ -58,6 +59,7 @@ async function renderCurrentScreen(givenOnPress: () => void) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
+    insideShell ? { wrapper: ShellKitEvents } : undefined,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('previous'));
@@ -93,6 +95,16 @@ describe('NavigationBackButton', () => {
     expect(analytics.events).toEqual([
       { event: 'Interaction', properties: expect.objectContaining({ type: 'Tap', target: 'Back' }) },
     ]);
+  });
+
+  it('on its own, outside the app shell, goes back one screen and counts nothing', async () => {
+    mockHistory = [entry('current'), entry('highlightMessage')];
+    await renderCurrentScreen(jest.fn(), { insideShell: false });
+
+    pressBack();
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('previous'));
+    expect(analytics.events).toEqual([]);
   });
 });
 

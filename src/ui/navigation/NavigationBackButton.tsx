@@ -1,11 +1,10 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { analytics } from '#/state/analytics/analytics';
-import { useNavigationExtended } from '#/screens/shared/useNavigationExtended';
 import strings from '#/strings';
 import { Images } from '../styles/Images';
 import { identified } from '../testIDs';
+import { useKitEvents } from '../kitEvents';
 
 export const NAVIGATION_BACK_BUTTON_ID = 'navigation-back-button';
 
@@ -75,10 +74,11 @@ export function NavigationBackButton({
   applyIconStyle,
   useOldAssets,
 }: NavigationBackButtonProps) {
-  const { navigation } = useNavigationExtended();
+  const { tapped, useGoBack } = useKitEvents();
+  const goBackOnce = useGoBack();
   const goBack = () => {
-    analytics.trackTap('Back');
-    navigation.goBack();
+    tapped('Back');
+    goBackOnce();
   };
   return (
     <NavigationBackButtonView

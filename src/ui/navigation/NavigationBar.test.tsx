@@ -9,6 +9,7 @@ import { Colors } from '../styles/Colors';
 import { Images } from '../styles/Images';
 import { DrawerRootNavigationBar } from './DrawerRootNavigationBar';
 import { NavigationBar } from './NavigationBar';
+import { ShellKitEvents } from '#/testing/ShellKitEvents';
 
 const analytics = productAnalytics as MemoryProductAnalytics;
 
@@ -69,6 +70,7 @@ describe('DrawerRootNavigationBar', () => {
           <Drawer.Screen name="rewards" component={Section} />
         </Drawer.Navigator>
       </NavigationContainer>,
+      { wrapper: ShellKitEvents },
     );
 
     fireEvent.press(await screen.findByTestId('hamburger-menu-button'));
