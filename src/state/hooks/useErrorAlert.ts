@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import errorActionCreator from '#/state/actions/errorActions';
+import errorActionCreator from '../actions/errorActions';
 import { logError } from '#/lib/appLogger';
 import strings from '#/strings';
 

@@ -18,7 +18,6 @@ export {
 } from './UserActionCard';
 export { UserActionCardModal, type UserActionCardModalProps } from './UserActionCardModal';
 export { userActionCardPropsForModalProps } from './userActionCardProps';
-export { useErrorAlert } from '#/state/hooks/useErrorAlert';
 export { PHONE_NUMBER_REQUIRED, useHelpModal, type HelpModalFields } from './useHelpModal';
 export { useGeneralErrorModal } from './useGeneralErrorModal';
 export { mergeModalProps, useModal, type ShowModal } from './useModal';

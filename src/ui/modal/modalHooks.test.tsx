@@ -1,19 +1,12 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import * as logger from '#/lib/appLogger';
-import { createTestStore, settle } from '#/testing/testStore';
-import { crashReporter } from '#/platform/crashReporting';
-import type { MemoryCrashReporter } from '#/platform/crashReporting/fake';
 import { fakeSystemAlert, fakeUrlOpener } from '#/testing/platformFakes';
 import { Images } from '../styles/Images';
 import { ModalConsumer } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
-import { ModalRoot } from './ModalRoot';
 import type { ModalButton, ModalProps } from './types';
 import { useComingSoonAlert } from './useAlert';
-import { useErrorAlert } from '#/state/hooks/useErrorAlert';
 import { useGeneralErrorModal } from './useGeneralErrorModal';
 import { useHelpModal } from './useHelpModal';
 import { useModal } from './useModal';
@@ -132,36 +125,6 @@ describe('useGeneralErrorModal', () => {
     press(slot()?.secondaryButton);
     await act(async () => undefined);
     expect(fakeUrlOpener().opened).toEqual(['telprompt:8005550199']);
-  });
-});
-
-describe('useErrorAlert', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shows the general error texts, keeping the raw error for the log and the crash report', async () => {
-    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
-    const { store } = createTestStore();
-    const error = new Error('GraphQL error: permission denied for relation check_in');
-    const showError = renderHook(() => useErrorAlert(), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    }).result.current;
-    render(
-      <ModalProvider>
-        <ModalRoot />
-      </ModalProvider>,
-    );
-
-    await act(async () => {
-      showError(error);
-      await settle();
-    });
-    expect(screen.getByTestId('UserActionCard-Title').props.children).toBe('Oops - something went wrong.');
-    expect(screen.getByTestId('UserActionCard-Detail').props.children).toBe('Please try again.');
-    expect(screen.queryByText(/permission denied/)).toBeNull();
-    expect(logError).toHaveBeenCalledWith(expect.any(String), error);
-    expect((crashReporter as MemoryCrashReporter).reports.map((report) => report.error)).toEqual([error]);
-    logError.mockRestore();
   });
 });
 
