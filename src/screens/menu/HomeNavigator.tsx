@@ -10,7 +10,7 @@ import {
   RemindersNavigator,
   RewardsNavigator,
   SettingsNavigator,
-} from '#/app/navigation/sections/signedInSections';
+} from './drawerSections';
 import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { DrawerContent } from './DrawerContent';
 import type { HomeDrawerParamList } from './routes';

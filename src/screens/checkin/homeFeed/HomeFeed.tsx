@@ -21,7 +21,7 @@ import { logError, logInfo, logWarning } from '#/lib/appLogger';
 import { useDevice } from '#/state/contexts/DeviceContext';
 import { useAppState } from '#/platform/appState/useAppState';
 import { useRequestCameraPermission } from '#/state/hooks/PermissionHooks';
-import { usePrefetchSectionsWhenIdle } from '#/app/navigation/sections/prefetchSections';
+import { usePrefetchSectionsWhenIdle } from '#/screens/menu/prefetchSections';
 import {
   isCameraPermissionRequestable,
   networkInternetIsReachable,

@@ -11,7 +11,7 @@ import {
   RemindersNavigator,
   RewardsNavigator,
   SettingsNavigator,
-} from './signedInSections.web';
+} from './drawerSections.web';
 
 interface Prefetchable {
   prefetch: () => Promise<void>;
