@@ -1,4 +1,4 @@
-import { formatCurrency } from '#/strings/utils';
+import { formatCurrency } from './money';
 
 /**
  * The amount the member keeps: whole amounts without decimals ("$5"), others
