@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import layers from './config/eslint-plugin-layers.js';
+
 // Every react-hooks rule is an error, not a warning: a broken hook is a bug.
 const reactHooksRulesAsErrors = Object.fromEntries(
   Object.keys(reactHooks.configs.flat['recommended-latest'].rules).map((rule) => [rule, 'error']),
@@ -33,6 +35,12 @@ export default tseslint.config(
       eqeqeq: ['error', 'always'],
       'no-console': 'error',
     },
+  },
+  {
+    // Imports run down the layers (config/layers.js), with no exceptions.
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { layers },
+    rules: { 'layers/one-direction': 'error' },
   },
   {
     // CommonJS tooling files run on Node.
