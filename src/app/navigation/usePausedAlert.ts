@@ -5,7 +5,7 @@ import strings, { formatString } from '#/strings';
 import { formatPhoneNumberNational } from '#/strings/utils';
 import { useModal } from '#/ui/modal/useModal';
 import { Images } from '#/ui/styles/Images';
-import { makePhoneCall } from '#/screens/shared/phoneLinks';
+import { makePhoneCall } from '#/platform/urlOpener/phoneLinks';
 import { useAppState } from '#/platform/appState/useAppState';
 import type { RootState } from '#/state/reducers';
 

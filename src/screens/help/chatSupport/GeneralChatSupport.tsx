@@ -1,5 +1,5 @@
 import { useSupportDetailsQuery } from '#/api/generated/graphql';
-import { prepareSMS } from '#/screens/shared/phoneLinks';
+import { prepareSMS } from '#/platform/urlOpener/phoneLinks';
 import { ChatSupport } from './ChatSupport';
 import { helpFormatString } from './helpFormatString';
 import { supportOptions } from './supportOptions';

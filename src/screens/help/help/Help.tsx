@@ -1,6 +1,6 @@
 import { useSupportDetailsQuery } from '#/api/generated/graphql';
 import { analytics } from '#/state/analytics/analytics';
-import { makePhoneCall } from '#/screens/shared/phoneLinks';
+import { makePhoneCall } from '#/platform/urlOpener/phoneLinks';
 import { marketingSitePage } from '#/lib/marketingSite';
 import { urlOpener } from '#/platform/urlOpener';
 import { HelpView } from './HelpView';

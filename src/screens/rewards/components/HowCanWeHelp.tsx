@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { componentEventNames } from '#/state/analytics';
-import { makePhoneCall, prepareSMS } from '#/screens/shared/phoneLinks';
+import { makePhoneCall, prepareSMS } from '#/platform/urlOpener/phoneLinks';
 import strings from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, CommonScreenStyles, Images } from '#/ui/styles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LINKING_ERROR, SCREEN_FOCUS, USER_TAP } from '#/state/actions';
-import { makePhoneCall, prepareSMS } from '#/screens/shared/phoneLinks';
+import { makePhoneCall, prepareSMS } from '#/platform/urlOpener/phoneLinks';
 import strings from '#/strings';
 import { BACKDROP_ID } from '#/ui/modalFrames';
 import { fakeUrlOpener } from '#/testing/platformFakes';
@@ -9,7 +9,7 @@ import { renderScreen } from '#/testing/renderScreen';
 import { habitMilestoneState } from '../testing/habitMilestoneFixture';
 import { RewardsNavigator } from '../RewardsNavigator';
 
-jest.mock('#/screens/shared/phoneLinks', () => ({
+jest.mock('#/platform/urlOpener/phoneLinks', () => ({
   prepareSMS: jest.fn(async () => undefined),
   makePhoneCall: jest.fn(async () => undefined),
 }));
