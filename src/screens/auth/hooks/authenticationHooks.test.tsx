@@ -9,7 +9,6 @@ import { recordingClient, UNCACHED_MUTATIONS } from '#/testing/recordingLink';
 import {
   useAuthenticatePatient,
   useAuthenticateTestAccount,
-  useDeviceLanguage,
   useSpendPatientLoginToken,
 } from './authenticationHooks';
 
@@ -31,19 +30,6 @@ function renderWith<T>(hook: () => T, facts: Partial<DeviceFacts> = {}) {
   );
   return { result: renderHook(hook, { wrapper }).result, sent };
 }
-
-describe('useDeviceLanguage', () => {
-  it.each([
-    [undefined, 'EN'],
-    ['es', 'ES'],
-    ['ES', 'ES'],
-    ['ru', 'RU'],
-    ['fr', undefined],
-  ])('gives for the device language %p: %p', (languageCode, language) => {
-    const preferredLocale = languageCode === undefined ? undefined : locale(languageCode);
-    expect(renderWith(useDeviceLanguage, { preferredLocale }).result.current).toBe(language);
-  });
-});
 
 describe('the login hooks', () => {
   const spend = { variables: { token: 'link-token', phoneNumber: '+16172530100' } };

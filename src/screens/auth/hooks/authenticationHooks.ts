@@ -8,11 +8,11 @@ import type {
   MutationHookOptions,
   MutationResult,
 } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { AppOperationContext } from '#/api/core/operationContext';
 import {
-  IsoLanguage,
+  type IsoLanguage,
   useGenerateNumericPatientLoginTokenMutation,
   useGenerateTestRefreshTokenMutation,
   usePrepareTestAccountMutation,
@@ -30,8 +30,7 @@ import {
   type SpendPatientLoginTokenAndPhoneNumberMutation,
 } from '#/api/generated/graphql';
 import { testAccountProgramCode } from '#/lib/config';
-import { useDevice } from '#/state/contexts/DeviceContext';
-import { capitalize } from '#/strings/capitalize';
+import { useDeviceLanguage } from '#/screens/shared/useDeviceLanguage';
 import { AuthenticationRequestContext } from './AuthenticationRequestContext';
 
 /** Preparing a test account can take the server a while. */
@@ -95,21 +94,6 @@ function useLoginMutation<TData, TInput, TCallVariables>(
     [mutate, inputOf, defaults, contextOverrides],
   );
   return [call, state];
-}
-
-const isoLanguages = Object.entries(IsoLanguage);
-
-/**
- * The device's language as the server names it: English until the device
- * facts are read, nothing for a language the server has no texts in.
- */
-export function useDeviceLanguage(): IsoLanguage | undefined {
-  const languageCode = useDevice().preferredLocale?.languageCode;
-  return useMemo(() => {
-    if (!languageCode) return IsoLanguage.En;
-    const name = capitalize(languageCode);
-    return isoLanguages.find(([member]) => member === name)?.[1];
-  }, [languageCode]);
 }
 
 /** Leaves `language` out when there is none, as the server then keeps its own. */

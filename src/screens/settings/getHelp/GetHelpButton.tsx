@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { analytics } from '#/state/analytics/analytics';
 import { urlOpener } from '#/platform/urlOpener';
-import { useDeviceLanguage } from '#/screens/auth/hooks/authenticationHooks';
+import { useDeviceLanguage } from '#/screens/shared/useDeviceLanguage';
 import strings from '#/strings';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 import { Colors } from '#/ui/styles/Colors';
