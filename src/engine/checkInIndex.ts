@@ -1,17 +1,21 @@
-import type { QuimboCheckIn } from './taskWindows';
+/** What the index reads of a check-in: its reminder and when it was made. */
+export interface DatedCheckIn {
+  readonly completedAt: Date;
+  readonly reminderId: string;
+}
 
 /** A check-in with its completion instant read once and its place in the list it came in. */
-interface IndexedCheckIn {
+interface IndexedCheckIn<C> {
   time: number;
   place: number;
-  checkIn: QuimboCheckIn;
+  checkIn: C;
 }
 
 /** The first check-in, in list order, of a reminder made from `start` to `end` (instants in ms, both included). */
-export type CheckInInWindow = (reminderId: string, start: number, end: number) => QuimboCheckIn | undefined;
+export type CheckInInWindow<C> = (reminderId: string, start: number, end: number) => C | undefined;
 
 /** The first entry at or after `time` of a list sorted by time. */
-function firstAtOrAfter(entries: readonly IndexedCheckIn[], time: number): number {
+function firstAtOrAfter<C>(entries: readonly IndexedCheckIn<C>[], time: number): number {
   let low = 0;
   let high = entries.length;
   while (low < high) {
@@ -28,8 +32,12 @@ function firstAtOrAfter(entries: readonly IndexedCheckIn[], time: number): numbe
  * reminder's. A member's history grows every day while a range's windows stay few, so the rest of
  * the list is passed over once, and a check-in without a readable time never attaches.
  */
-export function indexCheckIns(checkIns: readonly QuimboCheckIn[], from: number, to: number): CheckInInWindow {
-  const byReminder = new Map<string, IndexedCheckIn[]>();
+export function indexCheckIns<C extends DatedCheckIn>(
+  checkIns: readonly C[],
+  from: number,
+  to: number,
+): CheckInInWindow<C> {
+  const byReminder = new Map<string, IndexedCheckIn<C>[]>();
   // A plain loop: on a long history this pass is most of the work.
   for (let place = 0; place < checkIns.length; place++) {
     const checkIn = checkIns[place]!;
@@ -46,7 +54,7 @@ export function indexCheckIns(checkIns: readonly QuimboCheckIn[], from: number, 
   return (reminderId, start, end) => {
     const entries = byReminder.get(reminderId);
     if (!entries) return undefined;
-    let first: IndexedCheckIn | undefined;
+    let first: IndexedCheckIn<C> | undefined;
     for (let index = firstAtOrAfter(entries, start); index < entries.length; index++) {
       const entry = entries[index]!;
       if (entry.time > end) break;
