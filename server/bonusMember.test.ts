@@ -13,13 +13,9 @@ import {
 } from '../src/api/generated/graphql';
 import type { StandInServer } from './createServer';
 import { BONUS_MEMBER } from './fixture/bonusMember';
-import { errorCodes, send, sendWithFile, signIn, startQuietServer } from './testing/appRequests';
+import { errorCodes, send, sendWithFile, signIn, startQuietServer, TEST_PHOTO } from './testing/appRequests';
 
-const photoFile = {
-  bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).buffer,
-  name: 'submission.jpg',
-  type: 'image/jpeg',
-};
+const photoFile = { ...TEST_PHOTO, name: 'submission.jpg' };
 
 describe('the bonus member', () => {
   let server: StandInServer;

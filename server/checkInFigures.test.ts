@@ -17,13 +17,7 @@ import type { StandInServer } from './createServer';
 import { NOON_MEDICATION_MEMBER, THREE_TASK_MEMBER } from './fixture/homeFeedMembers';
 import { ONBOARDING_MEMBER } from './fixture/onboardingMember';
 import { PROGRAM_TIME_ZONE } from './store/store';
-import { send, sendWithFile, signIn, startQuietServer } from './testing/appRequests';
-
-const PHOTO = {
-  bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).buffer,
-  name: 'p.jpg',
-  type: 'image/jpeg',
-};
+import { send, sendWithFile, signIn, startQuietServer, TEST_PHOTO } from './testing/appRequests';
 
 const TODAY = localDateOf(new Date(), PROGRAM_TIME_ZONE);
 const noonOf = (days: number) => instantAt(addDays(TODAY, days), '12:05:00', PROGRAM_TIME_ZONE);
@@ -58,7 +52,7 @@ describe('stand-in server: what a check-in changes at once', () => {
               reminderId: reminder.id,
             },
           },
-          PHOTO,
+          TEST_PHOTO,
           token,
         ),
       streak: async () =>

@@ -15,13 +15,7 @@ import {
 import type { StandInServer } from './createServer';
 import { HIGHLIGHTS_MEMBER } from './fixture/highlightsMember';
 import { DEMO_MEMBER } from './fixture/seedStore';
-import { send, sendWithFile, signIn, startQuietServer } from './testing/appRequests';
-
-const PHOTO = {
-  bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).buffer,
-  name: 'p.jpg',
-  type: 'image/jpeg',
-};
+import { send, sendWithFile, signIn, startQuietServer, TEST_PHOTO } from './testing/appRequests';
 
 describe('stand-in server: the highlights that check-ins bring', () => {
   let server: StandInServer;
@@ -53,7 +47,7 @@ describe('stand-in server: the highlights that check-ins bring', () => {
               reminderId: reminder.id,
             },
           },
-          PHOTO,
+          TEST_PHOTO,
           token,
         )
       ).data!.createCheckInSubmission!.query!.currentPatient!.highlights;

@@ -44,6 +44,20 @@ export async function send<T = Record<string, unknown>>(
   return (await response.json()) as Answer<T>;
 }
 
+/** A file part as `sendWithFile` uploads it. */
+export interface UploadedFile {
+  readonly bytes: ArrayBuffer;
+  readonly name: string;
+  readonly type: string;
+}
+
+/** A few bytes that begin and end as a JPEG does: enough for the server's photo checks. */
+export const TEST_PHOTO: UploadedFile = {
+  bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]).buffer,
+  name: 'p.jpg',
+  type: 'image/jpeg',
+};
+
 /**
  * A multipart request (GraphQL multipart request specification): the operation with the file's
  * variable set to null, a map from the file part to that variable, then the file.
@@ -52,7 +66,7 @@ export async function sendWithFile<T = Record<string, unknown>>(
   server: StandInServer,
   document: DocumentNode,
   variables: { input: Record<string, unknown> },
-  file: { readonly bytes: ArrayBuffer; readonly name: string; readonly type: string },
+  file: UploadedFile,
   token: string,
 ): Promise<Answer<T>> {
   const form = new FormData();
