@@ -5,7 +5,7 @@ import { ImageCardFullFC } from '#/ui/cards';
 import { Colors, CommonTypeStyles, Images } from '#/ui/styles';
 import { RewardsHistoryStyles as styles } from './RewardsHistoryStyles';
 
-export const SUMMARY_ID = 'reward-history-summary-flat';
+export const REWARD_HISTORY_SUMMARY_ID = 'reward-history-summary-flat';
 // The coins are round: shown whole, not cut to the header's width.
 const SUMMARY_HEADER = {
   asset: Images.pigCoins,
@@ -40,7 +40,7 @@ export function RewardHistorySummaryFlat({
   isLoading = false,
   cumulativeBalance = '',
   date = '',
-  testID = SUMMARY_ID,
+  testID = REWARD_HISTORY_SUMMARY_ID,
 }: RewardHistorySummaryFlatProps) {
   return (
     <View>

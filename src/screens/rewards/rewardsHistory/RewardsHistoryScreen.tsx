@@ -1,10 +1,10 @@
 import { ListViewWithFooter } from '#/ui/status';
 import { Images } from '#/ui/styles';
 import { useRewardsScreenFocus } from '../useRewardsScreenFocus';
-import { SUMMARY_ID } from './RewardHistorySummaryFlat';
+import { REWARD_HISTORY_SUMMARY_ID } from './RewardHistorySummaryFlat';
 import { RewardsHistorySections } from './RewardsHistorySections';
 
-const ROWS = [SUMMARY_ID];
+const ROWS = [REWARD_HISTORY_SUMMARY_ID];
 
 export function RewardsHistoryScreen() {
   useRewardsScreenFocus('rewards-history');
