@@ -1,7 +1,7 @@
 import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
-import { Reminders } from './list/Reminders';
-import { ReminderEditDetail } from './edit/ReminderEditDetail';
+import { RemindersNavigationContainer } from './list/RemindersNavigationContainer';
+import { ReminderEditDetailNavigationContainer } from './edit/ReminderEditDetailNavigationContainer';
 import { editReminderHeader, remindersRootHeader, remindersScreenOptions } from './remindersHeaders';
 import type { RemindersStackParamList } from './routes';
 
@@ -10,7 +10,7 @@ export const RemindersNavigator = createSectionNavigator<RemindersStackParamList
   title: () => strings.remindersTitle,
   screenOptions: remindersScreenOptions,
   routes: {
-    reminders: { component: Reminders, options: remindersRootHeader },
-    editReminder: { component: ReminderEditDetail, options: editReminderHeader },
+    reminders: { component: RemindersNavigationContainer, options: remindersRootHeader },
+    editReminder: { component: ReminderEditDetailNavigationContainer, options: editReminderHeader },
   },
 });

@@ -2,11 +2,11 @@ import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
 import { Colors } from '#/ui/styles';
 import { CardBalanceDetailsScreen } from './cardBalanceDetails/CardBalanceDetailsScreen';
-import { HabitMilestoneScreen } from './habitMilestone/HabitMilestoneScreen';
+import { HabitMilestoneNavigationContainer } from './habitMilestone/HabitMilestoneNavigationContainer';
 import { HabitMilestoneDetailsScreen } from './habitMilestoneDetails/HabitMilestoneDetailsScreen';
 import { colouredRewardsHeader, rewardsRootHeader, rewardsScreenOptions } from './rewardsHeaders';
 import { RewardsHistoryScreen } from './rewardsHistory/RewardsHistoryScreen';
-import { RewardsRoot } from './rewardsMain/RewardsMainScreen';
+import { RewardsRootNavigationContainer } from './rewardsMain/RewardsRootNavigationContainer';
 import type { RewardsStackParamList } from './routes';
 
 export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
@@ -14,13 +14,13 @@ export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   title: () => strings.rewards,
   screenOptions: rewardsScreenOptions,
   routes: {
-    rewardsRoot: { component: RewardsRoot, options: rewardsRootHeader },
+    rewardsRoot: { component: RewardsRootNavigationContainer, options: rewardsRootHeader },
     balanceDetails: {
       component: CardBalanceDetailsScreen,
       options: colouredRewardsHeader('rewardsCardBalance', Colors.GREEN_80),
     },
     habitMilestones: {
-      component: HabitMilestoneScreen,
+      component: HabitMilestoneNavigationContainer,
       options: colouredRewardsHeader('yourHabitMilestone', Colors.BLUE_80),
     },
     habitMilestoneDetails: {

@@ -1,15 +1,7 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
 
-import strings from '#/strings';
-import { GreenButton, GreenTextButton } from '#/ui/buttons';
-import { BottomModal } from '#/ui/modalFrames';
-import { Images } from '#/ui/styles/Images';
-import { identified } from '#/ui/testIDs';
-import { ReminderModalStyles as styles } from '../components/modalStyles';
-
-export const EXIT_WITHOUT_SAVING_ID = 'NotifyUnsavedChanges-title';
+import { NotifyUnsavedChangesView } from './NotifyUnsavedChangesView';
 
 export interface NotifyUnsavedChangesProps {
   children?: ReactNode;
@@ -31,27 +23,16 @@ export function NotifyUnsavedChanges({
   const [exitAction, setExitAction] = useState<NavigationAction | null>(null);
   usePreventRemove(hasUnsavedChanges, ({ data }) => setExitAction(data.action));
   return (
-    <>
+    <NotifyUnsavedChangesView
+      isAsking={exitAction !== null}
+      warningMessage={warningMessage}
+      onExit={() => {
+        setExitAction(null);
+        if (exitAction) navigation.dispatch(exitAction);
+      }}
+      onStay={() => setExitAction(null)}
+    >
       {children}
-      <BottomModal isVisible={exitAction !== null}>
-        <View style={styles.column}>
-          <Image source={Images.iconError} style={styles.picture} />
-          <Text {...identified(EXIT_WITHOUT_SAVING_ID)} style={styles.title}>
-            {strings.exitWithoutSaving}
-          </Text>
-          <Text style={styles.text}>{warningMessage}</Text>
-          <View style={styles.fullWidth}>
-            <GreenButton
-              label={strings.yesExitWithoutSaving}
-              onPress={() => {
-                setExitAction(null);
-                if (exitAction) navigation.dispatch(exitAction);
-              }}
-            />
-          </View>
-          <GreenTextButton label={strings.noGoBack} action={() => setExitAction(null)} />
-        </View>
-      </BottomModal>
-    </>
+    </NotifyUnsavedChangesView>
   );
 }

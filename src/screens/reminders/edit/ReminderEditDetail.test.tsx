@@ -12,7 +12,7 @@ import { TIME_PICKER_BOX_ID } from '../components/reminderTimePickerTypes';
 import { REMINDER_CONFIRM_TEXT_ID } from '../components/ReminderConfirmModal';
 import { TIME_SPINNER_ID } from '../components/ReminderTimePickerSpinner';
 import { RemindersNavigator } from '../RemindersNavigator';
-import { EXIT_WITHOUT_SAVING_ID } from './NotifyUnsavedChanges';
+import { EXIT_WITHOUT_SAVING_ID } from './NotifyUnsavedChangesView';
 import { REMINDER_INSTRUCTION_ID, REMINDER_WINDOW_ID } from './ReminderEditForm';
 
 // A Wednesday morning in New York.

@@ -1,11 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ReminderListEntry } from '#/state/selectors';
 import strings from '#/strings';
 import { StandardLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
 import { headingKeyFor } from './reminderCategoryTables';
-import { ReminderEditContainer, type ReminderEditContainerProps } from './ReminderEditContainer';
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
@@ -17,13 +18,19 @@ const styles = StyleSheet.create({
   },
 });
 
+export interface ReminderEditDetailBaseSLProps {
+  reminder: ReminderListEntry;
+  /** The form under the heading. */
+  children: ReactNode;
+}
+
 /** The edit screen of one reminder: the category's heading over the form. */
-export function ReminderEditDetailBaseSL({ reminder, navigateReminders }: ReminderEditContainerProps) {
+export function ReminderEditDetailBaseSL({ reminder, children }: ReminderEditDetailBaseSLProps) {
   return (
     <StandardLayout backgroundColor={Colors.WHITE} isFluid center={false}>
       <View style={styles.column}>
         <Text style={styles.heading}>{strings[headingKeyFor(reminder.checkInCategory)]}</Text>
-        <ReminderEditContainer reminder={reminder} navigateReminders={navigateReminders} />
+        {children}
       </View>
     </StandardLayout>
   );

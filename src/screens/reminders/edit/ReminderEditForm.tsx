@@ -1,65 +1,54 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { TimePicker } from '#/platform/timePicker/types';
 import type { ReminderListEntry } from '#/state/selectors';
-import { reminderTimeToFullDateTime, type ReminderForDisplay } from '#/engine/reminderDisplay';
-import { timePicker } from '#/platform/timePicker';
 import strings, { formatString } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { GreenButton } from '#/ui/buttons';
 import { CenteredModal } from '#/ui/modalFrames';
 import { identified } from '#/ui/testIDs';
-import { GeneralHelpModal } from '../components/GeneralHelpModal';
 import { ReminderConfirmModal } from '../components/ReminderConfirmModal';
 import { ReminderTimePickerDialog } from '../components/ReminderTimePickerDialog';
 import type { ReminderTimePickerProps } from '../components/reminderTimePickerTypes';
 import { ReminderTimePickerSpinner } from '../components/ReminderTimePickerSpinner';
-import { NotifyUnsavedChanges } from './NotifyUnsavedChanges';
 import { MESSAGE_VERBS, MODAL_MESSAGE_VERBS, verbFor } from './reminderCategoryTables';
-import { initialReminderEditFormState, reminderEditFormReducer } from './reminderEditFormReducer';
+import type { ReminderEditFormState } from './reminderEditFormReducer';
 import { ReminderEditFormStyles as styles } from './ReminderEditFormStyles';
-import { setBeforeAfterWindowTimes } from './setBeforeAfterWindowTimes';
+import type { WindowTimes } from './setBeforeAfterWindowTimes';
 
 export const REMINDER_INSTRUCTION_ID = 'ReminderEditForm-instruction';
 export const REMINDER_WINDOW_ID = 'ReminderEditForm-window';
 
 export interface ReminderEditFormProps {
   reminder: ReminderListEntry;
-  /**
-   * The reminder as the store holds it: the store replaces it exactly when it folds an outcome (or
-   * a new list) into it, so a save waits for a replacement made after it was sent.
-   */
-  storedReminder: ReminderForDisplay;
-  /** Sends the chosen time, "HH:mm". */
-  onSubmit?: (time24: string) => void;
-  /** After the confirmation: back to the list. */
-  navigateReminders: () => void;
+  /** The reminder's time on today's date, where the picker opens. */
+  startTime: Date;
+  /** The window around the time shown. */
+  window: WindowTimes;
+  state: ReminderEditFormState;
+  /** How the phone offers a time: a spinner in place or a system dialog. */
+  pickerPresentation: TimePicker['presentation'];
+  /** The member picked a time, even the one shown. */
+  onTimeChange: (time: Date) => void;
+  /** Save pressed. */
+  onSubmit: () => void;
+  /** "Got it" on the confirmation. */
+  onConfirm: () => void;
 }
 
 const textOf = (key: ReturnType<typeof verbFor>) => (key === null ? '' : strings[key]);
 
 export function ReminderEditForm({
   reminder,
-  storedReminder,
-  onSubmit = () => undefined,
-  navigateReminders,
+  startTime,
+  window,
+  state,
+  pickerPresentation,
+  onTimeChange,
+  onSubmit,
+  onConfirm,
 }: ReminderEditFormProps) {
-  const { checkInCategory, checkInTime, windowBeforeMinutes, windowAfterMinutes, cadence, status } = reminder;
-  const is24HourClock = reminder.is24HourClock ?? false;
-  const [startTime] = useState(() => reminderTimeToFullDateTime(checkInTime ?? '') ?? new Date());
-  const [window, setWindow] = useState(() =>
-    setBeforeAfterWindowTimes(startTime, windowBeforeMinutes, windowAfterMinutes, is24HourClock),
-  );
-  const [state, dispatch] = useReducer(reminderEditFormReducer, initialReminderEditFormState);
-  // The stored reminder when the last save was sent: only a later one carries that save's outcome.
-  const sentFrom = useRef<ReminderForDisplay | null>(null);
-
-  useEffect(() => {
-    if (!state.isPendingUpdate || storedReminder === sentFrom.current) return;
-    if (status === 'UPDATED' || status === 'ENDED') dispatch('REMINDER_STATUS_UPDATED');
-    else if (status === 'FAILED') dispatch('REMINDER_STATUS_FAIL');
-  }, [state.isPendingUpdate, storedReminder, status]);
-
+  const { checkInCategory, cadence } = reminder;
   const instruction = `${formatString(
     strings.editReminderRemindMeTo,
     textOf(verbFor(MESSAGE_VERBS, checkInCategory)),
@@ -69,24 +58,18 @@ export function ReminderEditForm({
   const pickerProps: ReminderTimePickerProps = {
     checkInTime: startTime,
     displayTime: window.time,
-    is24HourClock,
+    is24HourClock: reminder.is24HourClock ?? false,
     closedPickerStyle: styles.raisedBox,
-    onTimeChange: (time) => {
-      setWindow(setBeforeAfterWindowTimes(time, windowBeforeMinutes, windowAfterMinutes, is24HourClock));
-      dispatch('USER_TIME_CHANGE');
-    },
+    onTimeChange,
   };
 
   return (
-    <NotifyUnsavedChanges
-      hasUnsavedChanges={state.hasUnsavedChanges}
-      warningMessage={strings.editsToYourReminderWontBeSaved}
-    >
+    <>
       <View style={styles.upper}>
         <Text {...identified(REMINDER_INSTRUCTION_ID)} style={styles.instruction}>
           {instruction}
         </Text>
-        {timePicker.presentation === 'spinner' ? (
+        {pickerPresentation === 'spinner' ? (
           <ReminderTimePickerSpinner {...pickerProps} />
         ) : (
           <ReminderTimePickerDialog {...pickerProps} />
@@ -101,24 +84,16 @@ export function ReminderEditForm({
           label={capitalize(strings.save)}
           disabled={state.isDisabled}
           loading={state.isPendingUpdate}
-          onPress={() => {
-            sentFrom.current = storedReminder;
-            dispatch('REMINDER_SUBMIT');
-            onSubmit(window.time24);
-          }}
+          onPress={onSubmit}
         />
       </View>
       <CenteredModal isVisible={state.shouldDisplayConfirm}>
         <ReminderConfirmModal
           reminderInstruction={textOf(verbFor(MODAL_MESSAGE_VERBS, checkInCategory))}
           reminderTime={window.time}
-          onConfirm={() => {
-            dispatch('REMINDER_SAVE_CONFIRM');
-            navigateReminders();
-          }}
+          onConfirm={onConfirm}
         />
       </CenteredModal>
-      <GeneralHelpModal isVisible={state.shouldDisplayError} onBackdropPress={() => dispatch('TRY_AGAIN')} />
-    </NotifyUnsavedChanges>
+    </>
   );
 }

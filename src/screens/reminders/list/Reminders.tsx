@@ -1,19 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { RemindersStackParamList } from '../routes';
-import { RemindersListContainer } from './RemindersListContainer';
 import { RemindersListStyles as styles } from './RemindersListStyles';
 
-/** The reminders section's first screen. */
-export function Reminders({ navigation }: StackScreenProps<RemindersStackParamList, 'reminders'>) {
-  return (
-    <View style={styles.screen}>
-      <RemindersListContainer
-        navigateEditReminder={({ id, checkInCategory }) =>
-          navigation.navigate('editReminder', { reminder: id, category: checkInCategory })
-        }
-      />
-    </View>
-  );
+export interface RemindersProps {
+  /** The list, or the offline notice in its place. */
+  children: ReactNode;
+}
+
+/** The reminders section's first screen: the white ground under the list. */
+export function Reminders({ children }: RemindersProps) {
+  return <View style={styles.screen}>{children}</View>;
 }

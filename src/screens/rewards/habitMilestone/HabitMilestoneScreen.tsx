@@ -6,10 +6,13 @@ import { useRewardsScreenFocus } from '../useRewardsScreenFocus';
 import { AllAboutHabitMilestoneContainer } from './AllAboutHabitMilestone';
 import { CurrentHabitMilestoneFlatContainer } from './CurrentHabitMilestoneFlat';
 import { MilestoneSummaryContainer } from './MilestoneSummary';
-import { ViewHabitMilestoneDetails } from './ViewHabitMilestoneDetails';
+import { ViewHabitMilestoneDetails, type ViewHabitMilestoneDetailsProps } from './ViewHabitMilestoneDetails';
 
 // Every section is always shown, in this order: this screen never hides one for a paused or offline member.
-const SECTIONS: readonly { readonly id: string; readonly Section: ComponentType }[] = [
+const SECTIONS: readonly {
+  readonly id: string;
+  readonly Section: ComponentType<ViewHabitMilestoneDetailsProps>;
+}[] = [
   { id: 'CurrentHabitMilestoneFlat', Section: CurrentHabitMilestoneFlatContainer },
   { id: 'MilestoneSummary', Section: MilestoneSummaryContainer },
   { id: 'MilestoneHabitDetails', Section: ViewHabitMilestoneDetails },
@@ -17,7 +20,7 @@ const SECTIONS: readonly { readonly id: string; readonly Section: ComponentType 
   { id: 'HowCanWeHelp', Section: HowCanWeHelpContainer },
 ];
 
-export function HabitMilestoneScreen() {
+export function HabitMilestoneScreen(navigation: ViewHabitMilestoneDetailsProps) {
   useRewardsScreenFocus('habit-milestone');
-  return <MilestoneList sections={SECTIONS} renderSection={({ Section }) => <Section />} />;
+  return <MilestoneList sections={SECTIONS} renderSection={({ Section }) => <Section {...navigation} />} />;
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,22 +7,24 @@ import strings from '#/strings';
 import { BaseMedCard, type BaseMedCardProps } from '#/ui/cards';
 import { CommonTypeStyles } from '#/ui/styles';
 import { habitMilestoneTap } from '../habitMilestoneTap';
-import type { RewardsStackParamList } from '../routes';
 
 export function MilestoneMedCard(props: Omit<BaseMedCardProps, 'category'> & { children?: ReactNode }) {
   return <BaseMedCard {...props} category="milestone" />;
 }
 
-export function ViewHabitMilestoneDetails() {
+export interface ViewHabitMilestoneDetailsProps {
+  readonly navigateHabitMilestoneDetails: () => void;
+}
+
+export function ViewHabitMilestoneDetails({ navigateHabitMilestoneDetails }: ViewHabitMilestoneDetailsProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<RewardsStackParamList>>();
   return (
     <MilestoneMedCard
       icon="iconLedger"
       actionLabel={strings.viewDetails}
       action={() => {
         dispatch(habitMilestoneTap(componentEventNames.summaryDetails));
-        navigation.navigate('habitMilestoneDetails');
+        navigateHabitMilestoneDetails();
       }}
     >
       <Text style={CommonTypeStyles.heading90White}>{strings.viewHabitMilestoneDetails}</Text>

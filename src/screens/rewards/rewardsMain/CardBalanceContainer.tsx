@@ -1,18 +1,19 @@
-import { useRewardsNavigation } from '../useRewardsNavigation';
 import { useRewardsSummary } from '../useRewardsSelectors';
 import { RewardsCardDetails } from './RewardsCardDetails';
+import type { RewardsMainNavigation } from './RewardsMainNavigation';
 
 /** The card-balance row, for a member who has a rewards card. */
-export function CardBalanceContainer() {
+export function CardBalanceContainer({
+  navigateBalanceDetails,
+}: Pick<RewardsMainNavigation, 'navigateBalanceDetails'>) {
   const summary = useRewardsSummary();
-  const navigation = useRewardsNavigation();
   if (!summary.hasRewardCardDetails) return null;
   return (
     <RewardsCardDetails
       isLoading={false}
       shouldDisplayBalance={summary.shouldDisplayRewardBalance}
       latestBalance={String(summary.rewardsCardLatestBalance ?? '')}
-      navigateRewardsBalance={() => navigation.navigate('balanceDetails')}
+      navigateRewardsBalance={navigateBalanceDetails}
     />
   );
 }

@@ -6,9 +6,9 @@ import strings, { formatString } from '#/strings';
 import { ImageCardFC } from '#/ui/cards';
 import { Colors, CommonTypeStyles, Images } from '#/ui/styles';
 import { rewardsMainTap } from '../habitMilestoneTap';
-import { useRewardsNavigation } from '../useRewardsNavigation';
 import { useHabitMilestone } from '../useRewardsSelectors';
 import { MediumCardLoader } from './MediumCardLoader';
+import type { RewardsMainNavigation } from './RewardsMainNavigation';
 import { RewardsMainStyles as styles } from './RewardsMainStyles';
 
 const HEADER = { asset: Images.habitMilestoneLearnMore, backgroundColor: Colors.BLUE_80 };
@@ -100,10 +100,11 @@ export function CurrentHabitMilestone({
 }
 
 /** The current milestone while it may be shown; the skeleton while paused, offline or not yet fetched. */
-export function CurrentHabitMilestoneContainer() {
+export function CurrentHabitMilestoneContainer({
+  navigateHabitMilestones,
+}: Pick<RewardsMainNavigation, 'navigateHabitMilestones'>) {
   const milestone = useHabitMilestone();
   const dispatch = useDispatch();
-  const navigation = useRewardsNavigation();
   if (!milestone.shouldDisplayHabitMilestone) return <MediumCardLoader />;
   return (
     <CurrentHabitMilestone
@@ -113,7 +114,7 @@ export function CurrentHabitMilestoneContainer() {
       periodEndDate={milestone.habitMilestoneRewardPeriodEndOnFormatted}
       navigateHabitMilestone={() => {
         dispatch(rewardsMainTap(componentEventNames.currentHabitMilestone));
-        navigation.navigate('habitMilestones');
+        navigateHabitMilestones();
       }}
     />
   );

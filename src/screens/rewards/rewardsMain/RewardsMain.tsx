@@ -7,6 +7,7 @@ import { useRewardsSummary } from '../useRewardsSelectors';
 import { CardBalanceContainer } from './CardBalanceContainer';
 import { CurrentHabitMilestoneContainer } from './CurrentHabitMilestone';
 import { RecentPayoutRowContainer } from './RecentPayoutRow';
+import type { RewardsMainNavigation } from './RewardsMainNavigation';
 import { RewardsCardShippedMiniCardContainer } from './RewardsCardShippedMiniCard';
 import { RewardsMainStyles as styles } from './RewardsMainStyles';
 import { StatsListContainer } from './StatsListContainer';
@@ -24,7 +25,7 @@ function RecentPayout() {
 
 interface RewardsRow {
   readonly id: string;
-  readonly Row: ComponentType;
+  readonly Row: ComponentType<RewardsMainNavigation>;
   readonly shown: (summary: RewardsSummaryViewModel) => boolean;
 }
 
@@ -52,14 +53,14 @@ const ROWS: readonly RewardsRow[] = [
   { id: 'StatsList', Row: StatsListContainer, shown: always },
 ];
 
-export function RewardsMain() {
+export function RewardsMain(navigation: RewardsMainNavigation) {
   const summary = useRewardsSummary();
   return (
     <View style={styles.screen}>
       <MilestoneList
         testID={REWARDS_ROOT_LIST_ID}
         sections={ROWS.filter((row) => row.shown(summary))}
-        renderSection={({ Row }) => <Row />}
+        renderSection={({ Row }) => <Row {...navigation} />}
       />
     </View>
   );

@@ -7,8 +7,8 @@ import strings from '#/strings';
 import { BaseMedCard } from '#/ui/cards';
 import { CommonTypeStyles } from '#/ui/styles';
 import { rewardsMainTap } from '../habitMilestoneTap';
-import { useRewardsNavigation } from '../useRewardsNavigation';
 import { useRewardsSummary } from '../useRewardsSelectors';
+import type { RewardsMainNavigation } from './RewardsMainNavigation';
 
 interface RewardsHistoryMedCardProps {
   action?: () => void;
@@ -25,16 +25,17 @@ export function RewardsHistoryMedCard({ action, actionLabel, icon, children }: R
   );
 }
 
-export function ViewRewardsHistory() {
+export function ViewRewardsHistory({
+  navigateRewardsHistory,
+}: Pick<RewardsMainNavigation, 'navigateRewardsHistory'>) {
   const dispatch = useDispatch();
-  const navigation = useRewardsNavigation();
   return (
     <RewardsHistoryMedCard
       icon="piggyBank"
       actionLabel={strings.viewHistory}
       action={() => {
         dispatch(rewardsMainTap(componentEventNames.viewRewardsHistory));
-        navigation.navigate('rewardsHistory');
+        navigateRewardsHistory();
       }}
     >
       <Text style={CommonTypeStyles.titleMediumWhite20}>{strings.viewRewardsHistory}</Text>
@@ -43,7 +44,11 @@ export function ViewRewardsHistory() {
 }
 
 /** The way to the history, while there is some to show and the device is online. */
-export function ViewHistorySwitcher() {
+export function ViewHistorySwitcher({
+  navigateRewardsHistory,
+}: Pick<RewardsMainNavigation, 'navigateRewardsHistory'>) {
   const { shouldDisplayRewardHistory } = useRewardsSummary();
-  return shouldDisplayRewardHistory ? <ViewRewardsHistory /> : null;
+  return shouldDisplayRewardHistory ? (
+    <ViewRewardsHistory navigateRewardsHistory={navigateRewardsHistory} />
+  ) : null;
 }
