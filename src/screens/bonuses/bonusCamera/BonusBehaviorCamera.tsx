@@ -1,29 +1,38 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useBonusBehaviorSubmissionPageQuery } from '#/api/generated/graphql';
+import { logWarning } from '#/lib/appLogger';
 import { analytics } from '#/state/analytics';
 import { selectCameraBack } from '#/state/selectors';
 import strings from '#/strings';
 import { useAlert } from '#/ui/modal';
 import { LoadingScreen } from '#/ui/status';
 import { Colors } from '#/ui/styles/Colors';
-import { BonusBehaviorCameraView, type BonusBehaviorCameraSteps } from './BonusBehaviorCameraView';
+import { scaleDownImage } from '#/screens/shared/camera/CameraImageUtils';
+import type { CameraViewHandle } from '#/screens/shared/camera/CameraView';
+import { BonusBehaviorCameraStyles as styles } from './BonusBehaviorCameraStyles';
+import { BonusBehaviorCameraView } from './BonusBehaviorCameraView';
 
 export const BONUS_CAMERA_LOADING_ID = 'BonusBehaviorCamera-loading';
 
-export interface BonusBehaviorCameraProps extends BonusBehaviorCameraSteps {
+export interface BonusBehaviorCameraProps {
   readonly bonusId: string;
+  readonly goBack: () => void;
+  /** `uri` is "file://" and the scaled photo's path. */
+  readonly reviewCapturedImage: (uri: string) => void;
 }
 
-const styles = StyleSheet.create({ loading: { backgroundColor: Colors.NEUTRAL_90 } });
-
-/** The bonus camera's data side: the submission page's texts and its help, and the chosen camera. */
-export function BonusBehaviorCamera({ bonusId, ...steps }: BonusBehaviorCameraProps) {
+/**
+ * The bonus camera's data side: the submission page's texts and its help, the chosen camera, the
+ * capture and the camera's events.
+ */
+export function BonusBehaviorCamera({ bonusId, goBack, reviewCapturedImage }: BonusBehaviorCameraProps) {
   const alert = useAlert();
   const isFocused = useIsFocused();
   const cameraBack = useSelector(selectCameraBack);
+  const camera = useRef<CameraViewHandle>(null);
   const { data, loading } = useBonusBehaviorSubmissionPageQuery({ variables: { bonusId } });
   if (loading) {
     return (
@@ -39,10 +48,26 @@ export function BonusBehaviorCamera({ bonusId, ...steps }: BonusBehaviorCameraPr
   // Only an explicit "no" (false, or null) hides the help; a page that says nothing keeps it.
   const helpIsEnabled = page?.getHelpIsEnabled;
   const showHelpButton = helpIsEnabled === undefined || helpIsEnabled === true;
+
+  const capture = async () => {
+    if (!camera.current) return;
+    let path: string;
+    try {
+      ({ path } = await camera.current.takePicture());
+    } catch (error) {
+      // No photo: the member stays on the camera and can press again.
+      logWarning('[Bonuses] The photo could not be taken', error);
+      return;
+    }
+    analytics.trackTap('Take Bonus Picture');
+    const scaledPath = await scaleDownImage(path);
+    reviewCapturedImage(`file://${scaledPath}`);
+  };
+
   return (
     <BonusBehaviorCameraView
-      {...steps}
       cameraBack={cameraBack}
+      cameraRef={camera}
       title={page?.title ?? undefined}
       detail={page?.detail ?? undefined}
       icon={page?.icon ? { uri: page.icon } : undefined}
@@ -54,6 +79,9 @@ export function BonusBehaviorCamera({ bonusId, ...steps }: BonusBehaviorCameraPr
         analytics.trackTap('Bonus Pick Help Open');
         alert(strings.needHelp, page?.getHelpText ?? '');
       }}
+      goBack={goBack}
+      trackTorch={(state) => analytics.trackTap(`Bonus Pic Torch ${state}`)}
+      captureButtonPressed={() => void capture()}
     />
   );
 }

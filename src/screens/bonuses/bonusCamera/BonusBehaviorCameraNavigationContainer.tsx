@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { analytics } from '#/state/analytics';
 import type { BonusesStackParamList } from '../routes';
 import { BonusBehaviorCamera } from './BonusBehaviorCamera';
 
@@ -13,8 +12,6 @@ export function BonusBehaviorCameraNavigationContainer({
     <BonusBehaviorCamera
       bonusId={bonusId}
       goBack={() => navigation.goBack()}
-      trackTakePicture={() => analytics.trackTap('Take Bonus Picture')}
-      trackTorch={(state) => analytics.trackTap(`Bonus Pic Torch ${state}`)}
       reviewCapturedImage={(uri) => navigation.navigate('bonusSubmissionVerification', { uri, bonusId })}
     />
   );

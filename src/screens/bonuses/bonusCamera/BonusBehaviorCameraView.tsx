@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { logWarning } from '#/lib/appLogger';
 import type { CameraDevice } from '#/platform/camera';
 import { SafeAreaView } from '#/platform/safeArea';
-import { scaleDownImage } from '#/screens/shared/camera/CameraImageUtils';
 import { CameraControls, smallButtonStyles } from '#/screens/shared/camera/CameraControls';
 import { CameraView, type CameraViewHandle } from '#/screens/shared/camera/CameraView';
 import { CircularImageButton } from '#/ui/buttons';
@@ -18,28 +16,27 @@ export const BONUS_CAMERA_TITLE_ID = 'BonusBehaviorCamera-title';
 
 export type TorchState = 'On' | 'Off';
 
-export interface BonusBehaviorCameraSteps {
-  readonly goBack: () => void;
-  readonly trackTakePicture: () => void;
-  readonly trackTorch: (state: TorchState) => void;
-  /** `uri` is "file://" and the scaled photo's path. */
-  readonly reviewCapturedImage: (uri: string) => void;
-}
-
-export interface BonusBehaviorCameraViewProps extends BonusBehaviorCameraSteps {
+export interface BonusBehaviorCameraViewProps {
   /** The back camera chosen at start-up; null until the device has told which it is. */
   readonly cameraBack: CameraDevice | null;
+  /** The container takes the photo through the camera drawn here. */
+  readonly cameraRef: Ref<CameraViewHandle>;
   readonly title?: string;
   readonly detail?: string;
   readonly icon?: ImageSourcePropType;
   readonly isFocused: boolean;
   readonly showHelpButton: boolean;
   readonly helpButtonPressed: () => void;
+  readonly goBack: () => void;
+  /** The torch button, with the state it switches to. */
+  readonly trackTorch: (state: TorchState) => void;
+  readonly captureButtonPressed: () => void;
 }
 
 /** The live camera behind the bonus's photo instructions, with back, help, capture and torch. */
 export function BonusBehaviorCameraView({
   cameraBack,
+  cameraRef,
   title,
   detail,
   icon,
@@ -47,38 +44,21 @@ export function BonusBehaviorCameraView({
   showHelpButton,
   helpButtonPressed,
   goBack,
-  trackTakePicture,
   trackTorch,
-  reviewCapturedImage,
+  captureButtonPressed,
 }: BonusBehaviorCameraViewProps) {
   const [torchOn, setTorchOn] = useState(false);
-  const camera = useRef<CameraViewHandle>(null);
 
   const toggleTorch = () => {
     trackTorch(torchOn ? 'Off' : 'On');
     setTorchOn(!torchOn);
   };
 
-  const capture = async () => {
-    if (!camera.current) return;
-    let path: string;
-    try {
-      ({ path } = await camera.current.takePicture());
-    } catch (error) {
-      // No photo: the member stays on the camera and can press again.
-      logWarning('[Bonuses] The photo could not be taken', error);
-      return;
-    }
-    trackTakePicture();
-    const scaledPath = await scaleDownImage(path);
-    reviewCapturedImage(`file://${scaledPath}`);
-  };
-
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
       <CameraView
-        ref={camera}
+        ref={cameraRef}
         cameraBack={cameraBack}
         testID={BONUS_CAMERA_ID}
         style={styles.preview}
@@ -113,7 +93,7 @@ export function BonusBehaviorCameraView({
           hideHelpButton={!showHelpButton}
           helpButtonPressed={helpButtonPressed}
           flashButtonPressed={toggleTorch}
-          captureButtonPressed={() => void capture()}
+          captureButtonPressed={captureButtonPressed}
         />
       </SafeAreaView>
     </View>
