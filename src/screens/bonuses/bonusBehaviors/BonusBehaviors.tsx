@@ -5,6 +5,7 @@ import { useAllBonusBehaviorsQuery, useCurrentPatientIdQuery } from '#/api/gener
 import type { AppOperationContext } from '#/api/core/operationContext';
 import { logWarning } from '#/lib/appLogger';
 import { useFocusedErrorModalContext } from '#/screens/shared/ErrorModalContext';
+import { analytics } from '#/state/analytics';
 import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
 import { BonusBehaviorsView } from './BonusBehaviorsView';
 import { toBonusListItem } from './bonusListItems';
@@ -52,7 +53,10 @@ export function BonusBehaviors({ navigateToBonusDetails, navigateBonusSubmission
         // A failed refresh has been shown by the error handler; the rows stay as they were.
         refetch().catch((error: unknown) => logWarning('[Bonuses] Refreshing the list failed', error));
       }}
-      navigateToBonusDetails={navigateToBonusDetails}
+      navigateToBonusDetails={(bonusId) => {
+        analytics.trackTap('Open Bonus');
+        navigateToBonusDetails(bonusId);
+      }}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { analytics } from '#/state/analytics';
 import type { BonusesStackParamList } from '../routes';
 import { BonusBehaviors } from './BonusBehaviors';
 
@@ -9,10 +8,7 @@ export function BonusBehaviorsNavigationContainer({
 }: StackScreenProps<BonusesStackParamList, 'bonuses'>) {
   return (
     <BonusBehaviors
-      navigateToBonusDetails={(bonusId) => {
-        analytics.trackTap('Open Bonus');
-        navigation.navigate('bonusInstructions', { bonusId });
-      }}
+      navigateToBonusDetails={(bonusId) => navigation.navigate('bonusInstructions', { bonusId })}
       navigateBonusSubmission={(bonusId) => navigation.navigate('createBonusSubmission', { bonusId })}
     />
   );

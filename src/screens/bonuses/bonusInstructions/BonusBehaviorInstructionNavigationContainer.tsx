@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BonusesStackParamList } from '../routes';
-import { BonusInstructionPageView } from './BonusBehaviorInstruction';
+import { BonusInstructionPage } from './BonusInstructionPage';
 import { splitInstructionPages } from './instructionPages';
 import { nextInstructionStep } from './nextInstructionStep';
 
@@ -16,7 +16,7 @@ export function BonusBehaviorInstructionNavigationContainer({
   const { shown, rest } = splitInstructionPages(instructionPages);
   if (shown === undefined) return null;
   return (
-    <BonusInstructionPageView
+    <BonusInstructionPage
       page={shown}
       nextButtonIDSuffix={LATER_PAGE_BUTTON_SUFFIX}
       next={() => nextInstructionStep(navigation, bonusId, rest, 'push')}

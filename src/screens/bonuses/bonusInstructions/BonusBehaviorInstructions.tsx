@@ -1,4 +1,5 @@
 import { useBonusBehaviorDetailsQuery } from '#/api/generated/graphql';
+import { analytics } from '#/state/analytics';
 import { BonusBehaviorInstructionsView } from './BonusBehaviorInstructionsView';
 import type { BonusInstructionPages } from './instructionPages';
 
@@ -9,6 +10,9 @@ export interface BonusBehaviorInstructionsProps {
 }
 
 const NO_PAGES: BonusInstructionPages = [];
+
+/** The tap every instruction page's Next sends. */
+export const BONUS_INFO_NEXT = 'Bonus Info Next';
 
 /** The bonus's first instruction page, asked of the server at every opening. */
 export function BonusBehaviorInstructions({ bonusId, next, back }: BonusBehaviorInstructionsProps) {
@@ -21,7 +25,10 @@ export function BonusBehaviorInstructions({ bonusId, next, back }: BonusBehavior
     <BonusBehaviorInstructionsView
       loading={loading}
       instructionPages={data?.bonusBehavior?.instructionPages ?? NO_PAGES}
-      next={next}
+      next={(instructionPages) => {
+        analytics.trackTap(BONUS_INFO_NEXT);
+        next(instructionPages);
+      }}
       back={back}
     />
   );

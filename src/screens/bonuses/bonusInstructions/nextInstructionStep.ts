@@ -1,6 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { analytics } from '#/state/analytics';
 import type { BonusesStackParamList } from '../routes';
 import type { BonusInstructionPages } from './instructionPages';
 
@@ -17,7 +16,6 @@ export function nextInstructionStep(
   instructionPages: BonusInstructionPages,
   how: 'navigate' | 'push',
 ): void {
-  analytics.trackTap('Bonus Info Next');
   if (instructionPages.length === 0) {
     navigation.navigate('createBonusSubmission', { bonusId });
   } else if (how === 'push') {
