@@ -112,3 +112,18 @@ test.describe('in Spanish', () => {
     await expect(page).toHaveTitle('Recordatorios');
   });
 });
+
+test('Space chooses the appointments tab the keyboard is on', async ({ page }) => {
+  await signInAtNoon(page, server.current, THREE_TASK_MEMBER.phoneNumber);
+  await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
+  await openLink(page, '/appointments');
+  const past = page.getByTestId('past-tab');
+  await expect(past).toHaveAttribute('aria-selected', 'false', { timeout: 15_000 });
+
+  await tabTo(page, 'past-tab', 15);
+  await page.keyboard.press('Space');
+  await expect(past).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('upcoming-tab')).toHaveAttribute('aria-selected', 'false');
+  await settled(page);
+  await saveScreenshot(page, 'keyboard-3-appointments-past-tab', { fullPage: false });
+});

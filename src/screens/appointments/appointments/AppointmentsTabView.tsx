@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import strings from '#/strings';
+import { pressedBySpace } from '#/ui/accessibility/pressedBySpace';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
 import type { AppointmentRowModel } from '../components/appointmentRowModel';
@@ -88,13 +89,15 @@ export function AppointmentsTabView({
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(({ key, title, testID }) => {
           const active = key === selected;
+          const choose = () => setSelected(key);
           return (
             <Pressable
               key={key}
               style={[styles.tab, active && styles.activeTab]}
               accessibilityRole="tab"
               aria-selected={active}
-              onPress={() => setSelected(key)}
+              onPress={choose}
+              {...pressedBySpace(choose)}
               {...identified(testID)}
             >
               <Text style={[styles.label, active && styles.activeLabel]}>{title}</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressedBySpace } from '#/ui/accessibility/pressedBySpace';
 import { identified, kitTestID } from '#/ui/testIDs';
 import { OptionButtonStyles as styles, RADIO_INDICATOR_SIZE } from './OptionButtonStyles';
 import { RadioIndicator } from './RadioIndicator';
@@ -43,6 +44,7 @@ export function OptionButton({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={action}
+      {...pressedBySpace(action, disabled)}
       onPressIn={() => setHeld(true)}
       onPressOut={() => setHeld(false)}
       style={[styles.container, lookOf(disabled, active, held), style]}
