@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedBySpace } from '../accessibility/pressedBySpace';
 import { Colors, Images } from '../styles';
 import { identified } from '../testIDs';
 import { webViewTexts } from './webViewTexts';
@@ -94,6 +95,7 @@ export function PopUpMenu({
                 {...identified(`${WEB_VIEW_MENU_ID}-${value}`)}
                 style={styles.option}
                 onPress={() => choose(act)}
+                {...pressedBySpace(() => choose(act))}
               >
                 <Text style={styles.optionText}>{text}</Text>
               </Pressable>
