@@ -91,7 +91,8 @@ async function overLimit(bytes: number): Promise<void> {
     await import('../../src/api/client/cachePersistence');
   const { AllCheckInsDocument, AllRemindersDocument } = await import('../../src/api/generated/graphql');
   const { resolveTasks } = await import('../../src/engine/taskResolvers');
-  const { serverCheckIn, serverReminder } = await import('../../src/engine/testing/serverRecords');
+  const { everyDayAt, serverCheckIn, serverReminder } =
+    await import('../../src/engine/testing/serverRecords');
   const { startOfQuimboDayForDate, endOfQuimboDayForDate } = await import('../../src/engine/taskWindows');
   const { createMemoryStorage } = await import('../../src/platform/storage/fake');
 
@@ -101,13 +102,7 @@ async function overLimit(bytes: number): Promise<void> {
     serverReminder({
       id: `reminder-${index}`,
       startDate: '2000-01-01',
-      monTime: time,
-      tueTime: time,
-      wedTime: time,
-      thuTime: time,
-      friTime: time,
-      satTime: time,
-      sunTime: time,
+      ...everyDayAt(time),
     }),
   );
   const history = (days: number) =>

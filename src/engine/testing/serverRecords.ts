@@ -7,15 +7,16 @@ import {
 
 // Reminders and check-ins as the server sends them, for the due-task resolution tests.
 
-const EVERY_DAY_AT_EIGHT = {
-  monTime: '08:00:00',
-  tueTime: '08:00:00',
-  wedTime: '08:00:00',
-  thuTime: '08:00:00',
-  friTime: '08:00:00',
-  satTime: '08:00:00',
-  sunTime: '08:00:00',
-};
+/** A reminder's times of day when it is due at `time` on every weekday. */
+export const everyDayAt = (time: string) => ({
+  monTime: time,
+  tueTime: time,
+  wedTime: time,
+  thuTime: time,
+  friTime: time,
+  satTime: time,
+  sunTime: time,
+});
 
 export const serverReminder = (
   overrides: Partial<FullReminderFragment> = {},
@@ -28,7 +29,7 @@ export const serverReminder = (
   updatedAt: '2023-12-01T00:00:00.000Z',
   startDate: '2024-01-01',
   endDate: null,
-  ...EVERY_DAY_AT_EIGHT,
+  ...everyDayAt('08:00:00'),
   windowBeforeMinutes: 60,
   windowAfterMinutes: 120,
   isRequired: true,
