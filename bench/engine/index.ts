@@ -3,13 +3,19 @@
  * months of check-ins, expanded over 31 and 310 days in America/New_York by the engine, by rrule
  * with `tzid`, and by rrule without `tzid` (floating wall-clock times converted to the member's
  * zone), timed alternately in the same run. The engine's due instants must equal the latter's.
- * Then the engine alone over a history of 10 and 100 times as many check-ins, against the same
- * member's own history, timed alternately: the time per task must not grow with the history.
+ * Then the resolution of the tasks as the app's resolver runs it, from the server's list of
+ * check-ins (the window's check-ins, then the tasks), over a history of 10 and 100 times as many
+ * check-ins against the same member's own history, timed alternately: the time per task must not
+ * grow with the history. The cache hands out one list until a write changes it, so the rows also
+ * show what the first resolution after such a change costs: one read of the whole list.
  * Prints medians and the ratios; absolute times mean little on a shared machine.
  */
 import { addDays, format } from 'date-fns';
 import { RRule, datetime, type Frequency } from 'rrule';
 
+import { checkInsWithinWindow } from '../../src/engine/checkInHistory';
+import type { ServerCheckIn } from '../../src/engine/taskRecords';
+import { serverCheckIn } from '../../src/engine/testing/serverRecords';
 import {
   tasksForRemindersOverDateRange,
   type QuimboCheckIn,
@@ -202,9 +208,9 @@ function measure(days: number, reminders: QuimboReminder[], checkIns: QuimboChec
 /**
  * The member's check-ins over the range and the three months before it, preceded by `factor - 1`
  * more copies of those three months, each a further three months back: a longer history of the
- * same habits, in the order the server lists them (newest first).
+ * same habits, as the server lists them (newest first).
  */
-function historyOf(reminders: readonly QuimboReminder[], days: number, factor: number): QuimboCheckIn[] {
+function historyOf(reminders: readonly QuimboReminder[], days: number, factor: number): ServerCheckIn[] {
   const recent = makeCheckIns(reminders, addDays(RANGE_START, -HISTORY_DAYS), addDays(RANGE_START, days));
   const threeMonths = makeCheckIns(reminders);
   const older = Array.from({ length: factor - 1 }, (_, copy) =>
@@ -214,38 +220,66 @@ function historyOf(reminders: readonly QuimboReminder[], days: number, factor: n
       completedAt: addDays(checkIn.completedAt, -HISTORY_DAYS * (copy + 1)),
     })),
   );
-  return [...recent, ...older.flat()].reverse();
+  return [...recent, ...older.flat()].reverse().map((checkIn) =>
+    serverCheckIn({
+      id: checkIn.id,
+      reminderId: checkIn.reminderId,
+      checkInTimestamp: checkIn.completedAt.toISOString(),
+      photoURL: checkIn.imageSource,
+      isCredited: checkIn.isCredited,
+    }),
+  );
 }
 
-/** The engine's median time per task over each history, the histories timed alternately. */
+/** The tasks of the range from a server list, as the resolver computes them. */
+const resolve = (reminders: readonly QuimboReminder[], list: readonly ServerCheckIn[], from: Date, to: Date) =>
+  tasksForRemindersOverDateRange(reminders, checkInsWithinWindow([list], from, to), from, to);
+
+type Resolution = 'again' | 'afterChange';
+
+/** The median time per task over each history and resolution, all timed alternately. */
 function measureHistories(days: number, reminders: QuimboReminder[]): void {
   const from = RANGE_START;
   const to = new Date(addDays(RANGE_START, days).getTime() - 1);
   const histories = HISTORY_FACTORS.map((factor) => historyOf(reminders, days, factor));
-  const perTask = histories.map((): number[] => []);
+  const perTask: Record<Resolution, number[][]> = {
+    again: histories.map(() => []),
+    afterChange: histories.map(() => []),
+  };
   const attached = histories.map(() => 0);
-  for (let run = 0; run < RUNS + 1; run++) {
-    histories.forEach((checkIns, index) => {
-      const start = performance.now();
-      const tasks = tasksForRemindersOverDateRange(reminders, checkIns, from, to);
-      const elapsed = performance.now() - start;
-      attached[index] = tasks.filter((task) => task.checkInId !== null).length;
-      if (run > 0) perTask[index]!.push((elapsed * 1000) / tasks.length);
-    });
+  // One resolution at a time: the copies of the other would leave their garbage to this one's timings.
+  for (const resolution of ['again', 'afterChange'] as const) {
+    for (let run = 0; run < RUNS + 1; run++) {
+      histories.forEach((list, index) => {
+        // A copy stands for the list a cache write leaves: the same check-ins, not yet read.
+        const source = resolution === 'again' ? list : [...list];
+        const start = performance.now();
+        const tasks = resolve(reminders, source, from, to);
+        const elapsed = performance.now() - start;
+        attached[index] = tasks.filter((task) => task.checkInId !== null).length;
+        if (run > 0) perTask[resolution][index]!.push((elapsed * 1000) / tasks.length);
+      });
+    }
   }
   if (new Set(attached).size !== 1) {
     throw new Error(`Over ${days} days the histories attach different numbers of check-ins: ${attached}`);
   }
-  const base = median(perTask[0]!);
-  const rows = HISTORY_FACTORS.map((factor, index) => {
-    const ratio = median(perTask[index]!) / base;
-    const verdict =
-      factor === 1
-        ? ''
-        : `: ${ratio.toFixed(2)}x the 1x history   goal ≤ 1.5x: ${ratio <= 1.5 ? 'met' : 'NOT met'}`;
-    return `  ${String(factor).padStart(3)}x history (${histories[index]!.length} check-ins): ${median(perTask[index]!).toFixed(3)} µs per task${verdict}`;
-  });
-  console.log(`${String(days).padStart(3)} days, ${attached[0]} tasks with a check-in:\n${rows.join('\n')}`);
+  const row = (resolution: Resolution, label: string, goal: boolean) => {
+    const base = median(perTask[resolution][0]!);
+    const cells = HISTORY_FACTORS.map((factor, index) => {
+      const perTaskUs = median(perTask[resolution][index]!);
+      const ratio = factor === 1 ? '' : ` = ${(perTaskUs / base).toFixed(2)}x`;
+      const verdict = goal && factor !== 1 ? `  goal ≤ 1.5x: ${perTaskUs / base <= 1.5 ? 'met' : 'NOT met'}` : '';
+      return `${factor}x ${perTaskUs.toFixed(3)} µs${ratio}${verdict}`;
+    });
+    return `  ${label}: ${cells.join(';  ')}`;
+  };
+  console.log(
+    `${String(days).padStart(3)} days, ${attached[0]} tasks with a check-in, histories of ` +
+      `${histories.map((list) => list.length).join(' / ')} check-ins, time per task:\n` +
+      `${row('again', 'resolved again from the same list', true)}\n` +
+      `${row('afterChange', 'first resolution after the list changed (reads the whole list)', false)}`,
+  );
 }
 
 function main() {
@@ -273,7 +307,7 @@ function main() {
     `310 days / 31 days: engine ${(long.engineMs / short.engineMs).toFixed(1)}x the time ` +
       `for ${(long.tasks / short.tasks).toFixed(1)}x the tasks (linear is about 10x)`,
   );
-  console.log(`The engine over longer histories, median of ${RUNS} runs:`);
+  console.log(`The resolution from the server's check-ins over longer histories, median of ${RUNS} runs:`);
   for (const days of [31, 310]) measureHistories(days, reminders);
 }
 

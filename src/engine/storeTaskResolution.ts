@@ -1,5 +1,6 @@
 import type { DueTasksConnection, ServerCheckIn, ServerReminder } from './taskRecords';
-import { checkInsWithinWindow, remindersWithinWindow, resolveTaskConnection } from './taskResolution';
+import { checkInsWithinWindow } from './checkInHistory';
+import { remindersWithinWindow, resolveTaskConnection } from './taskResolution';
 import { dateRangeForReminder as dateRangeInZone, type QuimboCheckIn } from './taskWindows';
 
 export * from './taskRecords';
@@ -29,7 +30,7 @@ export const getCheckInsWithinWindow = (
   from: Date,
   to: Date,
   checkIns: readonly ServerCheckIn[],
-): QuimboCheckIn[] => checkInsWithinWindow(checkIns, from, to);
+): QuimboCheckIn[] => checkInsWithinWindow([checkIns], from, to);
 
 export function resolveTasks(
   from: Date,

@@ -5,12 +5,10 @@ import {
   taskStateForQuimboTaskState,
   type DueTask,
   type DueTasksConnection,
-  type ServerCheckIn,
   type ServerReminder,
 } from './taskRecords';
 import {
   calculateTaskStateAtDate,
-  dateIsWithinDateRange,
   tasksForRemindersOverDateRange,
   type QuimboCheckIn,
   type QuimboReminder,
@@ -36,30 +34,6 @@ export function remindersWithinWindow(
   return firstOfEachId(candidates).filter(
     (reminder) => filter(reminder.checkInCategory) && withinRange(reminder),
   );
-}
-
-/**
- * The distinct check-ins among `candidates` made from `from` to `to`, in the engine's form. A
- * check-in that answers no reminder can complete no task and is left out.
- */
-export function checkInsWithinWindow(
-  candidates: readonly ServerCheckIn[],
-  from: Date,
-  to: Date,
-): QuimboCheckIn[] {
-  return firstOfEachId(candidates).flatMap((checkIn): QuimboCheckIn[] => {
-    const completedAt = new Date(checkIn.checkInTimestamp);
-    if (!checkIn.reminderId || !dateIsWithinDateRange(completedAt, from, to)) return [];
-    return [
-      {
-        id: checkIn.id,
-        completedAt,
-        reminderId: checkIn.reminderId,
-        imageSource: checkIn.photoURL || null,
-        isCredited: checkIn.isCredited,
-      },
-    ];
-  });
 }
 
 function toQuimboReminder(reminder: ServerReminder): QuimboReminder {

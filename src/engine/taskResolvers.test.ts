@@ -142,6 +142,26 @@ describe('due tasks from the cached reminders and check-ins', () => {
     });
   });
 
+  it('follows every change of the cached check-ins between resolutions, optimistic ones included', async () => {
+    const { cache, client } = makeClient();
+    seedReminders(cache, [serverReminder({ windowAfterMinutes: -1 })]);
+    seedCheckIns(cache, [serverCheckIn({ id: 'yesterday', checkInTimestamp: '2024-01-09T13:30:00.000Z' })]);
+    jest.setSystemTime(new Date('2024-01-10T14:00:00.000Z'));
+    const checkInOfTheDay = async () => (await localDueTasks(client)).tasks[0]?.checkInId;
+    expect(await checkInOfTheDay()).toBeNull();
+
+    const append = (proxy: typeof cache, id: string) =>
+      proxy.updateQuery({ query: AllCheckInsDocument }, (data) => ({
+        allCheckIns: { ...data!.allCheckIns!, nodes: [serverCheckIn({ id }), ...data!.allCheckIns!.nodes] },
+      }));
+    cache.recordOptimisticTransaction((proxy) => append(proxy as typeof cache, 'waiting'), 'pending check-in');
+    expect(await checkInOfTheDay()).toBe('waiting');
+    cache.removeOptimistic('pending check-in');
+    expect(await checkInOfTheDay()).toBeNull();
+    append(cache, 'stored');
+    expect(await checkInOfTheDay()).toBe('stored');
+  });
+
   it('keeps the identity and stored state of a task already in the cache', async () => {
     const { cache, client } = makeClient();
     seedReminders(cache, [serverReminder()]);

@@ -22,7 +22,8 @@ import {
   type ServerReminder,
   type TaskRecord,
 } from './taskRecords';
-import { checkInsWithinWindow, remindersWithinWindow, resolveTaskConnection } from './taskResolution';
+import { checkInsWithinWindow } from './checkInHistory';
+import { remindersWithinWindow, resolveTaskConnection } from './taskResolution';
 import { taskTypeDefs } from './taskSchema';
 import { dateRangeForReminder as dateRangeInZone, type QuimboCheckIn } from './taskWindows';
 
@@ -95,7 +96,7 @@ export function getCheckInsWithinWindow(
   const cached = cachedNodes(
     () => cache.readQuery<AllCheckInsQuery>({ query: AllCheckInsDocument }, true)?.allCheckIns,
   );
-  return checkInsWithinWindow([...checkIns, ...cached], from, to);
+  return checkInsWithinWindow([checkIns, cached], from, to);
 }
 
 function cachedTask(cache: Cache, cacheKey: string): FullTaskFragment | null {
