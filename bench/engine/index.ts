@@ -237,6 +237,13 @@ const resolve = (reminders: readonly QuimboReminder[], list: readonly ServerChec
 
 type Resolution = 'again' | 'afterChange';
 
+/** The items with their indexes, starting at the `by`-th and wrapping round. */
+const rotated = <T>(items: readonly T[], by: number): [T, number][] =>
+  items.map((_, place) => {
+    const index = (place + by) % items.length;
+    return [items[index]!, index];
+  });
+
 /** The median time per task over each history and resolution, all timed alternately. */
 function measureHistories(days: number, reminders: QuimboReminder[]): void {
   const from = RANGE_START;
@@ -250,7 +257,9 @@ function measureHistories(days: number, reminders: QuimboReminder[]): void {
   // One resolution at a time: the copies of the other would leave their garbage to this one's timings.
   for (const resolution of ['again', 'afterChange'] as const) {
     for (let run = 0; run < RUNS + 1; run++) {
-      histories.forEach((list, index) => {
+      // Each run starts at another history, so that a collection that comes every few resolutions
+      // does not always fall on the same one.
+      rotated(histories, run).forEach(([list, index]) => {
         // A copy stands for the list a cache write leaves: the same check-ins, not yet read.
         const source = resolution === 'again' ? list : [...list];
         const start = performance.now();
