@@ -5,7 +5,9 @@
  * comes and again under a phone's CPU and a slow mobile network. Prints
  * medians and the ratio app/shell; absolute figures mean little on a shared machine.
  * Then the signed-in path at 4x CPU against the stand-in server (signedIn.ts):
- * each drawer section's first visit against the shell's drawer → screen.
+ * each drawer section's first visit against the shell's drawer → screen, and
+ * the sign-in by the texted link against the same path in an earlier commit's
+ * build (baseTree.ts), rounds alternating between the three.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -15,13 +17,16 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { startServer, type StandInServer } from '../../server/createServer';
+import { BASE, buildBaseApp, shortHash } from './baseTree';
 import {
   CPU_SLOWDOWN,
   openAppSignedIn,
   openShellSection,
+  openSignIn,
   SECTIONS,
   type SectionKey,
   type SignedInSample,
+  type SignInSample,
 } from './signedIn';
 import { serveStatic } from './staticServer';
 
@@ -67,8 +72,9 @@ const CONDITIONS: readonly Conditions[] = [
 ];
 
 const SIGNED_IN_DIR = join(OUT, 'app-signed-in');
+const BASE_SIGNED_IN_DIR = join(OUT, 'base-signed-in');
 
-function build(server: StandInServer): void {
+async function build(server: StandInServer): Promise<void> {
   const quiet = ['build', '--logLevel', 'error'];
   // Nothing listens on the discard port: the first screen needs no server.
   const environment = {
@@ -86,6 +92,8 @@ function build(server: StandInServer): void {
     stdio: 'inherit',
     env: { ...environment, WEB_OUT_DIR: join(OUT, 'shell') },
   });
+  // The earlier commit's app, by its own configuration, calling the same stand-in server.
+  await buildBaseApp(BASE.ref, BASE_SIGNED_IN_DIR, { ...environment, API_URI: server.url });
 }
 
 const gzipSize = (file: string): number => gzipSync(readFileSync(file)).length;
@@ -170,18 +178,24 @@ const ms = (value: number): string => `${value.toFixed(0)} ms`;
 interface Row {
   readonly label: string;
   readonly app: number;
+  /** The baseline's figure, under the baseline's name: the shell unless told. */
   readonly shell: number;
+  readonly baseline?: string;
   readonly show: (value: number) => string;
   readonly goal?: number;
+  /** A further verdict after the ratio's. */
+  readonly also?: string;
 }
 
-function printRow({ label, app, shell, show, goal }: Row): void {
+const verdict = (goal: string, met: boolean): string => `  goal ${goal}: ${met ? 'met' : 'NOT met'}`;
+
+function printRow({ label, app, shell, baseline = 'shell', show, goal, also = '' }: Row): void {
   // Long tasks are those of 50 ms or more: a page with none has 0 and the two compare equal.
   const ratio = shell > 0 ? app / shell : app > 0 ? Infinity : 1;
-  const verdict =
-    goal === undefined ? '' : ratio <= goal ? `  goal ≤ ${goal}x: met` : `  goal ≤ ${goal}x: NOT met`;
+  const ratioVerdict = goal === undefined ? '' : verdict(`≤ ${goal}x`, ratio <= goal);
   console.log(
-    `${label.padEnd(34)} app ${show(app).padStart(10)}   shell ${show(shell).padStart(10)}   ${ratio.toFixed(2)}x${verdict}`,
+    `${label.padEnd(34)} app ${show(app).padStart(10)}   ${baseline.padStart(5)} ${show(shell).padStart(10)}   ` +
+      `${ratio.toFixed(2)}x${ratioVerdict}${also}`,
   );
 }
 
@@ -260,17 +274,26 @@ async function startUp(browser: Browser, conditions: Conditions): Promise<void> 
 }
 
 async function signedIn(browser: Browser, server: StandInServer): Promise<void> {
-  const [app, shell] = await Promise.all([serveStatic(SIGNED_IN_DIR), serveStatic(join(OUT, 'shell'))]);
+  const [app, shell, base] = await Promise.all([
+    serveStatic(SIGNED_IN_DIR),
+    serveStatic(join(OUT, 'shell')),
+    serveStatic(BASE_SIGNED_IN_DIR),
+  ]);
   const appSamples: SignedInSample[] = [];
   const shellSamples: number[] = [];
+  const baseSamples: SignInSample[] = [];
   try {
     for (let round = 0; round < SIGNED_IN_ROUNDS; round++) {
-      const runApp = async () => appSamples.push(await openAppSignedIn(browser, app.url, server));
-      const runShell = async () => shellSamples.push(await openShellSection(browser, shell.url));
-      for (const run of round % 2 === 0 ? [runApp, runShell] : [runShell, runApp]) await run();
+      const runs = [
+        async () => appSamples.push(await openAppSignedIn(browser, app.url, server)),
+        async () => shellSamples.push(await openShellSection(browser, shell.url)),
+        async () => baseSamples.push(await openSignIn(browser, base.url, server)),
+      ];
+      // Each round starts with the next one, so none always meets a warmer machine.
+      for (let run = 0; run < runs.length; run++) await runs[(round + run) % runs.length]!();
     }
   } finally {
-    await Promise.all([app.close(), shell.close()]);
+    await Promise.all([app, shell, base].map((site) => site.close()));
   }
   const shellMs = median(shellSamples);
   console.log(
@@ -281,18 +304,40 @@ async function signedIn(browser: Browser, server: StandInServer): Promise<void> 
   SECTIONS.forEach((key) =>
     printRow({ label: `drawer → ${key}`, app: sectionMedian(key), shell: shellMs, show: ms, goal: 1.5 }),
   );
-  const signInMs = median(appSamples.map((sample) => sample.signInMs));
-  const longest = Math.max(...appSamples.map((sample) => sample.signInLongestTaskMs));
+  const appSignIns = appSamples.map((sample) => sample.signIn);
+  const signInMs = median(appSignIns.map((sample) => sample.ms));
+  const longest = Math.max(...appSignIns.map((sample) => sample.longestTaskMs));
   console.log(
     `${'login link → home feed tasks'.padEnd(34)} app ${ms(signInMs).padStart(10)}   ` +
       `longest task in any round ${ms(longest)}   goal no task > 200 ms: ${longest <= 200 ? 'met' : 'NOT met'}`,
   );
+
+  console.log(
+    `Sign-in by the texted link → the home feed's first task, CPU ${CPU_SLOWDOWN}x slower: ` +
+      `this tree vs base ${shortHash(BASE.ref)} (${BASE.about}): median of ${SIGNED_IN_ROUNDS} rounds each, alternating`,
+  );
+  const signInMedian = (samples: SignInSample[], field: keyof SignInSample) =>
+    median(samples.map((sample) => sample[field]));
+  const count = (value: number): string => value.toFixed(0);
+  const against = (field: keyof SignInSample) => ({
+    app: signInMedian(appSignIns, field),
+    shell: signInMedian(baseSamples, field),
+    baseline: 'base',
+  });
+  printRow({ label: 'login link → first task', ...against('ms'), show: ms, goal: 1.3 });
+  printRow({ label: 'long tasks on the way', ...against('longTasks'), show: count });
+  printRow({
+    label: 'longest task on the way',
+    ...against('longestTaskMs'),
+    show: ms,
+    also: `${verdict('no task > 200 ms', longest <= 200)} (longest in any round ${ms(longest)})`,
+  });
 }
 
 async function main(): Promise<void> {
   const server = await startServer({ port: 0, log: () => undefined });
   try {
-    build(server);
+    await build(server);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
       for (const conditions of CONDITIONS) await startUp(browser, conditions);

@@ -2,7 +2,8 @@
  * The signed-in path at 4x CPU against the stand-in server: the demo member
  * signs in by the texted link and reaches the home feed's tasks, then opens
  * each drawer section once, as a first visit; the bare shell opens the second
- * screen of its drawer. Each round is a new context, app and shell alternating.
+ * screen of its drawer; an earlier build signs in only. Each round is a new
+ * context, the builds alternating.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -30,11 +31,16 @@ const FEED_TASKS = '[data-testid="home-feed-swiper"]';
 const SHELL_SECTION_CONTENT = '[data-testid="shell-section-content"]';
 const SHELL_SECTION_ITEM = '[href$="/section"]';
 
+export interface SignInSample {
+  /** From opening the login link to the home feed's first task. */
+  readonly ms: number;
+  /** The long tasks (50 ms or more) on the way there, and the longest of them. */
+  readonly longTasks: number;
+  readonly longestTaskMs: number;
+}
+
 export interface SignedInSample {
-  /** From opening the login link to the home feed's tasks. */
-  readonly signInMs: number;
-  /** The longest task on the way there. */
-  readonly signInLongestTaskMs: number;
+  readonly signIn: SignInSample;
   readonly sectionMs: Record<SectionKey, number>;
 }
 
@@ -102,6 +108,36 @@ async function loginLinkPath(server: StandInServer, since: number): Promise<stri
   }
 }
 
+/**
+ * The demo member signs in by the texted link; timed from opening the link to
+ * the home feed's first task. The earlier builds the bench compares with show
+ * the same screens under the same test ids.
+ */
+async function signIn(page: Page, url: string, server: StandInServer): Promise<SignInSample> {
+  await page.goto(url);
+  await page.getByTestId('Button-GetStarted').click({ timeout: TIMEOUT });
+  await page.getByTestId('DataInput-PhoneNumber').pressSequentially(DEMO_MEMBER.replace(/^\+1/, ''));
+  const requestedAt = Date.now() - 1000;
+  await page.getByTestId('Button-PhoneNumberSubmit').click();
+  await page.getByText('We sent a text message to you at:').waitFor({ timeout: TIMEOUT });
+  const path = await loginLinkPath(server, requestedAt);
+  const linkOpenedAt = (await page.evaluate(`(() => {
+      const at = performance.now();
+      window.history.pushState(null, '', ${JSON.stringify(path)});
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      return at;
+    })()`)) as number;
+  await page.locator(FEED_TASKS).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+  const feedAt = (await page.evaluate(`performance.now()`)) as number;
+  const longTasks = (await page.evaluate(`window.longTasks`)) as { at: number; ms: number }[];
+  const onTheWay = longTasks.filter((task) => task.at >= linkOpenedAt && task.at <= feedAt);
+  return {
+    ms: feedAt - linkOpenedAt,
+    longTasks: onTheWay.length,
+    longestTaskMs: Math.max(0, ...onTheWay.map((task) => task.ms)),
+  };
+}
+
 /** One round of the app: sign in, read the feed, then each section's first visit. */
 export async function openAppSignedIn(
   browser: Browser,
@@ -110,24 +146,7 @@ export async function openAppSignedIn(
 ): Promise<SignedInSample> {
   const { page, close } = await throttledPage(browser);
   try {
-    await page.goto(url);
-    await page.getByTestId('Button-GetStarted').click({ timeout: TIMEOUT });
-    await page.getByTestId('DataInput-PhoneNumber').pressSequentially(DEMO_MEMBER.replace(/^\+1/, ''));
-    const requestedAt = Date.now() - 1000;
-    await page.getByTestId('Button-PhoneNumberSubmit').click();
-    await page.getByText('We sent a text message to you at:').waitFor({ timeout: TIMEOUT });
-    const path = await loginLinkPath(server, requestedAt);
-    const linkOpenedAt = (await page.evaluate(`(() => {
-      const at = performance.now();
-      window.history.pushState(null, '', ${JSON.stringify(path)});
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      return at;
-    })()`)) as number;
-    await page.locator(FEED_TASKS).first().waitFor({ state: 'attached', timeout: TIMEOUT });
-    const feedAt = (await page.evaluate(`performance.now()`)) as number;
-    const longTasks = (await page.evaluate(`window.longTasks`)) as { at: number; ms: number }[];
-    const onTheWay = longTasks.filter((task) => task.at >= linkOpenedAt && task.at <= feedAt);
-
+    const signedIn = await signIn(page, url, server);
     await page.waitForTimeout(READING_MS);
     const sectionMs = {} as Record<SectionKey, number>;
     let menuButton = HOME_MENU_BUTTON;
@@ -137,11 +156,21 @@ export async function openAppSignedIn(
       await settled(page);
       menuButton = SECTION_CONTENT;
     }
-    return {
-      signInMs: feedAt - linkOpenedAt,
-      signInLongestTaskMs: Math.max(0, ...onTheWay.map((task) => task.ms)),
-      sectionMs,
-    };
+    return { signIn: signedIn, sectionMs };
+  } finally {
+    await close();
+  }
+}
+
+/** One round of an earlier build: the sign-in path only. */
+export async function openSignIn(
+  browser: Browser,
+  url: string,
+  server: StandInServer,
+): Promise<SignInSample> {
+  const { page, close } = await throttledPage(browser);
+  try {
+    return await signIn(page, url, server);
   } finally {
     await close();
   }
