@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { appShellWorker } from './scripts/appShellWorker/plugin.mts';
+import { firstScreenPictures } from './scripts/firstScreenPictures.mts';
 import { securityHeaders } from './scripts/securityHeaders.mts';
 
 const require = createRequire(import.meta.url);
@@ -61,6 +62,8 @@ export default defineConfig(({ mode }) => {
         parserOpts: { plugins: ['jsx', 'typescript'] },
         plugins: ['react-native-worklets/plugin'],
       }),
+      // The welcome screen's logo.
+      firstScreenPictures(['src/ui/assets/quimboLogoNew@2x.png']),
       appShellWorker(),
     ],
     // The warning's 500 kB default is below what a React Native app starts at.

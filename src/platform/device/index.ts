@@ -1,6 +1,5 @@
-// The device's settings from react-native-localize, which reads the browser's
-// own in a page, and its facts from react-native-device-info, which answers
-// what a page can know; so this file serves both builds.
+// The device's settings from react-native-localize and its facts from
+// react-native-device-info. The browser build has its own (index.web.ts).
 import DeviceInformation from 'react-native-device-info';
 import { getLocales, getTimeZone, uses24HourClock } from 'react-native-localize';
 

@@ -1,5 +1,5 @@
-// react-native-device-info also runs in the browser, where it answers what a
-// page can know, so this file serves both builds.
+// The installed app's facts from react-native-device-info. The browser build
+// has its own (index.web.ts).
 import { Platform } from 'react-native';
 import DeviceInformation from 'react-native-device-info';
 

@@ -1,7 +1,7 @@
-// In the browser the library knows no version or build ("unknown"): the web
-// build fixes the app's own into the bundle, as a native build does into the app.
+// A page is never installed or updated, so both times read -1, the "unknown" of
+// the phone's library; it has no version or build of its own either: the web
+// build fixes the app's into the bundle, as a native build does into the app.
 import { Platform } from 'react-native';
-import DeviceInformation from 'react-native-device-info';
 
 import type { DeviceInfo } from './types';
 
@@ -11,11 +11,14 @@ export type * from './types';
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
 
+const UNKNOWN_TIME = -1;
+
 export const deviceInfo: DeviceInfo = {
   platform: Platform.OS,
   appVersion: () => __APP_VERSION__,
   appBuild: () => __APP_BUILD__,
-  firstInstallTime: () => DeviceInformation.getFirstInstallTime(),
-  lastUpdateTime: () => DeviceInformation.getLastUpdateTime(),
-  isAirplaneMode: () => DeviceInformation.isAirplaneMode(),
+  firstInstallTime: async () => UNKNOWN_TIME,
+  lastUpdateTime: async () => UNKNOWN_TIME,
+  // A browser cannot see airplane mode itself; being offline is the nearest it can tell.
+  isAirplaneMode: async () => !navigator.onLine,
 };
