@@ -1,3 +1,4 @@
+import { firstAtOrAfter } from './checkInIndex';
 import type { ServerCheckIn } from './taskRecords';
 import type { QuimboCheckIn } from './taskWindows';
 
@@ -55,18 +56,6 @@ function historyOf(list: readonly ServerCheckIn[]): CheckInHistory {
     histories.set(list, history);
   }
   return history;
-}
-
-/** The index of the first entry made at or after `time`. */
-function firstAtOrAfter(byTime: readonly PlacedCheckIn[], time: number): number {
-  let low = 0;
-  let high = byTime.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (byTime[middle]!.time < time) low = middle + 1;
-    else high = middle;
-  }
-  return low;
 }
 
 /** The history's check-ins made from `from` to `to` (ms, both included), in list order. */

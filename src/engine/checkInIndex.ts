@@ -14,8 +14,8 @@ interface IndexedCheckIn<C> {
 /** The first check-in, in list order, of a reminder made from `start` to `end` (instants in ms, both included). */
 export type CheckInInWindow<C> = (reminderId: string, start: number, end: number) => C | undefined;
 
-/** The first entry at or after `time` of a list sorted by time. */
-function firstAtOrAfter<C>(entries: readonly IndexedCheckIn<C>[], time: number): number {
+/** The index of the first entry at or after `time` in a list sorted by time. */
+export function firstAtOrAfter(entries: readonly { readonly time: number }[], time: number): number {
   let low = 0;
   let high = entries.length;
   while (low < high) {
