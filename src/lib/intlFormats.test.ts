@@ -25,9 +25,9 @@ describe('kept formatters', () => {
     const clock = { hour: 'numeric', minute: '2-digit' } as const;
     expect(dateTimeFormat(undefined, { ...clock })).toBe(dateTimeFormat(undefined, { ...clock }));
     expect(dateTimeFormat('es-US', clock)).not.toBe(dateTimeFormat(undefined, clock));
-    expect(dateTimeFormat(undefined, { ...clock, hourCycle: 'h23' }).format(new Date(2024, 0, 1, 15, 5))).toBe(
-      '15:05',
-    );
+    expect(
+      dateTimeFormat(undefined, { ...clock, hourCycle: 'h23' }).format(new Date(2024, 0, 1, 15, 5)),
+    ).toBe('15:05');
     const dollars = { style: 'currency', currency: 'USD' } as const;
     expect(numberFormat('en-US', dollars)).toBe(numberFormat('en-US', { ...dollars }));
     expect(numberFormat('en-US', { ...dollars, minimumFractionDigits: 0 }).format(12)).toBe('$12');

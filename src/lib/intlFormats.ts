@@ -3,7 +3,10 @@
 // for its locale and options, and kept.
 const formats = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
 
-function kept<Format extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, build: () => Format): Format {
+function kept<Format extends Intl.DateTimeFormat | Intl.NumberFormat>(
+  key: string,
+  build: () => Format,
+): Format {
   let format = formats.get(key) as Format | undefined;
   if (!format) {
     format = build();
