@@ -1,5 +1,7 @@
 import { format, getDefaultOptions } from 'date-fns';
 
+import { dateTimeFormat, formatLocaleDate } from './intlFormats';
+
 /** A date written with a date-library template. */
 export function formatDate(template: string, date: Date | number = new Date()): string {
   return format(date, template);
@@ -11,14 +13,12 @@ export function formatDate(template: string, date: Date | number = new Date()): 
  * Spanish (a month-day template would give "diciembre 16").
  */
 export function formatMonthDay(date: Date | number): string {
-  return new Intl.DateTimeFormat(getDefaultOptions().locale?.code, { month: 'long', day: 'numeric' }).format(
-    date,
-  );
+  return dateTimeFormat(getDefaultOptions().locale?.code, { month: 'long', day: 'numeric' }).format(date);
 }
 
 /** A date-time's clock time as the device locale writes it short, in the 24-hour cycle when asked. */
 export function formatShortClockTime(dateTime: Date, is24HourClock = false): string {
-  return new Intl.DateTimeFormat(undefined, {
+  return dateTimeFormat(undefined, {
     hour: 'numeric',
     minute: '2-digit',
     hourCycle: is24HourClock ? 'h23' : undefined,
@@ -36,7 +36,7 @@ const DAY_MONTH_YEAR_DAY_NAME: Intl.DateTimeFormatOptions = { ...DAY_MONTH_YEAR,
 // The server's dates are calendar days ("2024-12-16", read as midnight UTC): read in UTC they show
 // their own day in every zone. Texts that do not parse give the platform's invalid-date text.
 const inUtc = (date: string, options: Intl.DateTimeFormatOptions) =>
-  new Date(date).toLocaleDateString(undefined, { ...options, timeZone: 'UTC' });
+  formatLocaleDate(new Date(date), { ...options, timeZone: 'UTC' });
 
 /** Whether the platform reads the text as a date: a screen writes only such dates, and leaves the rest out. */
 export const isReadableDate = (date: string | null | undefined): date is string =>
@@ -57,4 +57,4 @@ const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const formatLocalDayMonthYear = (time: string, timeZone?: string): string =>
   CALENDAR_DAY.test(time)
     ? formatDayMonthYear(time)
-    : new Date(time).toLocaleDateString(undefined, { ...DAY_MONTH_YEAR, timeZone });
+    : formatLocaleDate(new Date(time), { ...DAY_MONTH_YEAR, timeZone });

@@ -1,3 +1,4 @@
+import { numberFormat } from '#/lib/intlFormats';
 import { languageForTag, type Language } from '../strings';
 import currencySymbolForString from './currencySymbolForString';
 
@@ -39,7 +40,7 @@ export function formatCurrencyIntl(
   currency = 'USD',
   dropZeroCents = false,
 ): string {
-  return new Intl.NumberFormat(locale || 'en-US', {
+  return numberFormat(locale || 'en-US', {
     style: 'currency',
     currency,
     // Left unset, the currency's own number of digits applies.

@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useAllBonusBehaviorsQuery, useCurrentPatientIdQuery } from '#/api/generated/graphql';
 import type { AppOperationContext } from '#/api/core/operationContext';
 import { logWarning } from '#/lib/appLogger';
+import { useIsFocusedWithLateBlur } from '#/navigation/useIsFocusedWithLateBlur';
 import { useFocusedErrorModalContext } from '#/screens/shared/ErrorModalContext';
 import { analytics } from '#/state/analytics';
 import { useUndeliveredSubmissionCards } from '#/screens/shared/undeliveredSubmissionCards';
@@ -25,7 +25,7 @@ const LIST_CONTEXT: AppOperationContext = { requireOnline: true, handleNetworkEr
 export function BonusBehaviors({ navigateToBonusDetails, navigateBonusSubmission }: BonusBehaviorsProps) {
   const { handleRequestError } = useFocusedErrorModalContext();
   useUndeliveredSubmissionCards({
-    isShown: useIsFocused(),
+    isShown: useIsFocusedWithLateBlur(),
     kinds: LIST_NOTICES,
     submitBonusAgain: navigateBonusSubmission,
   });

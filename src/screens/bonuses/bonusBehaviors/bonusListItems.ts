@@ -1,6 +1,7 @@
 import { BonusBehaviorStatusValue, type AllBonusBehaviorsQuery } from '#/api/generated/graphql';
 import strings, { formatString } from '#/strings';
 import { isReadableDate } from '#/lib/dates';
+import { formatLocaleDate } from '#/lib/intlFormats';
 
 export type BonusBehavior = AllBonusBehaviorsQuery['allBonusBehaviors'][number];
 
@@ -34,7 +35,7 @@ const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
  */
 export function formatBonusDate(value: string): string {
   const options: Intl.DateTimeFormatOptions = CALENDAR_DAY.test(value) ? { timeZone: 'UTC' } : {};
-  return new Date(value).toLocaleDateString(undefined, options);
+  return formatLocaleDate(new Date(value), options);
 }
 
 // A line about a date the server left out, or sent unreadable, is left out too.

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +20,7 @@ import { logError, logInfo, logWarning } from '#/lib/appLogger';
 import { useDevice } from '#/state/contexts/DeviceContext';
 import { useAppState } from '#/platform/appState/useAppState';
 import { useRequestCameraPermission } from '#/state/hooks/PermissionHooks';
+import { useIsFocusedWithLateBlur } from '#/navigation/useIsFocusedWithLateBlur';
 import { usePrefetchSectionsWhenIdle } from '#/screens/menu/prefetchSections';
 import {
   isCameraPermissionRequestable,
@@ -110,7 +110,7 @@ export function HomeFeed({
   const camera = useRef<CameraViewHandle>(null);
   const [requestCameraPermission, { permission, enabled }] = useRequestCameraPermission();
   const { timezone, uses24HourClock } = useDevice();
-  const isScreenFocused = useIsFocused();
+  const isScreenFocused = useIsFocusedWithLateBlur();
   const appState = useAppState();
   useUndeliveredSubmissionCards({
     isShown: isScreenFocused,

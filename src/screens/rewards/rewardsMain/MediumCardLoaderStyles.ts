@@ -4,6 +4,10 @@ import { ImageCardStyles } from '#/ui/cards';
 import { Colors } from '#/ui/styles';
 
 const SHAPE = '#E3E4E5';
+const DRAWING_HEIGHT = 320;
+
+/** The height a skeleton takes in a column, its margins included. */
+export const MEDIUM_CARD_LOADER_HEIGHT = DRAWING_HEIGHT + 2 * ImageCardStyles.card.margin;
 
 export const MediumCardLoaderStyles = StyleSheet.create({
   card: {
@@ -14,7 +18,7 @@ export const MediumCardLoaderStyles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     overflow: 'hidden',
   },
-  drawing: { width: 335, height: 320, alignItems: 'center' },
+  drawing: { width: 335, height: DRAWING_HEIGHT, alignItems: 'center' },
   picture: { width: 335, height: 160, backgroundColor: SHAPE },
   bar: { height: 16, borderRadius: 8, marginTop: 16, backgroundColor: SHAPE },
   barLong: { width: 240 },
