@@ -232,8 +232,12 @@ function historyOf(reminders: readonly QuimboReminder[], days: number, factor: n
 }
 
 /** The tasks of the range from a server list, as the resolver computes them. */
-const resolve = (reminders: readonly QuimboReminder[], list: readonly ServerCheckIn[], from: Date, to: Date) =>
-  tasksForRemindersOverDateRange(reminders, checkInsWithinWindow([list], from, to), from, to);
+const resolve = (
+  reminders: readonly QuimboReminder[],
+  list: readonly ServerCheckIn[],
+  from: Date,
+  to: Date,
+) => tasksForRemindersOverDateRange(reminders, checkInsWithinWindow([list], from, to), from, to);
 
 type Resolution = 'again' | 'afterChange';
 
@@ -278,7 +282,8 @@ function measureHistories(days: number, reminders: QuimboReminder[]): void {
     const cells = HISTORY_FACTORS.map((factor, index) => {
       const perTaskUs = median(perTask[resolution][index]!);
       const ratio = factor === 1 ? '' : ` = ${(perTaskUs / base).toFixed(2)}x`;
-      const verdict = goal && factor !== 1 ? `  goal ≤ 1.5x: ${perTaskUs / base <= 1.5 ? 'met' : 'NOT met'}` : '';
+      const verdict =
+        goal && factor !== 1 ? `  goal ≤ 1.5x: ${perTaskUs / base <= 1.5 ? 'met' : 'NOT met'}` : '';
       return `${factor}x ${perTaskUs.toFixed(3)} µs${ratio}${verdict}`;
     });
     return `  ${label}: ${cells.join(';  ')}`;

@@ -154,7 +154,10 @@ describe('due tasks from the cached reminders and check-ins', () => {
       proxy.updateQuery({ query: AllCheckInsDocument }, (data) => ({
         allCheckIns: { ...data!.allCheckIns!, nodes: [serverCheckIn({ id }), ...data!.allCheckIns!.nodes] },
       }));
-    cache.recordOptimisticTransaction((proxy) => append(proxy as typeof cache, 'waiting'), 'pending check-in');
+    cache.recordOptimisticTransaction(
+      (proxy) => append(proxy as typeof cache, 'waiting'),
+      'pending check-in',
+    );
     expect(await checkInOfTheDay()).toBe('waiting');
     cache.removeOptimistic('pending check-in');
     expect(await checkInOfTheDay()).toBeNull();
