@@ -5,7 +5,7 @@
  * screen of its drawer; an earlier build signs in only. Each round is a new
  * context, the builds alternating.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { StandInServer } from '../../server/createServer';
 
@@ -67,19 +67,22 @@ const settled = (page: Page) =>
     .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
     .map((animation) => animation.finished))`);
 
-async function throttledPage(
-  browser: Browser,
-): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+/** Runs `visit` on a fresh page at the bench's CPU slowdown, and closes the page after it. */
+async function onThrottledPage<T>(browser: Browser, visit: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
     permissions: ['camera', 'notifications'],
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(PAGE_PROBES);
-  return { page, cdp, close: () => context.close() };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(PAGE_PROBES);
+    return await visit(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The time from the press on `target` to the first new element matching `content`. */
@@ -139,13 +142,12 @@ async function signIn(page: Page, url: string, server: StandInServer): Promise<S
 }
 
 /** One round of the app: sign in, read the feed, then each section's first visit. */
-export async function openAppSignedIn(
+export const openAppSignedIn = (
   browser: Browser,
   url: string,
   server: StandInServer,
-): Promise<SignedInSample> {
-  const { page, close } = await throttledPage(browser);
-  try {
+): Promise<SignedInSample> =>
+  onThrottledPage(browser, async (page) => {
     const signedIn = await signIn(page, url, server);
     await page.waitForTimeout(READING_MS);
     const sectionMs = {} as Record<SectionKey, number>;
@@ -157,35 +159,18 @@ export async function openAppSignedIn(
       menuButton = SECTION_CONTENT;
     }
     return { signIn: signedIn, sectionMs };
-  } finally {
-    await close();
-  }
-}
+  });
 
 /** One round of an earlier build: the sign-in path only. */
-export async function openSignIn(
-  browser: Browser,
-  url: string,
-  server: StandInServer,
-): Promise<SignInSample> {
-  const { page, close } = await throttledPage(browser);
-  try {
-    return await signIn(page, url, server);
-  } finally {
-    await close();
-  }
-}
+export const openSignIn = (browser: Browser, url: string, server: StandInServer): Promise<SignInSample> =>
+  onThrottledPage(browser, (page) => signIn(page, url, server));
 
 /** One round of the shell: its drawer's second screen after the first press. */
-export async function openShellSection(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await throttledPage(browser);
-  try {
+export const openShellSection = (browser: Browser, url: string): Promise<number> =>
+  onThrottledPage(browser, async (page) => {
     await page.goto(url);
     await page.getByTestId('shell-content').waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(READING_MS);
     await openDrawer(page, '[aria-label="Show navigation menu"]', SHELL_SECTION_ITEM);
-    return await pressToContent(page, SHELL_SECTION_ITEM, SHELL_SECTION_CONTENT);
-  } finally {
-    await close();
-  }
-}
+    return pressToContent(page, SHELL_SECTION_ITEM, SHELL_SECTION_CONTENT);
+  });
