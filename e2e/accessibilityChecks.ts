@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 
 import { expect } from './fixtures';
+import { settled } from './settled';
 
 // WCAG 2.2 A and AA, as axe-core groups them.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -76,8 +77,13 @@ export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
     .filter(({ elements }) => elements.length > 0);
 }
 
-/** Fails with the findings of the screen named `screen`, so the report says where; the walk goes on to the next screen. */
+/**
+ * Fails with the findings of the screen named `screen`, so the report says where; the walk goes on
+ * to the next screen. It looks once the page's fades have ended: a card fading in is not yet the
+ * page's dialog.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   expect.soft({ screen, findings: await accessibilityFindings(page) }).toEqual({ screen, findings: [] });
 }
 
