@@ -4,9 +4,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import strings from '#/strings';
 import { useFocusWhileOpen } from '#/ui/accessibility/useFocusWhileOpen';
 
 import { Menu } from './drawerMenu/Menu';
@@ -28,6 +29,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     };
     return homeDrawerItems(navigate);
   }, [navigation]);
+  const closeDrawer = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   // A closed drawer is off the screen: out of the screen reader's and the keyboard's reach.
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
@@ -39,7 +41,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         testID={DRAWER_SCROLL_VIEW_ID}
         contentContainerStyle={DrawerContentStyles.content}
       >
-        <Menu closeDrawer={() => navigation.dispatch(DrawerActions.closeDrawer())} items={items} />
+        <Menu closeDrawer={closeDrawer} items={items} language={strings.getLanguage()} />
       </DrawerContentScrollView>
     </View>
   );

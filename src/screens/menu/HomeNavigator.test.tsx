@@ -7,6 +7,7 @@ import { ONLINE } from '#/platform/network/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
+import strings from '#/strings';
 import { HomeNavigator } from './HomeNavigator';
 import type { HomeDrawerParamList } from './routes';
 
@@ -132,6 +133,20 @@ describe('the home drawer', () => {
     expect(items()).toEqual(
       ['home', 'rewards', 'reminders', 'settings', 'help'].map((key) => `${key}-menu-item`),
     );
+  });
+
+  it('writes its texts in the language in force when it opens', async () => {
+    const { sent } = openHome();
+    await waitFor(() => expect(sent('MenuDrawer')).toHaveLength(1));
+    const rewardsItem = () => screen.getByLabelText('rewards-menu-item', hidden);
+    expect(rewardsItem()).toHaveTextContent('View your rewards', { exact: false });
+    try {
+      act(() => strings.setLanguage('es-US'));
+      fireEvent.press(await screen.findByTestId('hamburger-menu-button'));
+      await waitFor(() => expect(rewardsItem()).toHaveTextContent('Ver sus recompensas', { exact: false }));
+    } finally {
+      strings.setLanguage('en-US');
+    }
   });
 
   it('asks the server again at every opening', async () => {
