@@ -32,7 +32,7 @@ export interface MenuProps {
    * The language the texts are read in. The strings table changes outside React, so a menu that
    * draws only when its properties or data change is told the language too.
    */
-  readonly language?: Language;
+  readonly language: Language;
 }
 
 // Stand-ins for figures the server did not give: negative numbers read "--".
