@@ -6,6 +6,7 @@ import { CheckInCategory } from '#/api/generated/graphql';
 import { processRemindersForDisplay, type ReminderDisplayStatus } from '#/engine/reminderDisplay';
 import { serverReminder } from '#/engine/testing/serverRecords';
 import { timePicker, type FakeTimePicker } from '#/platform/timePicker/fake';
+import strings from '#/strings';
 import { holdDate } from '#/testing/holdDate';
 import { renderScreen } from '#/testing/renderScreen';
 import { TIME_PICKER_BOX_ID } from '../components/reminderTimePickerTypes';
@@ -37,10 +38,13 @@ const refused: FetchResult = {
   errors: [new GraphQLError('locked', { extensions: { code: 'REMINDER_LOCKED' } })],
 };
 
-async function openEdit(answer: () => Promise<FetchResult>, status: ReminderDisplayStatus = 'CURRENT') {
-  const entries = processRemindersForDisplay([serverReminder({ id: 'med', monTime: '07:00:00' })]).map(
-    (entry) => ({ ...entry, status }),
-  );
+async function openEdit(
+  answer: () => Promise<FetchResult>,
+  status: ReminderDisplayStatus = 'CURRENT',
+  windows: Partial<Record<'windowBeforeMinutes' | 'windowAfterMinutes', number>> = {},
+) {
+  const reminder = serverReminder({ id: 'med', monTime: '07:00:00', ...windows });
+  const entries = processRemindersForDisplay([reminder]).map((entry) => ({ ...entry, status }));
   const harness = renderScreen(RemindersNavigator, {
     beneath: [{ name: 'reminders' }],
     route: { name: 'editReminder', params: { reminder: 'med', category: CheckInCategory.Medication } },
@@ -70,6 +74,7 @@ function heldAnswer() {
 describe('the reminder edit screen', () => {
   beforeEach(() => {
     fake.presentation = 'spinner';
+    strings.setLanguage('en');
   });
 
   it('names the habit and its cadence and saves only after a pick, then confirms', async () => {
@@ -144,6 +149,21 @@ describe('the reminder edit screen', () => {
     act(() => dialog.onChange({ type: 'set', date: new Date(2024, 2, 13, 19, 15) }));
     expect(screen.getByTestId(TIME_PICKER_BOX_ID)).toHaveTextContent('7:15 PM');
     expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['en', 'You can take your photo any time from', '4:00 AM to 4:00 AM'],
+    ['es', 'Puede tomar su foto en cualquier momento de', '4:00 AM a 4:00 AM'],
+  ])('in "%s", writes a whole-day window from one day bound to the other', async (language, lead, window) => {
+    strings.setLanguage(language);
+    await openEdit(async () => inPlace('19:00:00'), 'CURRENT', {
+      windowBeforeMinutes: -1,
+      windowAfterMinutes: -1,
+    });
+    expect(screen.getByText(lead)).toBeTruthy();
+    expect(screen.getByTestId(REMINDER_WINDOW_ID)).toHaveTextContent(window);
+    pick(19, 0);
+    expect(screen.getByTestId(REMINDER_WINDOW_ID)).toHaveTextContent(window);
   });
 
   it('leaves without asking when nothing was picked', async () => {

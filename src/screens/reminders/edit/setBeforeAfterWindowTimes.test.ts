@@ -26,6 +26,16 @@ describe('setBeforeAfterWindowTimes', () => {
   });
 
   it.each([
+    ['both sides', -1, -1, '08:00', '4:00 AM', '4:00 AM'],
+    ['an evening time', -1, -1, '19:00', '4:00 AM', '4:00 AM'],
+    ['the side before', -5, 60, '08:00', '4:00 AM', '9:00 AM'],
+    ['the side after', 60, -1, '08:00', '7:00 AM', '4:00 AM'],
+    ['a time after midnight', -1, -1, '02:00', '4:00 AM', '4:00 AM'],
+  ])('stretches a negative length to the day bound: %s', (_, before, after, time, from, to) => {
+    expect(setBeforeAfterWindowTimes(at('2024-06-12', time), before, after)).toMatchObject({ from, to });
+  });
+
+  it.each([
     ['both missing', null, undefined],
     ['left out', undefined, undefined],
   ])('counts window lengths %s as 180 minutes', (_, before, after) => {

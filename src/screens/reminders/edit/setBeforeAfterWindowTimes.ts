@@ -28,9 +28,13 @@ export function setBeforeAfterWindowTimes(
   const time = dateTime.getTime() <= lower.getTime() ? addDays(dateTime, 1) : dateTime;
   const before = windowBeforeMinutes ?? DEFAULT_WINDOW_MINUTES;
   const after = windowAfterMinutes ?? DEFAULT_WINDOW_MINUTES;
+  // A length of -1 or less is how a reminder says "the whole day on that side", as its tasks'
+  // windows read it: the window then runs to the day's bound rather than a negative distance.
+  const from = before > -1 ? max([addMinutes(time, -before), lower]) : lower;
+  const to = after > -1 ? min([addMinutes(time, after), upper]) : upper;
   return {
-    from: formatShortClockTime(max([addMinutes(time, -before), lower]), is24HourClock),
-    to: formatShortClockTime(min([addMinutes(time, after), upper]), is24HourClock),
+    from: formatShortClockTime(from, is24HourClock),
+    to: formatShortClockTime(to, is24HourClock),
     time: formatShortClockTime(time, is24HourClock),
     time24: format(time, 'HH:mm'),
   };
