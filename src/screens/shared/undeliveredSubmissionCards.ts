@@ -12,13 +12,17 @@ import { stringForCheckInCategory } from '#/strings/labels/stringForCheckInCateg
 import { ModalContext, useModal, type ModalProps } from '#/ui/modal';
 import { Images } from '#/ui/styles/Images';
 
-/** The card of a bonus photo that never arrived; "Submit again" runs `submitAgain`. */
-export const bonusNotSentCard = (title: string | null | undefined, submitAgain: () => void): ModalProps => ({
+/** The card of a bonus photo that never arrived; "Submit again" runs `submitAgain`, "Not now" `notNow`. */
+export const bonusNotSentCard = (
+  title: string | null | undefined,
+  submitAgain?: () => void,
+  notNow?: () => void,
+): ModalProps => ({
   title: strings.bonusPhotoNotSentTitle,
   detail: formatString(strings.bonusPhotoNotSentDetail, title ?? strings.actionRewards),
   asset: Images.iconError,
   primaryButton: { title: strings.submitAgain, dismiss: submitAgain },
-  secondaryButton: { title: strings.notNow },
+  secondaryButton: { title: strings.notNow, dismiss: notNow },
 });
 
 /** The card of a check-in that never arrived: its task is open on the feed again. */

@@ -10,11 +10,13 @@ import { startStandInServer, type StandInServer } from '#/api/testing/standInSer
 import { productAnalytics } from '#/platform/analytics';
 import type { MemoryProductAnalytics } from '#/platform/analytics/fake';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import type { NetworkState } from '#/platform/network/types';
 import {
   RETAKE_BUTTON_ID,
   REVIEW_ANIMATION_ID,
   VERIFY_BUTTON_ID,
 } from '#/screens/shared/photoReview/PhotoReview';
+import { setNetworkState } from '#/state/actions';
 import { holdDate } from '#/testing/holdDate';
 import { fakeFiles, fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
@@ -61,6 +63,12 @@ async function reviewPhotoFor(title: string) {
   await screen.findByText(title === 'Take a 30-minute walk' ? 'Does the photo show your walk?' : /receipt/);
   analytics.clear();
   return { ...harness, bonusId, sessionToken };
+}
+
+/** The device's network and the store's report of it, as the app's network task keeps them together. */
+function setNetwork(harness: { store: { dispatch(action: unknown): unknown } }, state: NetworkState) {
+  fakeNetwork().setState(state);
+  act(() => void harness.store.dispatch(setNetworkState(state)));
 }
 
 const submissions = () =>
@@ -123,42 +131,63 @@ describe('verifying a bonus photo against the stand-in server', () => {
 
   it('queues the submission offline, goes on to the thanks page, and sends it once back online', async () => {
     const harness = await reviewPhotoFor('Take a 30-minute walk');
-    fakeNetwork().setState(OFFLINE);
+    setNetwork(harness, OFFLINE);
     fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
     await waitFor(() => expect(documentPhotos()).toHaveLength(1));
     finishAnimation();
     await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusSuccess'));
     expect(submissions()).toHaveLength(0);
 
-    fakeNetwork().setState(ONLINE);
+    setNetwork(harness, ONLINE);
     await waitFor(() => expect(submissions()).toHaveLength(1));
     await waitFor(() => expect(documentPhotos()).toEqual([]));
   });
 
-  it('tells the member of a refused photo by the bonus name and leads back to the camera', async () => {
+  const routeNames = (harness: {
+    navigation: { getRootState(): { routes: { name: string }[] } | undefined };
+  }) => harness.navigation.getRootState()?.routes.map((route) => route.name);
+  const notSentDetail =
+    'We could not send your photo for "Bring your pill bottles to the pharmacist". Please submit it again.';
+
+  it('never thanks for a refused photo: the card opens over the camera, and NOT NOW leads to the list', async () => {
     const harness = await reviewPhotoFor('Bring your pill bottles to the pharmacist');
+    const visited: string[] = [];
+    harness.navigation.addListener('state', () => visited.push(harness.navigation.getCurrentRoute()!.name));
     fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
     finishAnimation();
-    expect(
-      await screen.findByText(
-        'We could not send your photo for "Bring your pill bottles to the pharmacist". Please submit it again.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(notSentDetail)).toBeTruthy();
     expect(screen.getByText('Your photo was not sent')).toBeTruthy();
+    expect(routeNames(harness)).toEqual(['bonuses', 'createBonusSubmission']);
     expect(documentPhotos()).toEqual([]);
+    fireEvent.press(screen.getByText('NOT NOW'));
+    await waitFor(() => expect(routeNames(harness)).toEqual(['bonuses']));
+    expect(visited).not.toContain('bonusSuccess');
+    expect(eventNames()).not.toContain('Verify Bonus Picture');
+  });
+
+  it('takes a photo refused after the thanks off the stack, so the camera leads back past it', async () => {
+    const harness = await reviewPhotoFor('Bring your pill bottles to the pharmacist');
+    setNetwork(harness, OFFLINE);
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(documentPhotos()).toHaveLength(1));
+    finishAnimation();
+    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('bonusSuccess'));
+
+    setNetwork(harness, ONLINE);
+    expect(await screen.findByText(notSentDetail)).toBeTruthy();
     fireEvent.press(screen.getByText('SUBMIT AGAIN'));
-    await waitFor(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('createBonusSubmission'));
+    await waitFor(() => expect(routeNames(harness)).toEqual(['bonuses', 'createBonusSubmission']));
   });
 
   it('tells the member when the queue drops a submission whose photo has gone', async () => {
-    await reviewPhotoFor('Take a 30-minute walk');
-    fakeNetwork().setState(OFFLINE);
+    const harness = await reviewPhotoFor('Take a 30-minute walk');
+    setNetwork(harness, OFFLINE);
     fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
     await waitFor(() => expect(documentPhotos()).toHaveLength(1));
     finishAnimation();
     // The system cleared the file before the network came back.
     fakeFiles().clear();
-    fakeNetwork().setState(ONLINE);
+    setNetwork(harness, ONLINE);
     expect(await screen.findByText('Your photo was not sent')).toBeTruthy();
     expect(submissions()).toHaveLength(0);
   });

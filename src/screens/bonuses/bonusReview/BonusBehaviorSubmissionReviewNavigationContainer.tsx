@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BonusesStackParamList } from '../routes';
 import { BonusBehaviorSubmissionReview } from './BonusBehaviorSubmissionReview';
 
-/** The review's ways out: back to the camera, on to the thanks, and the camera again for a lost photo. */
+/** The review's ways out: back to the camera, on to the thanks, and the camera again for a lost photo, or the list. */
 export function BonusBehaviorSubmissionReviewNavigationContainer({
   navigation,
   route,
@@ -15,7 +15,8 @@ export function BonusBehaviorSubmissionReviewNavigationContainer({
       imageSource={uri}
       reject={() => navigation.goBack()}
       submit={() => navigation.navigate('bonusSuccess', { bonusId })}
-      navigateBonusSubmission={() => navigation.navigate('createBonusSubmission', { bonusId })}
+      navigateBonusSubmission={() => navigation.popTo('createBonusSubmission', { bonusId })}
+      navigateBonuses={() => navigation.popTo('bonuses')}
     />
   );
 }

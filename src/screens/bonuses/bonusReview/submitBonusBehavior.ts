@@ -21,6 +21,8 @@ export interface BonusBehaviorSubmission {
   /** The "file://" address of the scaled photo. */
   readonly imageSource: string;
   readonly timezone: string;
+  /** Told when the server has taken the submission. */
+  readonly onReceived: () => void;
   /** Told when the server refused the submission, or the queue gave it up: it never arrived. */
   readonly onNotReceived: () => void;
 }
@@ -32,8 +34,8 @@ const SUBMISSION_CONTEXT: AppOperationContext = { uploadContext: { type: 'multip
  * the documents folder, where a submission waiting in the queue keeps it while
  * the system clears its caches. Resolves true once the submission has gone to
  * the client (sent, or queued while offline), false when the photo could not be
- * moved, in which case nothing was sent. The server's answer is not waited for;
- * a submission that never arrives is reported through `onNotReceived`.
+ * moved, in which case nothing was sent. The server's answer is not waited for:
+ * it is reported through `onReceived` or, for one that never arrives, `onNotReceived`.
  */
 export async function submitBonusBehavior({
   mutate,
@@ -41,6 +43,7 @@ export async function submitBonusBehavior({
   bonus,
   imageSource,
   timezone,
+  onReceived,
   onNotReceived,
 }: BonusBehaviorSubmission): Promise<boolean> {
   const submissionTimestamp = new Date().toISOString();
@@ -68,7 +71,7 @@ export async function submitBonusBehavior({
     },
     refetchQueries: ['AllBonusBehaviors'],
     context: SUBMISSION_CONTEXT,
-  }).catch(async (error: unknown) => {
+  }).then(onReceived, async (error: unknown) => {
     if (wasCleared(error)) return;
     logWarning('[Bonuses] The bonus submission did not arrive', error);
     // The next try takes a new photo; this one would only take space.
