@@ -36,11 +36,8 @@ function openDetails(
 }
 
 const shown = (ids: readonly string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
-const PLACE = [
-  'AppointmentDetails-map',
-  'AppointmentDetails-label-address',
-  'AppointmentDetails-button-directions',
-];
+const ADDRESS = 'AppointmentDetails-label-address';
+const PLACE = ['AppointmentDetails-map', ADDRESS, 'AppointmentDetails-button-directions'];
 const PHONE = ['AppointmentDetails-label-phone', 'AppointmentDetails-button-call'];
 
 describe('coordinates', () => {
@@ -112,8 +109,9 @@ describe('the appointment details', () => {
   });
 
   it.each([
-    ['latitude 0', { latitude: 0 }, [], PHONE],
-    ['no coordinates', { latitude: null, longitude: null }, [], PHONE],
+    ['latitude 0', { latitude: 0 }, [ADDRESS], PHONE],
+    ['no coordinates', { latitude: null, longitude: null }, [ADDRESS], PHONE],
+    ['no map and no number', { latitude: 0, phoneNumber: null }, [ADDRESS], []],
     ['no telephone number', { phoneNumber: null }, PLACE, []],
     ['no address', { address: '' }, [], PHONE],
   ])('with %s shows only what it can use', async (_case, location, place, phone) => {

@@ -26,7 +26,8 @@ export interface AppointmentDetailsViewProps {
 
 const MAP_SPAN = 0.025;
 
-// An address is only worth showing where the map and the directions can find it.
+// The map and the directions need both the address and a point they can find; the address alone
+// still tells the member where to go.
 function placeOf(address: string | null | undefined, coordinates: Coordinates | undefined) {
   const point = normalizeCoordinates(coordinates);
   return address && point ? { address, point } : undefined;
@@ -43,7 +44,7 @@ function DetailRow({ icon, text, testID }: { icon: ImageSourcePropType; text: st
   );
 }
 
-/** The appointment's card and, where its place is known, the map, address, number, directions and call. */
+/** The appointment's card, its address and number, and, where its place is on the map, the map and directions. */
 export function AppointmentDetailsView({
   title,
   detail,
@@ -69,7 +70,7 @@ export function AppointmentDetailsView({
         isAllDay={isAllDay}
         useUpcomingStyles={false}
       />
-      {phoneNumber || place ? (
+      {phoneNumber || address ? (
         <>
           <SectionHeader title={strings.details} />
           <View style={styles.section}>
@@ -84,10 +85,10 @@ export function AppointmentDetailsView({
               />
             ) : null}
             <View style={styles.rows}>
-              {place ? (
+              {address ? (
                 <DetailRow
                   icon={Images.iconLocationPin}
-                  text={place.address}
+                  text={address}
                   testID="AppointmentDetails-label-address"
                 />
               ) : null}
