@@ -120,7 +120,7 @@ export function HomeFeed({
 
   // Asked again at every rendering, so a rendering on a new programme day asks for that day.
   const { from, to } = dayAroundNow();
-  const appointments = useFeedAppointments({ from, to });
+  const appointments = useFeedAppointments({ from, to }, new Date());
   // The day's tasks need the member and the device's zone; both come soon after sign-in.
   const isWaitingForMember = !memberId || !timezone;
   const homeFeed = useHomeFeedQuery({

@@ -18,10 +18,17 @@ export interface FeedAppointment {
 // More than a member's day holds; the feed shows them all.
 const DAY_APPOINTMENTS = 10;
 
-/** The records that can be drawn as pages: an appointment without a time that reads cannot. */
-export const toFeedAppointments = (appointments: readonly Appointment[]): FeedAppointment[] =>
+/**
+ * The records that can be drawn as pages: those still to come at `now`, as the appointments
+ * section counts them upcoming (due at or after the instant); an appointment without a time that
+ * reads cannot be drawn at all.
+ */
+export const toFeedAppointments = (appointments: readonly Appointment[], now: Date): FeedAppointment[] =>
   appointments
-    .filter((appointment) => isReadableDate(appointment.dueTime))
+    .filter(
+      (appointment) =>
+        isReadableDate(appointment.dueTime) && Date.parse(appointment.dueTime) >= now.getTime(),
+    )
     .map((appointment) => ({
       id: appointment.id,
       title: stringForAppointmentType(appointment.type),
@@ -34,15 +41,18 @@ export const toFeedAppointments = (appointments: readonly Appointment[]): FeedAp
 
 const NO_APPOINTMENTS: readonly FeedAppointment[] = [];
 
-/** The appointments due within a programme day (ISO instants), once the server has given them. */
-export function useFeedAppointments(day: {
-  readonly from: string;
-  readonly to: string;
-}): readonly FeedAppointment[] {
+/**
+ * The appointments of a programme day (ISO instants) still to come at `now`, once the server has
+ * given them. The day's list is asked for once; what has passed drops out as the feed renders.
+ */
+export function useFeedAppointments(
+  day: { readonly from: string; readonly to: string },
+  now: Date,
+): readonly FeedAppointment[] {
   const { data } = useUpcomingAppointmentsQuery({
     variables: { first: DAY_APPOINTMENTS, condition: day },
     fetchPolicy: 'cache-and-network',
   });
   const nodes = data?.currentPatient?.appointments.nodes;
-  return nodes ? toFeedAppointments(nodes) : NO_APPOINTMENTS;
+  return nodes ? toFeedAppointments(nodes, now) : NO_APPOINTMENTS;
 }
