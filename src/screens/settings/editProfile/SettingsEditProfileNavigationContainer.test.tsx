@@ -85,7 +85,7 @@ describe('editing a field of the profile', () => {
     ['firstName', 'Robin 🙂', 'text'],
     ['email', 'robin@@example', 'email'],
   ] as const)(
-    'refuses the %s %p: the card, nothing stored or sent, and back to the profile',
+    'refuses the %s %p: a card that OK closes, nothing stored or sent, and back to the profile',
     async (type, value, input) => {
       const harness = await editorFor(type);
       await typeAndSubmit(input, value);
@@ -96,6 +96,8 @@ describe('editing a field of the profile', () => {
       expect(updatesSent()).toEqual([]);
       expect(harness.ofType(UPDATE_USER_FIRST_NAME)).toEqual([]);
       expect(harness.ofType(UPDATE_USER_EMAIL)).toEqual([]);
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText('That doesn’t look right')).toBeNull());
     },
   );
 

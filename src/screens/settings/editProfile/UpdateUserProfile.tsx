@@ -41,7 +41,12 @@ export function UpdateUserProfile({ type, initialValue, goBack }: UpdateUserProf
   const submit = async (value: string) => {
     analytics.trackTap('Submit');
     if (!validateValue(type, value)) {
-      showModal({ title: strings.invalidInputErrorMessage, detail: strings.pleaseTryAgain });
+      // The card outlives the editor, over the profile: it needs a way of its own to close.
+      showModal({
+        title: strings.invalidInputErrorMessage,
+        detail: strings.pleaseTryAgain,
+        primaryButton: { title: strings.ok },
+      });
       goBack();
       return;
     }
