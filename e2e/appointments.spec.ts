@@ -140,3 +140,27 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('AppointmentDetails-button-directions')).toBeVisible();
   });
 });
+
+test.describe('on a phone, a place without a map', () => {
+  test.use(PHONE);
+
+  test('still shows its address beside the telephone and CALL', async ({ page, request }) => {
+    test.slow();
+    await signInDemoMember(page, request);
+    await openLink(page, '/appointments');
+    await page.getByTestId('AppointmentsList-button-footer').first().tap();
+    await expect(page.getByRole('heading', { name: 'All Appointments' })).toBeVisible();
+    const list = page.getByTestId('AppointmentsList-FlatList').last();
+    const places = await list.getByTestId('AppointmentCard-label-detail').allInnerTexts();
+    const northside = places.indexOf('Northside Clinic');
+    expect(northside).toBeGreaterThanOrEqual(0);
+    await list.getByTestId('AppointmentCard-button-learn-more').nth(northside).tap();
+    await expect(page.getByTestId('AppointmentDetails-button-call')).toHaveText('CALL');
+    await expect(page.getByTestId('AppointmentDetails-label-address')).toHaveText(
+      '9 Unmapped Rd, Boston, MA 02129',
+    );
+    await expect(page.getByTestId('AppointmentDetails-map')).toHaveCount(0);
+    await expect(page.getByTestId('AppointmentDetails-button-directions')).toHaveCount(0);
+    await saveScreenshot(page, 'appointments-8-phone-no-map', { fullPage: false });
+  });
+});

@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { openLink, signInByText } from './loginLink';
+import { PHONE } from './phone';
 import { E2E_API_URI } from './ports';
 import { saveScreenshot, settled } from './screenshots';
 
@@ -102,4 +103,53 @@ test('the bonuses section: a walk bonus through its three pages, the camera, the
   await expect(completed.getByText('Under Review')).toHaveCount(2);
   await shown(page);
   await saveScreenshot(page, 'bonuses-8-list-under-review');
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('a refused bonus photo is never thanked: the card opens over the camera, and back leads past the thanks', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await signInByText(page, request, BONUS_MEMBER);
+    await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
+    await openLink(page, '/bonuses');
+
+    // The server refuses every photo of this bonus.
+    const list = page.getByTestId('bonuses-section-list').last();
+    await list
+      .locator('div', { hasText: 'Bring your pill bottles to the pharmacist' })
+      .filter({ has: page.getByTestId('button-learn-more') })
+      .last()
+      .getByTestId('button-learn-more')
+      .tap();
+    const title = page.getByTestId('user-action-layout-title-label').last();
+    await expect(title).toHaveText('Protect yourself this season');
+    await page.getByTestId('Button').last().tap();
+    await expect(title).toHaveText('Keep your receipt');
+    await page.getByTestId('Button-bonus-instruction').last().tap();
+    await expect(page.getByText('Photograph your receipt')).toBeVisible();
+    await expect(page.locator('video').last()).toHaveJSProperty('paused', false, { timeout: 15_000 });
+    await page.getByTestId('Button-Capture').tap();
+    await expect(page.getByText('Is the receipt easy to read?')).toBeVisible();
+    await page.getByTestId('button-verify').tap();
+
+    const card = page.getByText('Your photo was not sent');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Thanks!')).toHaveCount(0);
+    await expect(page.getByText('Photograph your receipt').last()).toBeVisible();
+    await shown(page);
+    await saveScreenshot(page, 'bonuses-9-refused-over-camera', { fullPage: false });
+
+    await page.getByText('SUBMIT AGAIN', { exact: true }).tap();
+    await expect(card).toBeHidden();
+    await expect(page.getByTestId('Button-Capture')).toBeVisible();
+    await page.goBack();
+    await expect(title).toHaveText('Keep your receipt');
+    await expect(page.getByText('Thanks!')).toHaveCount(0);
+    await shown(page);
+    await saveScreenshot(page, 'bonuses-10-refused-back-past-thanks', { fullPage: false });
+  });
 });

@@ -4,6 +4,7 @@ import { PROFILE_MEMBER } from '../server/fixture/profileMember';
 import { DEMO_MEMBER } from '../server/fixture/seedStore';
 import { expect, test } from './fixtures';
 import { openLink } from './loginLink';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 import { onTop, openUserProfile, profileRow } from './userProfile';
 
@@ -70,4 +71,27 @@ test('a member renames themselves with an accent, meets a refused e-mail, and an
   );
   await expect(editorInput(page, 'email')).toHaveValue(email);
   await shot(page, '7-address-opens-stored-email');
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('a value that does not look right is told on a card that OK closes, over the profile', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await openUserProfile(page, request, phoneNumber);
+    await profileRow(page, 'email').tap();
+    await editorInput(page, 'email').fill('quinn at example');
+    await submit(page).tap();
+    const card = page.getByText('That doesn’t look right');
+    await expect(card).toBeVisible();
+    await expect(page.getByText('Please try again.')).toBeVisible();
+    await shot(page, '8-invalid-email-card', card);
+    await page.getByText('OK', { exact: true }).tap();
+    await expect(card).toBeHidden();
+    await expect(profileRow(page, 'email')).toContainText(email);
+    await shot(page, '9-invalid-email-card-closed');
+  });
 });
