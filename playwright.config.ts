@@ -8,7 +8,7 @@ const E2E_BUILD_DIR = 'build/e2e';
 // Each login text replaces the member's waiting link, so the walks that sign in the same
 // members by text (the demo member, Jordan Lee) take turns; the others run beside them.
 const SHARED_MEMBER_WALKS =
-  /\/(sign-in|spanish|appointments|habit-milestone|rewards|addresses|drawer|accessibility)\.[^/]+$/;
+  /\/(sign-in|spanish|appointments|reminder-window|habit-milestone|rewards|addresses|drawer|accessibility)\.[^/]+$/;
 
 export default defineConfig({
   testDir: 'e2e',

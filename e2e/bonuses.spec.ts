@@ -14,8 +14,10 @@ async function shown(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-// Jamie Collins, onboarded, with a bonus in every state; nobody else's walk signs him in.
+// Jamie Collins, onboarded, with a bonus in every state; nobody else's walk signs him in, and this
+// file's walks take turns, since each login text replaces his waiting link.
 const BONUS_MEMBER = '+16172530120';
+test.describe.configure({ mode: 'default' });
 const WALK = 'Take a 30-minute walk';
 
 // The browser grants the camera without asking; a generated picture stands in for it.

@@ -34,7 +34,10 @@ export async function openLink(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Signs a member in from the welcome screen by the login link texted to their number (E.164). */
+/**
+ * Signs a member in from the welcome screen by the login link texted to their number (E.164), in
+ * the browser's language, English or Spanish.
+ */
 export async function signInByText(
   page: Page,
   request: APIRequestContext,
@@ -45,6 +48,8 @@ export async function signInByText(
   await page.getByTestId('DataInput-PhoneNumber').pressSequentially(phoneNumber.replace(/^\+1/, ''));
   const requestedAt = new Date().toISOString();
   await page.getByTestId('Button-PhoneNumberSubmit').click();
-  await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
+  await expect(
+    page.getByText(/^(We sent a text message to you at:|Le enviamos un mensaje de texto al:)$/),
+  ).toBeVisible();
   await openLink(page, await loginLinkPath(request, phoneNumber, requestedAt));
 }

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { REMINDER_EDIT_MEMBER } from '../server/fixture/reminderEditMember';
-import { DEMO_MEMBER } from '../server/fixture/seedStore';
 import { expect, test } from './fixtures';
 import { signInByText } from './loginLink';
 import { PHONE } from './phone';
@@ -95,41 +94,3 @@ test('a member moves a reminder to a new time, meets a refused edit and is asked
   await expect(card(page, 'Meal')).toContainText('12:00 PM');
   await shot(page, '7-list-after-leaving');
 });
-
-// The demo member's blood-pressure reminder may be checked in at any time of the programme day.
-for (const [locale, cardLabel, heading, lead, window] of [
-  [
-    'en-US',
-    'Blood pressure',
-    'Blood Pressure Reminder',
-    'You can take your photo any time from',
-    '4:00 AM to 4:00 AM',
-  ],
-  [
-    'es-US',
-    'Presión Sanguínea',
-    'Recordatorio de Presión Arterial',
-    'Puede tomar su foto en cualquier momento de',
-    '4:00 a.m. a 4:00 a.m.',
-  ],
-] as const) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale });
-
-    test(`a whole-day window reads from one end of the day to the other (${locale})`, async ({
-      page,
-      request,
-    }) => {
-      test.slow();
-      await signInByText(page, request, DEMO_MEMBER.phoneNumber);
-      await expect(page.getByTestId('home-feed-container')).toBeVisible({ timeout: 60_000 });
-      await page.getByTestId('home-hamburger-menu-button').tap();
-      await page.getByLabel('reminders-menu-item', { exact: true }).tap();
-      await card(page, cardLabel).getByTestId('solid-button--white').tap();
-      await expect(page.getByText(heading)).toBeVisible();
-      await expect(page.getByText(lead)).toBeVisible();
-      await expect(page.getByTestId('ReminderEditForm-window')).toHaveText(window);
-      await shot(page, `8-whole-day-window-${locale}`);
-    });
-  });
-}
