@@ -179,6 +179,21 @@ describe('verifying a bonus photo against the stand-in server', () => {
     await waitFor(() => expect(routeNames(harness)).toEqual(['bonuses', 'createBonusSubmission']));
   });
 
+  it('tells of a photo refused once the member has left the flow on the list, whose SUBMIT AGAIN opens the camera', async () => {
+    const harness = await reviewPhotoFor('Bring your pill bottles to the pharmacist');
+    setNetwork(harness, OFFLINE);
+    fireEvent.press(screen.getByTestId(VERIFY_BUTTON_ID));
+    await waitFor(() => expect(documentPhotos()).toHaveLength(1));
+    finishAnimation();
+    fireEvent.press(await screen.findByTestId('Button-bonus-success'));
+    await waitFor(() => expect(routeNames(harness)).toEqual(['bonuses']));
+
+    setNetwork(harness, ONLINE);
+    expect(await screen.findByText(notSentDetail)).toBeTruthy();
+    fireEvent.press(screen.getByText('SUBMIT AGAIN'));
+    await waitFor(() => expect(routeNames(harness)).toEqual(['bonuses', 'createBonusSubmission']));
+  });
+
   it('tells the member when the queue drops a submission whose photo has gone', async () => {
     const harness = await reviewPhotoFor('Take a 30-minute walk');
     setNetwork(harness, OFFLINE);
