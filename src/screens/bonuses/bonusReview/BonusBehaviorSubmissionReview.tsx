@@ -67,12 +67,12 @@ export function BonusBehaviorSubmissionReview({
   // The flow's screens stay mounted under the thanks; once the member has left them, a late
   // refusal is told by the list instead.
   const inFlow = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    inFlow.current = true;
+    return () => {
       inFlow.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const notReceived = useCallback(() => {
     if (!inFlow.current) {
