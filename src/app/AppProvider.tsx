@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import graphQLClient, { signOutFully, unsentAtSignOut } from './client';
+import graphQLClient, { signOutAfterSending, unsentAtSignOut } from './client';
 import { ShellProviders } from './ShellProviders';
 import { store } from './store';
 
-const signOut = { signOutFully, unsentAtSignOut };
+const signOut = { signOut: signOutAfterSending, unsentAtSignOut };
 
 /** The provider tree over the app's one store and one GraphQL client. */
 export function AppProvider({ children }: { readonly children?: ReactNode }) {

@@ -66,7 +66,7 @@ afterEach(() => {
 
 function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['store']) {
   if ('server' in options) {
-    const { graphQLClient, signOutFully, unsentAtSignOut } = createGraphQLClient({
+    const { graphQLClient, signOutAfterSending, unsentAtSignOut } = createGraphQLClient({
       store,
       storage: options.storage ?? createMemoryStorage(),
       network,
@@ -80,7 +80,11 @@ function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['sto
       flushStore: async () => undefined,
     });
     runningClients.push(graphQLClient);
-    return { graphQLClient, signOut: { signOutFully, unsentAtSignOut }, recording: undefined };
+    return {
+      graphQLClient,
+      signOut: { signOut: signOutAfterSending, unsentAtSignOut },
+      recording: undefined,
+    };
   }
   const { client, ...recording } = recordingClient(options.answer);
   return { graphQLClient: client, signOut: actionSignOut(store), recording };

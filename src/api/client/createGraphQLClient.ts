@@ -60,12 +60,10 @@ export interface GraphQLClientBundle {
   readonly cachePersistor: CachePersistor<unknown>;
   /** Ends once "CACHE_REHYDRATED" has been dispatched. */
   readonly restored: Promise<void>;
-  /**
-   * The settings' sign-out: the waiting mutations sent when the device is
-   * online, store cleared, the member's files deleted, notifications
-   * cancelled, "SIGN_OUT", store written.
-   */
+  /** The full sign-out: store cleared, the member's files deleted, notifications cancelled, "SIGN_OUT", store written. */
   readonly signOutFully: () => Promise<void>;
+  /** The settings' sign-out: the waiting mutations sent first when the device is online, then `signOutFully`. */
+  readonly signOutAfterSending: () => Promise<void>;
   /** How many check-ins and bonus photos a sign-out now would leave unsent: none while online. */
   readonly unsentAtSignOut: () => Promise<number>;
 }
@@ -99,17 +97,21 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
   // "SIGN_OUT" waits for the clearing, so the sign-in screen (and the next member) comes only
   // once this member's cache, its stored copy, their waiting mutations and their photos are gone.
   const signOutFully = async (): Promise<void> => {
-    // What the member did before signing out still reaches the server when it can.
-    await step('Sending the waiting mutations', async () => {
-      if (await online()) {
-        await client().sendWaitingMutations(dependencies.signOutSendWait ?? SIGN_OUT_SEND_WAIT_MS);
-      }
-    });
     await step('Clearing the GraphQL store', () => client().clearStore());
     await step("Deleting the member's files", () => files.deleteAppFiles());
     await step('Cancelling the notifications', dependencies.cancelAllNotifications);
     store.dispatch(signOut());
     await step('Writing the store', dependencies.flushStore);
+  };
+  // What the member did before signing out still reaches the server when it can. The error
+  // card's sign-out does not wait: the server refuses that session, so nothing could be sent.
+  const signOutAfterSending = async (): Promise<void> => {
+    await step('Sending the waiting mutations', async () => {
+      if (await online()) {
+        await client().sendWaitingMutations(dependencies.signOutSendWait ?? SIGN_OUT_SEND_WAIT_MS);
+      }
+    });
+    await signOutFully();
   };
 
   const graphQLClient: OfflineClient = createOfflineClient({
@@ -190,5 +192,12 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
   const unsentAtSignOut = async (): Promise<number> =>
     (await online()) ? 0 : client().waitingOperationNames().filter(isUploadOperation).length;
 
-  return { graphQLClient, cachePersistor, restored: restore(), signOutFully, unsentAtSignOut };
+  return {
+    graphQLClient,
+    cachePersistor,
+    restored: restore(),
+    signOutFully,
+    signOutAfterSending,
+    unsentAtSignOut,
+  };
 }

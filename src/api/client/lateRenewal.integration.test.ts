@@ -56,7 +56,7 @@ describe('a renewal that lands after sign-out', () => {
     );
     await eventually(() => server.received.some(isRenewalWith(a.refreshToken)));
 
-    await client.signOutFully();
+    await client.signOutAfterSending();
     const b = await server.signIn(MEMBER_B);
     recording.store.dispatch(setRefreshToken(b.refreshToken));
     // B's first request does not wait for A's renewal: it renews with B's own refresh token.

@@ -2,8 +2,11 @@ import { createContext, useContext } from 'react';
 
 /** The app's full sign-out, and what it would leave unsent. */
 export interface SignOutOperation {
-  /** Signs the member out completely: queue sent when it can be, cache, queue, files and notifications gone, "SIGN_OUT", the store written. */
-  readonly signOutFully: () => Promise<void>;
+  /**
+   * Signs the member out completely: the waiting mutations sent first when the device is online,
+   * then cache, queue, files and notifications gone, "SIGN_OUT", the store written.
+   */
+  readonly signOut: () => Promise<void>;
   /** How many check-ins and bonus photos a sign-out now would leave unsent (the device is offline). */
   readonly unsentAtSignOut: () => Promise<number>;
 }

@@ -100,7 +100,7 @@ describe('signing out with a check-in waiting in the queue', () => {
     expect(storage.data.has(OFFLINE_QUEUE_KEY)).toBe(true);
     expect(await client.unsentAtSignOut()).toBe(0);
 
-    await client.signOutFully();
+    await client.signOutAfterSending();
 
     expect(await storedCheckIns()).toEqual([expect.objectContaining({ reminderId: task.reminderId })]);
     expect(recording.ofType(SIGN_OUT)).toHaveLength(1);
@@ -116,7 +116,7 @@ describe('signing out with a check-in waiting in the queue', () => {
     expect(await client.unsentAtSignOut()).toBe(1);
     expect(memoryFiles.contents.size).toBe(1);
 
-    await client.signOutFully();
+    await client.signOutAfterSending();
 
     expect(recording.ofType(SIGN_OUT)).toHaveLength(1);
     expect([...memoryFiles.contents.keys()]).toEqual([]);

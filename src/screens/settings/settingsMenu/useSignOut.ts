@@ -23,14 +23,14 @@ const unsentOrNone = (count: () => Promise<number>): Promise<number> =>
 /** The settings menu's Sign Out: asks first, then wipes the member's data from the device. */
 export function useSignOut(): () => void {
   const alert = useAlert();
-  const { signOutFully, unsentAtSignOut } = useSignOutOperation();
+  const { signOut, unsentAtSignOut } = useSignOutOperation();
   return useCallback(() => {
     analytics.trackTap('Sign Out');
     const confirm = () => {
       analytics.trackTap('Confirm Sign Out');
       analytics.trackAuthentication('Sign Out');
       // Nothing to wait for here: the sign-in stack takes over once the member is signed out.
-      void signOutFully();
+      void signOut();
     };
     void unsentOrNone(unsentAtSignOut).then((unsent) =>
       alert(
@@ -47,5 +47,5 @@ export function useSignOut(): () => void {
         { cancelable: true },
       ),
     );
-  }, [alert, signOutFully, unsentAtSignOut]);
+  }, [alert, signOut, unsentAtSignOut]);
 }
