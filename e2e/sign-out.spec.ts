@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NEXT_MEMBER, SIGNING_OUT_MEMBER } from '../server/fixture/signOutMembers';
 import { expect, test } from './fixtures';
+import { PHONE } from './phone';
 import { openLink } from './loginLink';
 import { NOON, pageAt, signInAtNoon, withNoonServer } from './noonServer';
 import { saveScreenshot, settled } from './screenshots';
@@ -60,8 +61,11 @@ test('a check-in queued offline before signing out never reaches the server once
   await page.getByText('Sign Out', { exact: true }).click();
   const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
   await expect(confirmation).toBeVisible();
+  // Offline, the member learns what signing out now will lose.
   await expect(
-    confirmation.getByText("You won't be able to receive reminders, check in, or earn rewards."),
+    confirmation.getByText(
+      "You won't be able to receive reminders, check in, or earn rewards. 1 check-in or bonus photo hasn't been sent yet and will be lost.",
+    ),
   ).toBeVisible();
   await settled(page);
   await saveScreenshot(page, 'sign-out-2-confirmation', { fullPage: false });
@@ -89,4 +93,67 @@ test('a check-in queued offline before signing out never reaches the server once
   // Online and signed in, a queue still holding the check-in would send it at once.
   await page.waitForTimeout(3000);
   expect(medicationCheckInsSinceNoon()).toEqual([]);
+});
+
+/** In the page: the paths of every file the app keeps in the browser's storage. */
+const storedFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opened = indexedDB.open('quimbo-files');
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          const request = opened.result.transaction('files').objectStore('files').getAllKeys();
+          request.onsuccess = () => resolve(request.result.map(String));
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('a check-in made offline reaches the server once when the member signs out as the network returns, and no photo stays behind', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await signInAtNoon(page, server.current, NEXT_MEMBER.phoneNumber);
+    await expect(pageAt(page, '12:00 PM')).toBeInViewport({ timeout: 30_000 });
+    await context.setOffline(true);
+    await page.getByTestId(/^Button-Capture-\d+$/).tap();
+    await page.getByTestId('button-verify').tap();
+    await expect(page.getByTestId('success-card')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('Button-TaskCheckInSuccess-Next').tap({ timeout: 10_000 });
+    await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible({ timeout: 15_000 });
+    expect((await storedFiles(page)).length).toBeGreaterThan(0);
+
+    await page.getByTestId('home-hamburger-menu-button').tap();
+    await settled(page);
+    await page.getByLabel('settings-menu-item', { exact: true }).tap();
+    await expect(page.getByTestId('menu-header-close-button')).not.toBeInViewport();
+    // The network returns, and the member signs out at once.
+    await context.setOffline(false);
+    await page.getByText('Sign Out', { exact: true }).tap();
+    const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
+    // Online, what waits is sent first: the confirmation is the usual one.
+    await expect(
+      confirmation.getByText("You won't be able to receive reminders, check in, or earn rewards.", {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await settled(page);
+    await saveScreenshot(page, 'sign-out-6-online-confirmation', { fullPage: false });
+    await confirmation.getByText('Sign out', { exact: true }).tap();
+    await expect(page.getByTestId('Button-GetStarted')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await saveScreenshot(page, 'sign-out-7-signed-out-online', { fullPage: false });
+
+    expect(medicationCheckInsSinceNoon()).toHaveLength(1);
+    expect(await storedFiles(page)).toEqual([]);
+    // The browser reports each request it refused while offline; those were meant to fail.
+    for (const line of consoleErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED')))
+      consoleErrors.splice(consoleErrors.indexOf(line), 1);
+  });
 });

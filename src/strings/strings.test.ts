@@ -216,6 +216,8 @@ const ADDED_KEYS = [
   'invalidInputErrorMessage',
   'loginLinkExpired',
   'loginLinkExpiredDetail',
+  'signOutUnsentMessage',
+  'signOutUnsentMessageSingular',
   'submitAgain',
 ];
 

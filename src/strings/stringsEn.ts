@@ -661,6 +661,8 @@ export const stringsEn = {
   submitAgain: 'Submit again',
   checkInNotSentTitle: 'Your check-in was not sent',
   checkInNotSentDetail: 'We could not send your photo for "{0}". Please check in again.',
+  signOutUnsentMessage: "{0} check-ins and bonus photos haven't been sent yet and will be lost.",
+  signOutUnsentMessageSingular: "{0} check-in or bonus photo hasn't been sent yet and will be lost.",
 };
 
 export type StringKey = keyof typeof stringsEn;

@@ -679,6 +679,8 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   submitAgain: 'Enviar de nuevo',
   checkInNotSentTitle: 'Su registro no se envió',
   checkInNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor regístrese de nuevo.',
+  signOutUnsentMessage: '{0} registros y fotos de bonos aún no se han enviado y se perderán.',
+  signOutUnsentMessageSingular: '{0} registro o foto de bono aún no se ha enviado y se perderá.',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',

@@ -14,7 +14,6 @@ import { render } from '@testing-library/react-native';
 
 import { createGraphQLClient } from '#/api/client/createGraphQLClient';
 import { localSchema } from '#/api/localSchema/localSchema';
-import { signOut } from '#/state/actions';
 import type { StandInServer } from '#/api/testing/standInServer';
 import type { RouteName, SectionNavigator } from '#/navigation/createSectionNavigator';
 import { ShellProviders } from '#/app/ShellProviders';
@@ -26,6 +25,7 @@ import { localNotifications } from '#/platform/notifications';
 import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
 import { ModalProvider, ModalRoot } from '#/ui/modal';
 import { recordingClient, type Answer, type RecordingLink } from './recordingLink';
+import { actionSignOut } from './actionSignOut';
 import { createTaskStore, type StateFields, type TaskStore } from './taskStore';
 
 /** A route of the section with its parameters, which a route that takes some must be given. */
@@ -66,7 +66,7 @@ afterEach(() => {
 
 function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['store']) {
   if ('server' in options) {
-    const { graphQLClient, signOutFully } = createGraphQLClient({
+    const { graphQLClient, signOutAfterSending, unsentAtSignOut } = createGraphQLClient({
       store,
       storage: options.storage ?? createMemoryStorage(),
       network,
@@ -80,11 +80,14 @@ function clientFor(options: ServerOptions | AnswerOptions, store: TaskStore['sto
       flushStore: async () => undefined,
     });
     runningClients.push(graphQLClient);
-    return { graphQLClient, signOut: signOutFully, recording: undefined };
+    return {
+      graphQLClient,
+      signOut: { signOut: signOutAfterSending, unsentAtSignOut },
+      recording: undefined,
+    };
   }
   const { client, ...recording } = recordingClient(options.answer);
-  // A recording client holds nothing to clear: its sign-out is the action alone.
-  return { graphQLClient: client, signOut: async () => void store.dispatch(signOut()), recording };
+  return { graphQLClient: client, signOut: actionSignOut(store), recording };
 }
 
 export function renderScreen<ParamList extends ParamListBase>(

@@ -18,6 +18,7 @@ import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';
 import { OfflineLink } from '../links/OfflineLink';
 import type { OfflineClient } from '../offline/OfflineClient';
+import { isOffline } from '../offline/reachability';
 import { Storage } from '#/state/store/Storage';
 import { cacheOptions } from './cacheOptions';
 import { createCachePersistor } from './cachePersistence';
@@ -25,11 +26,14 @@ import { createOfflineClient } from './createOfflineClient';
 import { initCache } from './initCache';
 import { createQueueOwner } from './queueOwner';
 import { restoredSubmissions } from './restoredSubmissions';
-import { calculateOperationRetries, discardOperation } from './queuePolicies';
+import { calculateOperationRetries, discardOperation, isUploadOperation } from './queuePolicies';
 import { createSessionCallbacks, type ClientStore } from './sessionCallbacks';
 
 /** Milliseconds an attempt may take when its context names no `timeout`. */
 export const DEFAULT_TIMEOUT = 8000;
+
+/** How long a sign-out on a connected device waits for the waiting mutations to be sent. */
+export const SIGN_OUT_SEND_WAIT_MS = 10000;
 
 export interface GraphQLClientDependencies {
   readonly store: ClientStore;
@@ -47,6 +51,8 @@ export interface GraphQLClientDependencies {
   readonly cancelAllNotifications: () => Promise<void>;
   /** Writes the store's kept slices at once (part of a full sign-out). */
   readonly flushStore: () => Promise<void>;
+  /** Milliseconds a sign-out waits for the queue to be sent; `SIGN_OUT_SEND_WAIT_MS` by default. */
+  readonly signOutSendWait?: number;
 }
 
 export interface GraphQLClientBundle {
@@ -54,8 +60,12 @@ export interface GraphQLClientBundle {
   readonly cachePersistor: CachePersistor<unknown>;
   /** Ends once "CACHE_REHYDRATED" has been dispatched. */
   readonly restored: Promise<void>;
-  /** The settings' sign-out: store cleared, notifications cancelled, "SIGN_OUT", store written. */
+  /** The full sign-out: store cleared, the member's files deleted, notifications cancelled, "SIGN_OUT", store written. */
   readonly signOutFully: () => Promise<void>;
+  /** The settings' sign-out: the waiting mutations sent first when the device is online, then `signOutFully`. */
+  readonly signOutAfterSending: () => Promise<void>;
+  /** How many check-ins and bonus photos a sign-out now would leave unsent: none while online. */
+  readonly unsentAtSignOut: () => Promise<number>;
 }
 
 export function createGraphQLClient(dependencies: GraphQLClientDependencies): GraphQLClientBundle {
@@ -77,13 +87,31 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
       () => undefined,
       (error: unknown) => logError(`[SignOut] ${name} failed`, error),
     );
+  // A device that cannot say is taken to be online, as the queue takes it.
+  const online = (): Promise<boolean> =>
+    network.fetch().then(
+      (state) => !isOffline(state),
+      () => true,
+    );
+
   // "SIGN_OUT" waits for the clearing, so the sign-in screen (and the next member) comes only
-  // once this member's cache, its stored copy and their waiting mutations are gone.
+  // once this member's cache, its stored copy, their waiting mutations and their photos are gone.
   const signOutFully = async (): Promise<void> => {
     await step('Clearing the GraphQL store', () => client().clearStore());
+    await step("Deleting the member's files", () => files.deleteAppFiles());
     await step('Cancelling the notifications', dependencies.cancelAllNotifications);
     store.dispatch(signOut());
     await step('Writing the store', dependencies.flushStore);
+  };
+  // What the member did before signing out still reaches the server when it can. The error
+  // card's sign-out does not wait: the server refuses that session, so nothing could be sent.
+  const signOutAfterSending = async (): Promise<void> => {
+    await step('Sending the waiting mutations', async () => {
+      if (await online()) {
+        await client().sendWaitingMutations(dependencies.signOutSendWait ?? SIGN_OUT_SEND_WAIT_MS);
+      }
+    });
+    await signOutFully();
   };
 
   const graphQLClient: OfflineClient = createOfflineClient({
@@ -161,5 +189,15 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
     signedIn = nowSignedIn;
   });
 
-  return { graphQLClient, cachePersistor, restored: restore(), signOutFully };
+  const unsentAtSignOut = async (): Promise<number> =>
+    (await online()) ? 0 : client().waitingOperationNames().filter(isUploadOperation).length;
+
+  return {
+    graphQLClient,
+    cachePersistor,
+    restored: restore(),
+    signOutFully,
+    signOutAfterSending,
+    unsentAtSignOut,
+  };
 }

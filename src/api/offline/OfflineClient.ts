@@ -22,9 +22,9 @@ import {
   type MutationQueueOptions,
   type QueueOwner,
 } from './mutationQueue';
-import { createOfflineQueue, type QueuedAction } from './offlineQueue';
+import { createOfflineQueue, type OfflineQueue, type QueuedAction } from './offlineQueue';
 import { wasCleared } from './errors';
-import { queuedActionContext } from './queuedAction';
+import { nameOf, queuedActionContext } from './queuedAction';
 
 export interface OfflineConfig {
   /** Where the queue is kept; the same storage may hold the persisted cache. */
@@ -58,7 +58,7 @@ export interface OfflineClientOptions {
 
 export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
   private readonly mutationQueue: MutationQueue | null;
-  private readonly queueHydrated: Promise<void>;
+  private readonly queue: OfflineQueue;
 
   constructor(configuration: OfflineEngineConfiguration, options: OfflineClientOptions) {
     const { offlineConfig, restoredMutations } = configuration;
@@ -114,12 +114,12 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
     });
     self.client = this;
     this.mutationQueue = mutationQueue;
-    this.queueHydrated = queue.hydrated;
+    this.queue = queue;
   }
 
   /** Resolves once the persisted queue has been loaded. */
   hydrated(): Promise<void> {
-    return this.queueHydrated;
+    return this.queue.hydrated;
   }
 
   /**
@@ -134,6 +134,26 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
   /** Sends the waiting mutations now if the device is online (after a sign-in, for example). */
   processQueue(): void {
     this.mutationQueue?.process();
+  }
+
+  /** The operation names of the waiting mutations, oldest first. */
+  waitingOperationNames(): string[] {
+    return this.queue.actions.map(nameOf);
+  }
+
+  /**
+   * Sends the waiting mutations now, none held back by its pause, and ends once
+   * the queue is empty or `within` ms have passed, whichever comes first.
+   */
+  async sendWaitingMutations(within: number): Promise<void> {
+    if (!this.mutationQueue) return;
+    this.mutationQueue.sendNow();
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.queue.emptied(),
+      new Promise<void>((resolve) => (deadline = setTimeout(resolve, within))),
+    ]);
+    clearTimeout(deadline);
   }
 
   /** Drops the waiting mutations: after a sign-out they could only be sent as the next member. */

@@ -59,6 +59,8 @@ export interface MutationQueue {
   readonly link: ApolloLink;
   /** Starts sending the waiting actions, unless a drain is already running. */
   process(): void;
+  /** Like `process`, and the entries waiting for their next attempt are due at once (before a sign-out). */
+  sendNow(): void;
   /**
    * Lets the restored actions go through the client again, all of them at
    * once, so that each one's optimistic answer lies over the cache while it
@@ -360,6 +362,10 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   return {
     link,
     process,
+    sendNow() {
+      retryAt.clear();
+      process();
+    },
     revive() {
       releaseRestored();
       void queue.hydrated.then(() => {

@@ -42,6 +42,8 @@ export interface OfflineQueue {
   add(action: QueuedAction): Promise<void>;
   remove(id: string): Promise<void>;
   clear(): Promise<void>;
+  /** Resolves once no action is waiting any more (at once when none is). */
+  emptied(): Promise<void>;
 }
 
 export interface OfflineQueueOptions {
@@ -71,6 +73,11 @@ function parseQueue(text: string | null): QueuedAction[] {
 
 export function createOfflineQueue({ storage, onLoadFailure }: OfflineQueueOptions): OfflineQueue {
   let actions: readonly QueuedAction[] = [];
+  const whenEmpty: (() => void)[] = [];
+  const settleIfEmpty = (): void => {
+    if (actions.length > 0) return;
+    for (const resolve of whenEmpty.splice(0)) resolve();
+  };
 
   const load = async (): Promise<void> => {
     try {
@@ -111,6 +118,7 @@ export function createOfflineQueue({ storage, onLoadFailure }: OfflineQueueOptio
       } catch (error) {
         // Not in storage, so not queued: the caller learns that it failed.
         actions = actions.filter((queued) => queued.id !== action.id);
+        settleIfEmpty();
         throw error;
       }
     },
@@ -118,12 +126,18 @@ export function createOfflineQueue({ storage, onLoadFailure }: OfflineQueueOptio
     async remove(id) {
       await hydrated;
       actions = actions.filter((action) => action.id !== id);
+      settleIfEmpty();
       return write();
     },
     async clear() {
       await hydrated;
       actions = [];
+      settleIfEmpty();
       return write();
+    },
+    async emptied() {
+      await hydrated;
+      if (actions.length > 0) await new Promise<void>((resolve) => whenEmpty.push(resolve));
     },
   };
 }

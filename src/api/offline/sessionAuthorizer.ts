@@ -31,26 +31,59 @@ export interface SessionAuthorizer {
   sendingWithoutSession(): void;
 }
 
+/** A renewal on its way, and the refresh token it was asked with. */
+interface Renewal {
+  readonly refreshToken: string;
+  readonly token: Promise<string>;
+}
+
 export function createSessionAuthorizer(callbacks: SessionCallbacks): SessionAuthorizer {
-  let renewal: Promise<string> | null = null;
+  let renewal: Renewal | null = null;
   // Set when the server refused the refresh token and the session was cleared
   // here. Until someone signs in again, what needs the member's session fails
   // on the device: sent without a token it could only be refused once more.
   let sessionEnded = false;
 
-  const renew = (refreshToken: string): Promise<string> =>
-    (renewal ??= (async () => {
-      const token = await callbacks.reauthenticate(refreshToken);
-      if (!token) {
-        sessionEnded = true;
-        callbacks.tokenInvalid();
-        throw new SessionExpiredError();
-      }
-      callbacks.setSessionToken(token);
-      return token;
-    })().finally(() => {
-      renewal = null;
-    }));
+  // A renewal speaks for the refresh token it was asked with. Once the device
+  // holds another one (the member signed out, someone else signed in), its
+  // answer is nobody's: it is not stored, and what waited for it is not sent.
+  const stillTheDevices = (refreshToken: string): boolean => callbacks.refreshToken() === refreshToken;
+
+  const obtain = async (refreshToken: string): Promise<string> => {
+    let token: string | null;
+    try {
+      token = await callbacks.reauthenticate(refreshToken);
+    } catch (error) {
+      if (stillTheDevices(refreshToken)) throw error;
+      throw new SessionExpiredError();
+    }
+    if (!stillTheDevices(refreshToken)) throw new SessionExpiredError();
+    if (!token) {
+      sessionEnded = true;
+      callbacks.tokenInvalid();
+      throw new SessionExpiredError();
+    }
+    callbacks.setSessionToken(token);
+    return token;
+  };
+
+  const renew = (refreshToken: string): Promise<string> => {
+    if (renewal?.refreshToken === refreshToken) return renewal.token;
+    const started: Renewal = {
+      refreshToken,
+      token: obtain(refreshToken).finally(() => {
+        if (renewal === started) renewal = null;
+      }),
+    };
+    renewal = started;
+    return started.token;
+  };
+
+  /** The renewal under way for the device's refresh token, if any: every operation then waits for it. */
+  const currentRenewal = (): Promise<string> | null => {
+    const refreshToken = callbacks.refreshToken();
+    return renewal && refreshToken === renewal.refreshToken ? renewal.token : null;
+  };
 
   const renewIfSignedIn = async (): Promise<string | null> => {
     const refreshToken = callbacks.refreshToken();
@@ -67,13 +100,15 @@ export function createSessionAuthorizer(callbacks: SessionCallbacks): SessionAut
 
   return {
     async currentToken() {
-      if (renewal) return renewal;
+      const renewing = currentRenewal();
+      if (renewing) return renewing;
       signedInAgain();
       const token = callbacks.sessionToken();
       return usable(token) ? token : renewIfSignedIn();
     },
     async tokenAfterRefusal(refused) {
-      if (renewal) return renewal;
+      const renewing = currentRenewal();
+      if (renewing) return renewing;
       signedInAgain();
       // Another operation may already have renewed the token that was refused here.
       const token = callbacks.sessionToken();

@@ -34,6 +34,11 @@ export interface StandInServer {
    */
   withholdAnswerWhen(withhold: ((request: ReceivedRequest) => boolean) | null): void;
   /**
+   * Passes every request for which `hold` gives a promise on to the server, and hands its answer
+   * back once that promise has settled: an answer that arrives late, after the app moved on.
+   */
+  holdAnswerWhen(hold: ((request: ReceivedRequest) => Promise<void> | null) | null): void;
+  /**
    * Hands the server's JSON answer to every request to `spoil`, which may change it in place before
    * the app reads it: the app meets records the server should never have sent.
    */
@@ -152,6 +157,7 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
   let refuse: ((request: ReceivedRequest) => number | null) | null = null;
   let refuseWithCode: ((request: ReceivedRequest) => string | null) | null = null;
   let withhold: ((request: ReceivedRequest) => boolean) | null = null;
+  let hold: ((request: ReceivedRequest) => Promise<void> | null) | null = null;
   let spoil: ((request: ReceivedRequest, answer: ServerAnswer) => void) | null = null;
   const withheld: ReceivedRequest[] = [];
 
@@ -194,6 +200,7 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
         body: bytes.length ? bytes : undefined,
       })
         .then(async (answer) => {
+          await hold?.(record)?.catch(() => undefined);
           if (withhold?.(record)) {
             withheld.push(record);
             return;
@@ -235,6 +242,9 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
     },
     withholdAnswerWhen: (next) => {
       withhold = next;
+    },
+    holdAnswerWhen: (next) => {
+      hold = next;
     },
     spoilAnswersWith: (next) => {
       spoil = next;

@@ -13,7 +13,7 @@ import { uri } from '#/lib/config';
 import { localSchema } from '#/api/localSchema/localSchema';
 import { createGraphQLClient } from '#/api/client/createGraphQLClient';
 
-export const { graphQLClient, cachePersistor, signOutFully } = createGraphQLClient({
+export const { graphQLClient, cachePersistor, signOutAfterSending, unsentAtSignOut } = createGraphQLClient({
   store,
   storage,
   network,

@@ -46,6 +46,7 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       if (!contents.delete(localPath(path))) throw missing(path);
     },
     size: async (path) => new Blob([read(path)]).size,
+    deleteAppFiles: async () => contents.clear(),
     appendUpload: async (form, field, file) => {
       // Both a browser's and React Native's blob options accept this record.
       const options = { type: file.type, lastModified: Date.now() };

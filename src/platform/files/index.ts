@@ -30,6 +30,11 @@ export const files: FileSystem = {
   },
   delete: (path) => RNFS.unlink(localPath(path)),
   size: async (path) => (await RNFS.stat(localPath(path))).size,
+  async deleteAppFiles() {
+    const folders = [RNFS.DocumentDirectoryPath, RNFS.CachesDirectoryPath];
+    const items = (await Promise.all(folders.map((folder) => RNFS.readDir(folder)))).flat();
+    await Promise.all(items.filter((item) => item.isFile()).map((item) => RNFS.unlink(item.path)));
+  },
   appendUpload: async (form, field, { uri, name, type }) => {
     (form as unknown as NativeFormData).append(field, { uri: fileAddress(localPath(uri)), name, type });
   },

@@ -36,4 +36,15 @@ describe('the browser file store', () => {
     await expect(files.download('https://example.org/x.jpg', PHOTO)).rejects.toThrow('404');
     expect(await files.exists(PHOTO)).toBe(false);
   });
+
+  it('deletes every file of both folders at once', async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('jpeg bytes', { status: 200 }));
+    const cached = `${files.cachesDirectoryPath}/b.jpg`;
+    await files.download('https://example.org/p.jpg', PHOTO);
+    await files.download('https://example.org/b.jpg', cached);
+    await files.deleteAppFiles();
+    expect([await files.exists(PHOTO), await files.exists(cached)]).toEqual([false, false]);
+  });
 });

@@ -72,6 +72,8 @@ export const files: FileSystem = {
     await inStore('readwrite', (store) => store.delete(localPath(path)));
   },
   size: async (path) => (await readBlob(path)).size,
+  // The store holds the app's files and nothing else.
+  deleteAppFiles: () => inStore('readwrite', (store) => store.clear()),
   appendUpload: async (form, field, file) => {
     form.append(field, await readBlob(file.uri), file.name);
   },

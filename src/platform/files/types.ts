@@ -20,6 +20,12 @@ export interface FileSystem {
   delete(path: string): Promise<void>;
   /** The file's size in bytes. */
   size(path: string): Promise<number>;
+  /**
+   * Removes every file in the two folders (sign-out): the photos waiting for
+   * upload and the cached pictures. What other libraries keep in folders of
+   * their own inside them stays.
+   */
+  deleteAppFiles(): Promise<void>;
   /** Adds the file as the part `field` of a multipart form, named `file.name`, of type `file.type`. */
   appendUpload(form: FormData, field: string, file: UploadFile): Promise<void>;
 }

@@ -8,10 +8,16 @@ import { NAVIGATION_BACK_BUTTON_ID } from '#/ui/navigation';
 import {
   fakeDeviceSettings,
   fakeLocalNotifications,
+  fakeNetwork,
   fakeSystemAlert,
   fakeUrlOpener,
 } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
+import { CreateCheckInSubmissionDocument } from '#/api/generated/graphql';
+import type { OfflineClient } from '#/api/offline/OfflineClient';
+import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import strings from '#/strings';
+import { signOutMessage } from './settingsMenu/useSignOut';
 import { PERMISSIONS_NEXT_BUTTON_ID } from '../onboarding/permissions/PermissionsView';
 import { getHelpButtonID } from './getHelp/GetHelpButton';
 import { SettingsNavigator } from './SettingsNavigator';
@@ -74,6 +80,7 @@ describe('the settings menu', () => {
     });
 
     fireEvent.press(screen.getByText('Sign Out'));
+    await waitFor(() => expect(fakeSystemAlert().alerts).toHaveLength(1));
     const [confirmation] = fakeSystemAlert().alerts;
     expect(confirmation).toEqual({
       title: 'Are you sure you want to sign out?',
@@ -98,10 +105,68 @@ describe('the settings menu', () => {
   it('stays signed in when the member cancels, with only the two taps sent', async () => {
     const { ofType } = await openMenu();
     fireEvent.press(screen.getByText('Sign Out'));
+    await waitFor(() => expect(fakeSystemAlert().alerts).toHaveLength(1));
     await act(async () => fakeSystemAlert().press('Cancel'));
     expect(reported()).toEqual(['Sign Out', 'Cancel Sign Out']);
     expect(ofType(SIGN_OUT)).toEqual([]);
   });
+});
+
+describe('the sign-out confirmation offline', () => {
+  afterEach(() => fakeNetwork().setState(ONLINE));
+
+  it('names the check-ins and bonus photos that will not be sent', async () => {
+    const { graphQLClient } = await openMenu();
+    // Over the stand-in server the harness builds the app's own client.
+    const client = graphQLClient as OfflineClient;
+    fakeNetwork().setState(OFFLINE);
+    // Two check-ins wait in the queue; a sign-out drops them.
+    const waiting = [1, 2].map(() =>
+      client
+        .mutate({ mutation: CreateCheckInSubmissionDocument, variables: { input: {} } })
+        .catch(() => undefined),
+    );
+    await waitFor(() => expect(client.waitingOperationNames()).toHaveLength(2));
+
+    fireEvent.press(screen.getByText('Sign Out'));
+    await waitFor(() => expect(fakeSystemAlert().alerts).toHaveLength(1));
+    expect(fakeSystemAlert().alerts[0]!.message).toBe(
+      "You won't be able to receive reminders, check in, or earn rewards. " +
+        "2 check-ins and bonus photos haven't been sent yet and will be lost.",
+    );
+    await act(async () => fakeSystemAlert().press('Sign out'));
+    await Promise.all(waiting);
+    expect(client.waitingOperationNames()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'en',
+      1,
+      "You won't be able to receive reminders, check in, or earn rewards. 1 check-in or bonus photo hasn't been sent yet and will be lost.",
+    ],
+    [
+      'es',
+      1,
+      'No podrá recibir recordatorios, registrarse ni ganar recompensas. 1 registro o foto de bono aún no se ha enviado y se perderá.',
+    ],
+    [
+      'es',
+      3,
+      'No podrá recibir recordatorios, registrarse ni ganar recompensas. 3 registros y fotos de bonos aún no se han enviado y se perderán.',
+    ],
+    ['en', 0, "You won't be able to receive reminders, check in, or earn rewards."],
+  ] as const)(
+    'in "%s" with %i unsent reads as the usual message, then the count',
+    (language, unsent, message) => {
+      strings.setLanguage(language);
+      try {
+        expect(signOutMessage(unsent)).toBe(message);
+      } finally {
+        strings.setLanguage('en');
+      }
+    },
+  );
 });
 
 describe('GET HELP of the target-range screens', () => {

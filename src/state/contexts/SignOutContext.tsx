@@ -1,7 +1,15 @@
 import { createContext, useContext } from 'react';
 
-/** Signs the member out completely: cache, queue and notifications gone, "SIGN_OUT", the store written. */
-export type SignOutOperation = () => Promise<void>;
+/** The app's full sign-out, and what it would leave unsent. */
+export interface SignOutOperation {
+  /**
+   * Signs the member out completely: the waiting mutations sent first when the device is online,
+   * then cache, queue, files and notifications gone, "SIGN_OUT", the store written.
+   */
+  readonly signOut: () => Promise<void>;
+  /** How many check-ins and bonus photos a sign-out now would leave unsent (the device is offline). */
+  readonly unsentAtSignOut: () => Promise<number>;
+}
 
 export const SignOutContext = createContext<SignOutOperation | null>(null);
 

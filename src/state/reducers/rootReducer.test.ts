@@ -94,4 +94,14 @@ describe('rootReducer', () => {
     const { session: _before, ...othersBefore } = signedIn;
     expect(others).toEqual(othersBefore);
   });
+
+  it.each([
+    ['another refresh token drops the session token', 'another-refresh', null],
+    ['the same refresh token keeps it', 'refresh', 'jwt'],
+  ])('"SESSION_REFRESH_TOKEN_SET": %s', (_case, refreshToken, token) => {
+    expect(rootReducer(signedIn, setRefreshToken(refreshToken)).session).toMatchObject({
+      refreshToken,
+      token,
+    });
+  });
 });

@@ -26,6 +26,9 @@ export const sessionReducer = createReducer(initialSessionState, (builder) =>
       state.phoneNumber = payload;
     })
     .addCase(setRefreshToken, (state, { payload }) => {
+      // A session token belongs to the refresh token it was renewed with: under a new one
+      // (another member, or a new sign-in) it would send requests as someone else.
+      if (payload !== state.refreshToken) state.token = null;
       state.refreshToken = payload;
     })
     .addCase(clearSession, () => initialSessionState)

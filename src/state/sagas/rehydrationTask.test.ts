@@ -115,6 +115,25 @@ describe('core-data refresh', () => {
     ]);
   });
 
+  it("a sign-in over an earlier session's token waits for the new member's own token", async () => {
+    const built = await startedStore(answerAfter(100));
+    built.store.dispatch(setRefreshToken('refresh-of-a'));
+    built.store.dispatch(setSessionToken('session-of-a'));
+    await jest.advanceTimersByTimeAsync(1000);
+    const start = Date.now();
+    built.store.dispatch(setRefreshToken('refresh-of-b'));
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(timeline(built, start)).toEqual([]);
+
+    built.store.dispatch(setSessionToken('session-of-b'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(timeline(built, start).map(([type]) => type)).toEqual([
+      GET_USER_REQUEST,
+      GET_USER_SUCCESS,
+      FETCH_CORE_DATA_SUCCESS,
+    ]);
+  });
+
   it('does not request before the stored slices are back', async () => {
     const built = createTestStore({ graphQLClient: () => createTestClient(answerAfter(100)) });
     built.store.dispatch(onAppInitialized());

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { DeviceStorage } from '#/platform/storage';
-import { signOut } from '#/state/actions';
 import { ShellProviders } from '#/app/ShellProviders';
 import { createTestStore } from '#/testing/testStore';
 import { recordingClient } from '#/testing/recordingLink';
+import { actionSignOut } from '#/testing/actionSignOut';
 
 export type { SentOperation } from '#/testing/recordingLink';
 
@@ -28,12 +28,7 @@ export function renderShell(ui: ReactElement, { respond, storage }: ShellOptions
   const { client: graphQLClient, sent } = recordingClient(respond);
   const built = createTestStore({ graphQLClient: () => graphQLClient, ...(storage ? { storage } : {}) });
   const view = render(
-    <ShellProviders
-      store={built.store}
-      graphQLClient={graphQLClient}
-      // A recording client holds nothing to clear: its sign-out is the action alone.
-      signOut={async () => void built.store.dispatch(signOut())}
-    >
+    <ShellProviders store={built.store} graphQLClient={graphQLClient} signOut={actionSignOut(built.store)}>
       {ui}
     </ShellProviders>,
   );

@@ -4,11 +4,9 @@
 import { setRefreshToken, setSessionToken, type UndeliveredSubmission } from '#/state/actions';
 import {
   AllCheckInsDocument,
-  CreateCheckInSubmissionDocument,
   CurrentPatientIdDocument,
   HomeFeedDocument,
   type AllCheckInsQuery,
-  type CreateCheckInSubmissionMutationFn,
   type CurrentPatientIdQuery,
   type FullTaskFragment,
   type HomeFeedQuery,
@@ -30,7 +28,7 @@ import { OFFLINE, ONLINE } from '#/platform/network/fake';
 import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeNetwork } from '#/testing/platformFakes';
-import { submitCheckIn } from './submitCheckIn';
+import { verifyPhoto } from '../testing/verifyPhoto';
 
 // 12:30 in New York, inside the noon medication's window.
 const NOW = new Date('2025-03-10T16:30:00.000Z');
@@ -93,29 +91,8 @@ describe('a check-in that waits in the queue across a kill', () => {
   }
 
   /** The member verifies a photo of the task, as the review does. */
-  async function verify(
-    client: ClientUnderTest,
-    task: FullTaskFragment,
-    clientMutationId = getClientMutationId(),
-  ) {
-    const photo = `file:///tmp/resized/${getClientMutationId()}.jpg`;
-    memoryFiles.writeText(photo, `photo for ${task.id}`);
-    const mutate = ((options) =>
-      client.graphQLClient.mutate({
-        mutation: CreateCheckInSubmissionDocument,
-        ...options,
-      })) as CreateCheckInSubmissionMutationFn;
-    await submitCheckIn({
-      client: client.graphQLClient,
-      mutate,
-      identity: { id: memberId, nodeId: 'patient-node', shortId: 'short', quimboId: 'quimbo' },
-      task,
-      imageSource: photo,
-      timezone: TIMEZONE,
-      clientMutationId,
-    });
-    return { clientMutationId };
-  }
+  const verify = (client: ClientUnderTest, task: FullTaskFragment, clientMutationId?: string) =>
+    verifyPhoto({ client: client.graphQLClient, memberId, task, timezone: TIMEZONE, clientMutationId });
 
   const storedCheckIns = async () => {
     const { data } = await server.send<AllCheckInsQuery>(AllCheckInsDocument, {}, sessionToken);

@@ -79,9 +79,10 @@ describe('the development settings', () => {
     expect(harness.ofType(SESSION_REFRESH_TOKEN_SET)).toEqual([
       { type: SESSION_REFRESH_TOKEN_SET, payload: 'new-refresh-token' },
     ]);
+    // The session token of the former refresh token goes with it: the next request renews.
     expect(harness.store.getState().session).toMatchObject({
       refreshToken: 'new-refresh-token',
-      token: SESSION_TOKEN,
+      token: null,
     });
   });
 
