@@ -18,6 +18,7 @@ import type { LocalSchema } from '../localSchema/localSchema';
 import { NetworkLink } from '../links/NetworkLink';
 import { OfflineLink } from '../links/OfflineLink';
 import type { OfflineClient } from '../offline/OfflineClient';
+import { DEFAULT_QUEUE_PAUSES, type QueuePauses } from '../offline/retryDelay';
 import { Storage } from '#/state/store/Storage';
 import { cacheOptions } from './cacheOptions';
 import { createCachePersistor } from './cachePersistence';
@@ -30,6 +31,23 @@ import { createSessionCallbacks, type ClientStore } from './sessionCallbacks';
 
 /** Milliseconds an attempt may take when its context names no `timeout`. */
 export const DEFAULT_TIMEOUT = 8000;
+
+/** How long the client waits for the server where a wait has no fixed length. */
+export interface ClientWaits {
+  /** Between attempts of a queued mutation that brought no answer. */
+  readonly queuePauses: QueuePauses;
+  /**
+   * Milliseconds an upload waits for its answer once its body is sent: long
+   * enough for a slow server to store a photo, short enough that an answer
+   * lost on the way does not hold the queue for good.
+   */
+  readonly uploadAnswerTimeout: number;
+}
+
+export const DEFAULT_CLIENT_WAITS: ClientWaits = {
+  queuePauses: DEFAULT_QUEUE_PAUSES,
+  uploadAnswerTimeout: 3 * 60 * 1000,
+};
 
 export interface GraphQLClientDependencies {
   readonly store: ClientStore;
@@ -47,6 +65,8 @@ export interface GraphQLClientDependencies {
   readonly cancelAllNotifications: () => Promise<void>;
   /** Writes the store's kept slices at once (part of a full sign-out). */
   readonly flushStore: () => Promise<void>;
+  /** The defaults unless a test shortens them. */
+  readonly waits?: ClientWaits;
 }
 
 export interface GraphQLClientBundle {
@@ -60,6 +80,7 @@ export interface GraphQLClientBundle {
 
 export function createGraphQLClient(dependencies: GraphQLClientDependencies): GraphQLClientBundle {
   const { store, network, files, imageCache, deviceInfo, localSchema, uri } = dependencies;
+  const { queuePauses, uploadAnswerTimeout } = dependencies.waits ?? DEFAULT_CLIENT_WAITS;
   // A server may echo either token in an error text; neither may reach a report or the log.
   provideSecrets('session', () => {
     const state = store.getState();
@@ -105,10 +126,14 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
     }),
     enableLogging: false,
     log: leaveOfflineActionBreadcrumb,
-    networkLink: NetworkLink({ uri, timeout: DEFAULT_TIMEOUT }, { network, files, device: deviceInfo }),
+    networkLink: NetworkLink(
+      { uri, timeout: DEFAULT_TIMEOUT, uploadAnswerTimeout },
+      { network, files, device: deviceInfo },
+    ),
     storage,
     discardCondition: (_error, action) => discardOperation(action.meta.offline.effect.operation, files),
     attempts: calculateOperationRetries,
+    queuePauses,
     network,
     onQueueLoadFailure: (error) => logError('[Offline] The stored queue could not be read', error),
     queueOwner: createQueueOwner(store, client),
