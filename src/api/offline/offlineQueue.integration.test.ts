@@ -356,7 +356,9 @@ describe('the offline queue over HTTP', () => {
 
     server.refuseWhen(null);
     await languageAndName;
-    expect(new Set(patches().slice(1))).toEqual(new Set([{ language: 'ES', firstName: 'Robin' }]));
+    const [first, ...later] = patches();
+    expect(first).toEqual({ language: 'ES' });
+    expect(later).toEqual(later.map(() => ({ language: 'ES', firstName: 'Robin' })));
     expect(queuedIn(storage)).toEqual([]);
     client.graphQLClient.stop();
   });
