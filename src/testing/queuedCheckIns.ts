@@ -66,8 +66,11 @@ export interface QueuedCheckIns {
   received(operationName: string): StandInServer['received'];
 }
 
-/** Registers the set-up and tear-down of each test and returns the harness, live from `beforeEach`. */
-export function useQueuedCheckIns(): QueuedCheckIns {
+/**
+ * Registers the set-up and tear-down of each test, signed in as `phoneNumber`,
+ * and returns the harness, live from `beforeEach`.
+ */
+export function useQueuedCheckIns(phoneNumber = NOON_MEDICATION_MEMBER): QueuedCheckIns {
   holdDate(NOW);
   let server: StandInServer;
   let recording: RecordingStore;
@@ -80,7 +83,7 @@ export function useQueuedCheckIns(): QueuedCheckIns {
     server = await startStandInServer({ now: () => NOW });
     recording = createRecordingStore();
     storage = createMemoryStorage();
-    const tokens = await server.signIn(NOON_MEDICATION_MEMBER);
+    const tokens = await server.signIn(phoneNumber);
     sessionToken = tokens.sessionToken;
     recording.store.dispatch(setRefreshToken(tokens.refreshToken));
     recording.store.dispatch(setSessionToken(sessionToken));

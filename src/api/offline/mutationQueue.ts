@@ -105,12 +105,13 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   const arrivals = new Map<string, () => void>();
   /**
    * Of the entries waiting to be tried again: the server's failed answers so
-   * far, the attempts in a row that brought no answer, and when the next
-   * attempt may start.
+   * far, the attempts in a row that brought no answer, and the pause before
+   * the next attempt, a timer rather than a time of day, so that a change of
+   * the device's clock neither holds an entry back nor hurries it.
    */
   const failures = new Map<string, number>();
   const silences = new Map<string, number>();
-  const retryAt = new Map<string, number>();
+  const resting = new Map<string, ReturnType<typeof setTimeout>>();
   /** New actions whose write to storage has not finished. */
   const storing = new Set<string>();
   let online = false;
@@ -126,16 +127,22 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
 
   const mayRun = (): boolean => !stopped && online && owner.signedIn();
 
-  const wakeAt = (time: number): void => {
+  const wakeAfter = (delay: number): void => {
     clearTimeout(wakeTimer);
-    wakeTimer = setTimeout(process, Math.max(0, time - Date.now()));
+    wakeTimer = setTimeout(process, delay);
+  };
+
+  const stopResting = (): void => {
+    for (const timer of resting.values()) clearTimeout(timer);
+    resting.clear();
   };
 
   const forget = async (action: QueuedAction): Promise<void> => {
     waiters.delete(action.id);
     failures.delete(action.id);
     silences.delete(action.id);
-    retryAt.delete(action.id);
+    clearTimeout(resting.get(action.id));
+    resting.delete(action.id);
     try {
       await queue.remove(action.id);
     } catch (error) {
@@ -220,7 +227,11 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   const tryAgainLater = (action: QueuedAction, counts: Map<string, number>, count: number): 'sent' => {
     debugLog('tried again later', nameOf(action), action.id);
     counts.set(action.id, count);
-    retryAt.set(action.id, Date.now() + queuePause(count, pauses));
+    const timer = setTimeout(() => {
+      resting.delete(action.id);
+      process();
+    }, queuePause(count, pauses));
+    resting.set(action.id, timer);
     return 'sent';
   };
 
@@ -292,15 +303,13 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
       // Nothing is sent before the queue knows whose session this is.
       debugLog('member unknown', error);
       memberLookupFailures += 1;
-      wakeAt(Date.now() + queuePause(memberLookupFailures, pauses));
+      wakeAfter(queuePause(memberLookupFailures, pauses));
       return null;
     }
   };
 
-  const nextDue = (): QueuedAction | undefined => {
-    const now = Date.now();
-    return queue.actions.find((action) => !storing.has(action.id) && (retryAt.get(action.id) ?? 0) <= now);
-  };
+  const nextDue = (): QueuedAction | undefined =>
+    queue.actions.find((action) => !storing.has(action.id) && !resting.has(action.id));
 
   const drain = async (): Promise<void> => {
     await queue.hydrated;
@@ -309,8 +318,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
       if (member === null || !mayRun()) return;
       const action = nextDue();
       if (!action) {
-        // The rest wait for their next attempt, or for their write to storage, which sends for them.
-        if (retryAt.size > 0) wakeAt(Math.min(...retryAt.values()));
+        // The rest wait for their next attempt, or for their write to storage, which send for them.
         return;
       }
       // Only what happens during this attempt calls for another drain.
@@ -419,7 +427,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
       waiters.clear();
       failures.clear();
       silences.clear();
-      retryAt.clear();
+      stopResting();
       clearTimeout(wakeTimer);
       await queue.clear();
       for (const waiter of waiting) waiter.observer.error?.(new QueueClearedError());
@@ -427,6 +435,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     stop() {
       stopped = true;
       unsubscribe();
+      stopResting();
       clearTimeout(wakeTimer);
       sending?.unsubscribe();
     },
