@@ -38,7 +38,9 @@ describe('a check-in while the server is in trouble', () => {
     return {
       begin: () =>
         spy.mockImplementation((input, init) =>
-          init?.body instanceof FormData ? Promise.reject(new TypeError('fetch failed')) : realFetch(input, init),
+          init?.body instanceof FormData
+            ? Promise.reject(new TypeError('fetch failed'))
+            : realFetch(input, init),
         ),
       attempts: uploads,
       end: () => spy.mockImplementation(realFetch),
@@ -85,11 +87,16 @@ describe('a check-in while the server is in trouble', () => {
   );
 
   it.each([
-    ['the network drops and returns', TEST_CLIENT_WAITS, () => fakeNetwork().setState(OFFLINE)],
-    ['no answer comes long after the body was sent', { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 300 }, null],
+    // The upload would wait far longer than the test for its answer: only the network's drop ends it.
+    ['the network drops and returns', { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 600000 }, true],
+    [
+      'no answer comes long after the body was sent',
+      { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 300 },
+      false,
+    ],
   ])(
     'sends the time-zone record queued behind a check-in whose answer never came when %s',
-    async (_, waits, dropNetwork) => {
+    async (_, waits, dropsNetwork) => {
       let withheldOnce = false;
       app.server.withholdAnswerWhen((request) => {
         if (!isCheckIn(request) || withheldOnce) return false;
@@ -105,8 +112,8 @@ describe('a check-in while the server is in trouble', () => {
         variables: { input: { timezoneRecord: { timezoneName: 'Europe/Madrid', patientId: app.memberId } } },
       });
       expect(app.received('CreateTimezoneRecord')).toEqual([]);
-      if (dropNetwork) {
-        dropNetwork();
+      if (dropsNetwork) {
+        fakeNetwork().setState(OFFLINE);
         fakeNetwork().setState(ONLINE);
       }
 
