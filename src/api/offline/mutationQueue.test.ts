@@ -76,11 +76,14 @@ describe('what the queue takes for an answer', () => {
     ['no answer in time', new TimeoutError(8000)],
     ['a server that is down', httpError(503)],
     ['a server that is overloaded', httpError(429)],
-  ])('%s: tried again with doubling pauses up to the longest, and the caller still waits', async (_, reply) => {
-    const sent = await sendQueued(() => reply);
-    expect(sent.attemptTimes).toEqual([0, 500, 1500, 3500, 7500, 11500, 15500, 19500]);
-    expect(sent.outcome).toBe('waiting');
-  });
+  ])(
+    '%s: tried again with doubling pauses up to the longest, and the caller still waits',
+    async (_, reply) => {
+      const sent = await sendQueued(() => reply);
+      expect(sent.attemptTimes).toEqual([0, 500, 1500, 3500, 7500, 11500, 15500, 19500]);
+      expect(sent.outcome).toBe('waiting');
+    },
+  );
 
   it('reports a fault of the app once, and never tries it again as if offline', async () => {
     const reported = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);

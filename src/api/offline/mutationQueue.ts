@@ -227,10 +227,13 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   const tryAgainLater = (action: QueuedAction, counts: Map<string, number>, count: number): 'sent' => {
     debugLog('tried again later', nameOf(action), action.id);
     counts.set(action.id, count);
-    const timer = setTimeout(() => {
-      resting.delete(action.id);
-      process();
-    }, queuePause(count, pauses));
+    const timer = setTimeout(
+      () => {
+        resting.delete(action.id);
+        process();
+      },
+      queuePause(count, pauses),
+    );
     resting.set(action.id, timer);
     return 'sent';
   };

@@ -10,14 +10,21 @@ export interface MultipartRequest {
 }
 
 /** Sends `request` to `uri`; `bodySent` is called (maybe more than once) when the body is out. */
-export type MultipartPost = (uri: string, request: MultipartRequest, bodySent: () => void) => Promise<Response>;
+export type MultipartPost = (
+  uri: string,
+  request: MultipartRequest,
+  bodySent: () => void,
+) => Promise<Response>;
 
 // Statuses whose response may not carry a body.
 const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([101, 204, 205, 304]);
 
 function headersOf(request: XMLHttpRequest): Headers {
   const headers = new Headers();
-  for (const line of request.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+  for (const line of request
+    .getAllResponseHeaders()
+    .trim()
+    .split(/[\r\n]+/)) {
     const colon = line.indexOf(':');
     if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
   }

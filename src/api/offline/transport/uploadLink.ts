@@ -50,7 +50,7 @@ export function createUploadLink({ uri, appendFile, answerTimeout }: UploadLinkO
         const { options, body } = selectHttpOptionsAndBody(operation, fallbackHttpConfig, {
           headers: context.headers,
         });
-        // The boundary belongs in the content type, and only fetch knows it.
+        // The boundary belongs in the content type, and only the sender of the form knows it.
         const { 'content-type': _json, ...headers } = (options.headers ?? {}) as Record<string, string>;
         const controller = new AbortController();
         let silence: ReturnType<typeof setTimeout> | undefined;
@@ -63,7 +63,9 @@ export function createUploadLink({ uri, appendFile, answerTimeout }: UploadLinkO
         };
         const method = options.method ?? 'POST';
         multipartBody(body, appendFile)
-          .then((form) => multipartPost(uri, { method, headers, body: form, signal: controller.signal }, awaitAnswer))
+          .then((form) =>
+            multipartPost(uri, { method, headers, body: form, signal: controller.signal }, awaitAnswer),
+          )
           .then((response) => {
             clearTimeout(silence);
             operation.setContext({ response });
