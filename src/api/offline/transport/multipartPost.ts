@@ -53,7 +53,8 @@ const postWithProgress: MultipartPost = (uri, { method, headers, body, signal },
     };
     // The words React Native's fetch uses, so the failure reads as no connection.
     request.onerror = () => reject(new TypeError('Network request failed'));
-    request.onabort = () => reject(new DOMException('The upload was abandoned', 'AbortError'));
+    // An abandoned upload's failure reaches nobody: its caller gave it up first.
+    request.onabort = () => reject(new Error('The upload was abandoned'));
     signal.addEventListener('abort', () => request.abort());
     request.send(body);
   });
