@@ -43,13 +43,18 @@ const postWithProgress: MultipartPost = (uri, { method, headers, body, signal },
     request.upload.onload = () => bodySent();
     request.onload = () => {
       const { status, statusText, responseText } = request;
-      resolve(
-        new Response(NULL_BODY_STATUSES.has(status) ? null : responseText, {
-          status,
-          statusText,
-          headers: headersOf(request),
-        }),
-      );
+      try {
+        resolve(
+          new Response(NULL_BODY_STATUSES.has(status) ? null : responseText, {
+            status,
+            statusText,
+            headers: headersOf(request),
+          }),
+        );
+      } catch (error) {
+        // A status no HTTP response may have: not an answer of a GraphQL server.
+        reject(error);
+      }
     };
     // The words React Native's fetch uses, so the failure reads as no connection.
     request.onerror = () => reject(new TypeError('Network request failed'));
