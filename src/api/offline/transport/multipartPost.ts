@@ -1,6 +1,7 @@
 // Posts a multipart body and tells when the whole body has left the device,
 // which fetch cannot say: from then on the only thing left to wait for is the
 // server's answer, so only from then on may a long silence end the upload.
+import { MalformedAnswerError } from '../errors';
 
 export interface MultipartRequest {
   readonly method: string;
@@ -51,9 +52,9 @@ const postWithProgress: MultipartPost = (uri, { method, headers, body, signal },
             headers: headersOf(request),
           }),
         );
-      } catch (error) {
-        // A status no HTTP response may have: not an answer of a GraphQL server.
-        reject(error);
+      } catch {
+        // A status no HTTP response may have: not the answer of a GraphQL server.
+        reject(new MalformedAnswerError());
       }
     };
     // The words React Native's fetch uses, so the failure reads as no connection.
