@@ -2,7 +2,12 @@
 // check-ins that wait in the queue: a kill is the client stopped and a new one
 // started over the same storage. The noon medication member checks in at 12:30
 // in New York, inside the task's window.
-import { setRefreshToken, setSessionToken, type UndeliveredSubmission } from '#/state/actions';
+import {
+  setRefreshToken,
+  setSessionToken,
+  submissionNotReceived,
+  type UndeliveredSubmission,
+} from '#/state/actions';
 import {
   AllCheckInsDocument,
   CreateCheckInSubmissionDocument,
@@ -16,6 +21,7 @@ import {
 } from '#/api/generated/graphql';
 import type { ClientWaits } from '#/api/client/createGraphQLClient';
 import { getClientMutationId } from '#/api/core/NodeIdUtils';
+import { wasCleared } from '#/api/offline/errors';
 import { OFFLINE_QUEUE_KEY } from '#/api/offline/offlineQueue';
 import {
   TEST_CLIENT_WAITS,
@@ -50,7 +56,7 @@ export interface QueuedCheckIns {
   kill(client: ClientUnderTest): void;
   /** The noon task as the home feed shows it: from the server when online, else from the device. */
   noonTask(client: ClientUnderTest): Promise<FullTaskFragment>;
-  /** The member verifies a photo of the task, as the review does. */
+  /** The member verifies a photo of the task, as the review does, which tells of a check-in that failed. */
   verify(
     client: ClientUnderTest,
     task: FullTaskFragment,
@@ -139,10 +145,16 @@ export function useQueuedCheckIns(phoneNumber = NOON_MEDICATION_MEMBER): QueuedC
       const photo = `file:///tmp/resized/${getClientMutationId()}.jpg`;
       memoryFiles.writeText(photo, `photo for ${task.id}`);
       const mutate = ((options) =>
-        client.graphQLClient.mutate({
-          mutation: CreateCheckInSubmissionDocument,
-          ...options,
-        })) as CreateCheckInSubmissionMutationFn;
+        client.graphQLClient
+          .mutate({ mutation: CreateCheckInSubmissionDocument, ...options })
+          .catch((error: unknown) => {
+            if (!wasCleared(error)) {
+              recording.store.dispatch(
+                submissionNotReceived({ kind: 'checkIn', id: clientMutationId, category: task.category }),
+              );
+            }
+            throw error;
+          })) as CreateCheckInSubmissionMutationFn;
       await submitCheckIn({
         client: client.graphQLClient,
         mutate,
