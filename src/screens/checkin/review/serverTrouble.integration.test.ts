@@ -7,7 +7,9 @@
 import { CreateTimezoneRecordDocument } from '#/api/generated/graphql';
 import { TEST_CLIENT_WAITS, eventually } from '#/api/testing/clientHarness';
 import type { ReceivedRequest } from '#/api/testing/standInServer';
+import type { ClientWaits } from '#/api/client/createGraphQLClient';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import type { NetworkState } from '#/platform/network/types';
 import { fakeNetwork } from '#/testing/platformFakes';
 import { useQueuedCheckIns } from '#/testing/queuedCheckIns';
 
@@ -86,17 +88,17 @@ describe('a check-in while the server is in trouble', () => {
     },
   );
 
-  it.each([
-    // The upload would wait far longer than the test for its answer: only the network's drop ends it.
-    ['the network drops and returns', { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 600000 }, true],
-    [
-      'no answer comes long after the body was sent',
-      { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 300 },
-      false,
-    ],
-  ])(
+  // The upload would wait far longer than the test for its answer: only the network's change ends it.
+  const longWait = { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 600000 };
+  const networkChanges: [string, ClientWaits, readonly NetworkState[]][] = [
+    ['the network drops and returns', longWait, [OFFLINE, ONLINE]],
+    ['the phone moves from Wi-Fi to a cellular network', longWait, [{ ...ONLINE, type: 'cellular' }]],
+    ['no answer comes long after the body was sent', { ...TEST_CLIENT_WAITS, uploadAnswerTimeout: 300 }, []],
+  ];
+
+  it.each(networkChanges)(
     'sends the time-zone record queued behind a check-in whose answer never came when %s',
-    async (_, waits, dropsNetwork) => {
+    async (_, waits, networkStates) => {
       let withheldOnce = false;
       app.server.withholdAnswerWhen((request) => {
         if (!isCheckIn(request) || withheldOnce) return false;
@@ -112,10 +114,7 @@ describe('a check-in while the server is in trouble', () => {
         variables: { input: { timezoneRecord: { timezoneName: 'Europe/Madrid', patientId: app.memberId } } },
       });
       expect(app.received('CreateTimezoneRecord')).toEqual([]);
-      if (dropsNetwork) {
-        fakeNetwork().setState(OFFLINE);
-        fakeNetwork().setState(ONLINE);
-      }
+      networkStates.forEach((state) => fakeNetwork().setState(state));
 
       expect((await timezoneRecord).data?.createTimezoneRecord?.timezoneRecord).toBeTruthy();
       await eventually(app.queueIsEmpty);
