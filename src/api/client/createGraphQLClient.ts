@@ -19,6 +19,7 @@ import { NetworkLink } from '../links/NetworkLink';
 import { OfflineLink } from '../links/OfflineLink';
 import type { OfflineClient } from '../offline/OfflineClient';
 import { isOffline } from '../offline/reachability';
+import { DEFAULT_QUEUE_PAUSES, type QueuePauses } from '../offline/retryDelay';
 import { Storage } from '#/state/store/Storage';
 import { cacheOptions } from './cacheOptions';
 import { createCachePersistor } from './cachePersistence';
@@ -34,6 +35,22 @@ export const DEFAULT_TIMEOUT = 8000;
 
 /** How long a sign-out on a connected device waits for the waiting mutations to be sent. */
 export const SIGN_OUT_SEND_WAIT_MS = 10000;
+/** How long the client waits for the server where a wait has no fixed length. */
+export interface ClientWaits {
+  /** Between attempts of a queued mutation that brought no answer. */
+  readonly queuePauses: QueuePauses;
+  /**
+   * Milliseconds an upload waits for its answer once its body is sent: long
+   * enough for a slow server to store a photo, short enough that an answer
+   * lost on the way does not hold the queue for good.
+   */
+  readonly uploadAnswerTimeout: number;
+}
+
+export const DEFAULT_CLIENT_WAITS: ClientWaits = {
+  queuePauses: DEFAULT_QUEUE_PAUSES,
+  uploadAnswerTimeout: 3 * 60 * 1000,
+};
 
 export interface GraphQLClientDependencies {
   readonly store: ClientStore;
@@ -53,6 +70,8 @@ export interface GraphQLClientDependencies {
   readonly flushStore: () => Promise<void>;
   /** Milliseconds a sign-out waits for the queue to be sent; `SIGN_OUT_SEND_WAIT_MS` by default. */
   readonly signOutSendWait?: number;
+  /** The defaults unless a test shortens them. */
+  readonly waits?: ClientWaits;
 }
 
 export interface GraphQLClientBundle {
@@ -70,6 +89,7 @@ export interface GraphQLClientBundle {
 
 export function createGraphQLClient(dependencies: GraphQLClientDependencies): GraphQLClientBundle {
   const { store, network, files, imageCache, deviceInfo, localSchema, uri } = dependencies;
+  const { queuePauses, uploadAnswerTimeout } = dependencies.waits ?? DEFAULT_CLIENT_WAITS;
   // A server may echo either token in an error text; neither may reach a report or the log.
   provideSecrets('session', () => {
     const state = store.getState();
@@ -133,10 +153,14 @@ export function createGraphQLClient(dependencies: GraphQLClientDependencies): Gr
     }),
     enableLogging: false,
     log: leaveOfflineActionBreadcrumb,
-    networkLink: NetworkLink({ uri, timeout: DEFAULT_TIMEOUT }, { network, files, device: deviceInfo }),
+    networkLink: NetworkLink(
+      { uri, timeout: DEFAULT_TIMEOUT, uploadAnswerTimeout },
+      { network, files, device: deviceInfo },
+    ),
     storage,
     discardCondition: (_error, action) => discardOperation(action.meta.offline.effect.operation, files),
     attempts: calculateOperationRetries,
+    queuePauses,
     network,
     onQueueLoadFailure: (error) => logError('[Offline] The stored queue could not be read', error),
     queueOwner: createQueueOwner(store, client),

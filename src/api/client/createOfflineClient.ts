@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '#/platform/storage/types';
 import { setDebugLogOutput, type DebugLogOutput } from '../offline/debugLog';
 import type { RestoredMutations } from '../offline/restoredMutations';
 import type { DiscardCondition, QueueOwner } from '../offline/mutationQueue';
+import type { QueuePauses } from '../offline/retryDelay';
 import { OfflineClient, type OfflineClientOptions } from '../offline/OfflineClient';
 import { OnlineLink, type OnlineLinkCallbacks } from '../offline/OnlineLink';
 import { wrapOfflineLink } from '../offline/wrapOfflineLink';
@@ -28,6 +29,8 @@ export interface CreateOfflineClientOptions
   readonly onQueueLoadFailure: (error: unknown) => void;
   /** Who is signed in, and whose session it is, for the queue. */
   readonly queueOwner: QueueOwner;
+  /** Between attempts of a queued mutation that brought no answer; the queue's defaults when absent. */
+  readonly queuePauses?: QueuePauses;
 }
 
 const neverDiscard: DiscardCondition = async () => false;
@@ -48,6 +51,7 @@ export function createOfflineClient({
   network,
   onQueueLoadFailure,
   queueOwner,
+  queuePauses,
   ...callbacks
 }: CreateOfflineClientOptions): OfflineClient {
   if (log) setDebugLogOutput(log);
@@ -62,6 +66,7 @@ export function createOfflineClient({
       network,
       queueOwner,
       attempts: callbacks.attempts,
+      queuePauses,
     },
     { resolvers, name, connectToDevTools },
   );

@@ -1,7 +1,7 @@
 // The chain through which the online link sends every operation: nothing
 // leaves while offline, pictures of chosen answers are kept on the device, the
 // app's headers go with every request, and uploads go as multipart requests
-// without a time-out.
+// without a time-out while they send, but not waiting for ever for an answer.
 import { ApolloLink, Observable } from '@apollo/client';
 
 import type { DeviceInfo } from '#/platform/deviceInfo/types';
@@ -21,6 +21,8 @@ export interface NetworkLinkOptions {
   readonly uri: string | undefined;
   /** Milliseconds for an attempt whose context names no `timeout`. */
   readonly timeout: number;
+  /** Milliseconds an upload waits for its answer once its whole body is sent. */
+  readonly uploadAnswerTimeout: number;
 }
 
 export interface NetworkLinkDependencies {
@@ -67,13 +69,17 @@ const toEndpoint = (uri: string | undefined, transport: (uri: string) => ApolloL
 export const HTTPRequestLink = ({ uri, timeout }: NetworkLinkOptions): ApolloLink =>
   ApolloLink.from([createTimeoutLink(timeout), toEndpoint(uri, createJsonLink)]);
 
-export const UploadRequestLink = ({ uri }: Pick<NetworkLinkOptions, 'uri'>, files: FileSystem): ApolloLink =>
+export const UploadRequestLink = (
+  { uri, uploadAnswerTimeout }: Pick<NetworkLinkOptions, 'uri' | 'uploadAnswerTimeout'>,
+  files: FileSystem,
+): ApolloLink =>
   ApolloLink.from([
     checkInAnalyticsLink(),
     toEndpoint(uri, (endpoint) =>
       createUploadLink({
         uri: endpoint,
         appendFile: (form, field, file) => files.appendUpload(form, field, file),
+        answerTimeout: uploadAnswerTimeout,
       }),
     ),
   ]);

@@ -26,7 +26,7 @@ describe('time-outs', () => {
   /** When the operation fails, in fake milliseconds; null when it has not after a minute. */
   async function failsAfter(context: Record<string, unknown>): Promise<number | null> {
     const link = NetworkLink(
-      { uri: 'http://127.0.0.1:9/graphql', timeout: 8000 },
+      { uri: 'http://127.0.0.1:9/graphql', timeout: 8000, uploadAnswerTimeout: 120000 },
       { network: createFakeNetwork(), files: createMemoryFileSystem(), device },
     );
     const started = Date.now();

@@ -48,6 +48,7 @@ export interface OfflineEngineConfiguration {
   readonly queueOwner: QueueOwner;
   /** The retry rule, which the queue applies to its entries. */
   readonly attempts: MutationQueueOptions['attempts'];
+  readonly queuePauses?: MutationQueueOptions['pauses'];
 }
 
 export interface OfflineClientOptions {
@@ -101,6 +102,7 @@ export class OfflineClient extends ApolloClient<NormalizedCacheObject> {
           network: configuration.network,
           discardCondition: offlineConfig.discardCondition,
           attempts: configuration.attempts,
+          pauses: configuration.queuePauses,
           owner: configuration.queueOwner,
           replay,
         });

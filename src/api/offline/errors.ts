@@ -19,6 +19,18 @@ export class TimeoutError extends Error {
   }
 }
 
+/**
+ * The device lost or changed its network while an upload was under way: the
+ * request may be stuck on a connection that no longer leads anywhere, so it is
+ * abandoned and sent again.
+ */
+export class NetworkChangedError extends Error {
+  override readonly name = 'NetworkChangedError';
+  constructor() {
+    super('The network changed during the upload');
+  }
+}
+
 /** The server refused the refresh token: the session has ended and nothing was sent. */
 export class SessionExpiredError extends Error {
   override readonly name = 'SessionExpiredError';

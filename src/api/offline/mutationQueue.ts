@@ -3,7 +3,10 @@
 // device is online, and removed once it has been answered, has failed for good
 // or is dropped by rule. One send runs at a time, so a network that comes back
 // twice never sends an operation twice; an entry that waits for its next
-// attempt lets the ones behind it go first.
+// attempt lets the ones behind it go first. An attempt that brings no answer
+// from the server (no connection, a server that is down) is tried again with
+// growing pauses for as long as the entry is queued: only the server's own
+// answers count against an entry.
 import {
   ApolloLink,
   Observable,
@@ -15,9 +18,10 @@ import {
 import { v4 as uuidv4 } from 'uuid';
 
 import { logError, logWarning } from '#/lib/appLogger';
-import type { NetworkReachability } from '#/platform/network/types';
+import type { NetworkReachability, NetworkState } from '#/platform/network/types';
+import { isUploadOperationContext } from '../core/operationContext';
 import { debugLog } from './debugLog';
-import { QueueClearedError, isAppFault } from './errors';
+import { NetworkChangedError, QueueClearedError, isAppFault } from './errors';
 import type { OfflineQueue, QueuedAction } from './offlineQueue';
 import {
   belongsTo,
@@ -27,8 +31,8 @@ import {
   queuedActionFor,
   queuedActionIdOf,
 } from './queuedAction';
-import { attemptOf, mayPassLater, pausesTheQueue, type Attempt } from './queuedAttempt';
-import { retryDelay } from './retryDelay';
+import { attemptOf, broughtNoAnswer, pausesTheQueue, type Attempt } from './queuedAttempt';
+import { DEFAULT_QUEUE_PAUSES, queuePause, type QueuePauses } from './retryDelay';
 import { isOffline } from './reachability';
 
 /** True drops the action instead of keeping it for a later attempt. */
@@ -48,8 +52,13 @@ export interface MutationQueueOptions {
   readonly queue: OfflineQueue;
   readonly network: NetworkReachability;
   readonly discardCondition: DiscardCondition;
-  /** After `count` failed attempts of a queued operation: whether to try once more. */
+  /**
+   * After `count` attempts of a queued operation that the server answered with
+   * a failure of its own: whether to try once more.
+   */
   readonly attempts: (count: number, operation: Operation) => boolean;
+  /** The pauses between attempts; the defaults unless a test shortens them. */
+  readonly pauses?: QueuePauses;
   readonly owner: QueueOwner;
   /** Sends a restored action through the client again, with its `queuedActionContext`. */
   readonly replay: (action: QueuedAction) => Promise<unknown>;
@@ -93,11 +102,18 @@ const deliverFailure =
 
 export function createMutationQueue(options: MutationQueueOptions): MutationQueue {
   const { queue, network, discardCondition, attempts, owner, replay } = options;
+  const pauses = options.pauses ?? DEFAULT_QUEUE_PAUSES;
   const waiters = new Map<string, Waiter>();
   const arrivals = new Map<string, () => void>();
-  /** Failed attempts so far, and when the next one may start, of the entries waiting to be tried again. */
+  /**
+   * Of the entries waiting to be tried again: the server's failed answers so
+   * far, the attempts in a row that brought no answer, and the pause before
+   * the next attempt, a timer rather than a time of day, so that a change of
+   * the device's clock neither holds an entry back nor hurries it.
+   */
   const failures = new Map<string, number>();
-  const retryAt = new Map<string, number>();
+  const silences = new Map<string, number>();
+  const resting = new Map<string, ReturnType<typeof setTimeout>>();
   /** New actions whose write to storage has not finished. */
   const storing = new Set<string>();
   let online = false;
@@ -107,18 +123,28 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   let memberLookupFailures = 0;
   let wakeTimer: ReturnType<typeof setTimeout> | undefined;
   let sending: { unsubscribe(): void } | undefined;
+  /** Ends the upload under way, when one is, as an attempt without an answer. */
+  let abandonUpload: (() => void) | undefined;
+  let networkState: NetworkState | undefined;
 
   const mayRun = (): boolean => !stopped && online && owner.signedIn();
 
-  const wakeAt = (time: number): void => {
+  const wakeAfter = (delay: number): void => {
     clearTimeout(wakeTimer);
-    wakeTimer = setTimeout(process, Math.max(0, time - Date.now()));
+    wakeTimer = setTimeout(process, delay);
+  };
+
+  const stopResting = (): void => {
+    for (const timer of resting.values()) clearTimeout(timer);
+    resting.clear();
   };
 
   const forget = async (action: QueuedAction): Promise<void> => {
     waiters.delete(action.id);
     failures.delete(action.id);
-    retryAt.delete(action.id);
+    silences.delete(action.id);
+    clearTimeout(resting.get(action.id));
+    resting.delete(action.id);
     try {
       await queue.remove(action.id);
     } catch (error) {
@@ -179,14 +205,40 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
   };
 
   const attemptOnce = ({ forward, operation }: Waiter): Promise<Attempt> =>
-    new Promise((resolve) => {
+    new Promise<Attempt>((resolve) => {
       const results: FetchResult[] = [];
-      sending = forward(operation).subscribe({
+      const subscription = forward(operation).subscribe({
         next: (result) => results.push(result),
         error: (error: unknown) => resolve({ kind: 'failed', error }),
         complete: () => resolve(attemptOf(results)),
       });
+      sending = subscription;
+      // An upload has no time-out while it moves; one left on a network the
+      // device has since left would hold every entry behind it for good.
+      if (isUploadOperationContext(operation)) {
+        abandonUpload = () => {
+          subscription.unsubscribe();
+          resolve({ kind: 'failed', error: new NetworkChangedError() });
+        };
+      }
+    }).finally(() => {
+      abandonUpload = undefined;
     });
+
+  /** The next attempt of an entry waits: `count` of the kind of failure it met, in a row. */
+  const tryAgainLater = (action: QueuedAction, counts: Map<string, number>, count: number): 'sent' => {
+    debugLog('tried again later', nameOf(action), action.id);
+    counts.set(action.id, count);
+    const timer = setTimeout(
+      () => {
+        resting.delete(action.id);
+        process();
+      },
+      queuePause(count, pauses),
+    );
+    resting.set(action.id, timer);
+    return 'sent';
+  };
 
   /** What becomes of an entry whose attempt did not bring its answer. */
   const afterFailedAttempt = async (
@@ -205,20 +257,19 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
         debugLog('waiting', name, action.id);
         return 'paused';
       }
+      if (broughtNoAnswer(attempt.error)) {
+        return tryAgainLater(action, silences, (silences.get(action.id) ?? 0) + 1);
+      }
     }
-    const count = (failures.get(action.id) ?? 0) + 1;
-    if (mayPassLater(attempt) && attempts(count, operation)) {
-      debugLog('tried again later', name, action.id);
-      failures.set(action.id, count);
-      retryAt.set(action.id, Date.now() + retryDelay(count));
-      return 'sent';
-    }
-    debugLog('failed', name, action.id);
     if (attempt.kind === 'unanswered') {
+      const count = (failures.get(action.id) ?? 0) + 1;
+      if (attempts(count, operation)) return tryAgainLater(action, failures, count);
+      debugLog('failed', name, action.id);
       // The server's own errors reach the caller as its answer.
       await settle(action, deliverAnswer(attempt.results));
       return 'sent';
     }
+    debugLog('failed', name, action.id);
     if (isAppFault(attempt.error)) logError(`[Offline] A queued ${name} failed in the app`, attempt.error);
     await settle(action, deliverFailure(attempt.error));
     return 'sent';
@@ -257,15 +308,13 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
       // Nothing is sent before the queue knows whose session this is.
       debugLog('member unknown', error);
       memberLookupFailures += 1;
-      wakeAt(Date.now() + retryDelay(memberLookupFailures));
+      wakeAfter(queuePause(memberLookupFailures, pauses));
       return null;
     }
   };
 
-  const nextDue = (): QueuedAction | undefined => {
-    const now = Date.now();
-    return queue.actions.find((action) => !storing.has(action.id) && (retryAt.get(action.id) ?? 0) <= now);
-  };
+  const nextDue = (): QueuedAction | undefined =>
+    queue.actions.find((action) => !storing.has(action.id) && !resting.has(action.id));
 
   const drain = async (): Promise<void> => {
     await queue.hydrated;
@@ -274,8 +323,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
       if (member === null || !mayRun()) return;
       const action = nextDue();
       if (!action) {
-        // The rest wait for their next attempt, or for their write to storage, which sends for them.
-        if (retryAt.size > 0) wakeAt(Math.min(...retryAt.values()));
+        // The rest wait for their next attempt, or for their write to storage, which send for them.
         return;
       }
       // Only what happens during this attempt calls for another drain.
@@ -348,14 +396,21 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     });
   });
 
-  const setReachability = (reachable: boolean): void => {
+  const setReachability = (state: NetworkState): void => {
+    const previous = networkState;
+    networkState = state;
+    const reachable = !isOffline(state);
+    if (previous && (!reachable || previous.type !== state.type)) abandonUpload?.();
     const cameOnline = reachable && !online;
     online = reachable;
     if (cameOnline) process();
   };
-  const unsubscribe = network.subscribe((state) => setReachability(!isOffline(state)));
+  const unsubscribe = network.subscribe(setReachability);
   network.fetch().then(
-    (state) => setReachability(!isOffline(state)),
+    (state) => {
+      // A report that came meanwhile is newer than this answer.
+      if (!networkState) setReachability(state);
+    },
     (error: unknown) => debugLog('reachability unknown', error),
   );
 
@@ -363,7 +418,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     link,
     process,
     sendNow() {
-      retryAt.clear();
+      stopResting();
       process();
     },
     revive() {
@@ -380,7 +435,8 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
       const waiting = [...waiters.values()];
       waiters.clear();
       failures.clear();
-      retryAt.clear();
+      silences.clear();
+      stopResting();
       clearTimeout(wakeTimer);
       await queue.clear();
       for (const waiter of waiting) waiter.observer.error?.(new QueueClearedError());
@@ -388,6 +444,7 @@ export function createMutationQueue(options: MutationQueueOptions): MutationQueu
     stop() {
       stopped = true;
       unsubscribe();
+      stopResting();
       clearTimeout(wakeTimer);
       sending?.unsubscribe();
     },

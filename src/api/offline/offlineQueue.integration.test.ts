@@ -50,6 +50,7 @@ describe('the offline queue over HTTP', () => {
   let storage: MemoryStorage;
   let sessionToken: string;
   let memberId: string;
+  let memberNodeId: string;
   let reminderId: string;
 
   beforeAll(async () => {
@@ -69,6 +70,7 @@ describe('the offline queue over HTTP', () => {
     recording.store.dispatch(setSessionToken(sessionToken));
     const patient = await server.send<CurrentPatientIdQuery>(CurrentPatientIdDocument, {}, sessionToken);
     memberId = patient.data!.currentPatient!.id;
+    memberNodeId = patient.data!.currentPatient!.nodeId;
     const reminders = await server.send<AllRemindersQuery>(AllRemindersDocument, {}, sessionToken);
     reminderId = reminders.data!.allReminders!.nodes.find((node) => node.checkInCategory === 'MEAL')!.id;
   });
@@ -232,28 +234,31 @@ describe('the offline queue over HTTP', () => {
     client.graphQLClient.stop();
   });
 
-  it('sends the check-ins behind one the server fails every time, and rejects that one once the retry rule stops', async () => {
+  it('sends the check-ins behind one the server answers 500 to, and keeps trying that one until the server takes it', async () => {
     fakeNetwork().setState(OFFLINE);
     const client = await build();
     const [failing, ...good] = [checkIn(client), checkIn(client), checkIn(client)];
     server.refuseWhen((request) => (clientMutationIdOf(request) === failing!.clientMutationId ? 500 : null));
     let failingSettled = false;
-    failing!.sent.catch(() => undefined).finally(() => (failingSettled = true));
+    failing!.sent.finally(() => (failingSettled = true));
     fakeNetwork().setState(ONLINE);
 
     await Promise.all(good.map(({ sent }) => sent));
-    expect(failingSettled).toBe(false);
-    await expect(failing!.sent).rejects.toThrow('500');
-    expect(
+    const failingAttempts = () =>
       received('CreateCheckInSubmission').filter(
         (request) => clientMutationIdOf(request) === failing!.clientMutationId,
-      ),
-    ).toHaveLength(4);
+      ).length;
+    // More attempts than the retry rule gives the server's own failures.
+    await eventually(() => failingAttempts() > 6);
+    expect(failingSettled).toBe(false);
+    expect(queuedIn(storage)).toHaveLength(1);
+
+    server.refuseWhen(null);
+    expect((await failing!.sent).data?.createCheckInSubmission?.checkIn).toBeTruthy();
     expect(queuedIn(storage)).toEqual([]);
-    // The member may check in again with the same photo.
-    expect(memoryFiles.contents.has(failing!.imagePath.slice('file://'.length))).toBe(true);
+    expect(memoryFiles.contents.has(failing!.imagePath.slice('file://'.length))).toBe(false);
     client.graphQLClient.stop();
-  }, 15000);
+  });
 
   it('drops a waiting check-in whose photo is gone, without sending it', async () => {
     fakeNetwork().setState(OFFLINE);
@@ -331,26 +336,32 @@ describe('the offline queue over HTTP', () => {
     },
   );
 
-  it('drops a failed language-only member update at once, and rejects any other once the retry rule stops', async () => {
+  it('drops a failed language-only member update at once, and keeps any other until the server is back', async () => {
     const client = await build();
     server.refuseWhen((request) => (request.operationName === 'UpdatePatient' ? 503 : null));
     const update = (patientPatch: Record<string, string>) =>
       client.graphQLClient.mutate({
         mutation: UpdatePatientDocument,
-        variables: { input: { nodeId: 'patient-node', patientPatch } },
+        variables: { input: { nodeId: memberNodeId, patientPatch } },
       });
     const languageOnly = update({ language: 'ES' });
     const languageAndName = update({ language: 'ES', firstName: 'Robin' });
     await expect(languageOnly).rejects.toThrow('503');
-    await expect(languageAndName).rejects.toThrow('503');
-    expect(
+    const patches = () =>
       received('UpdatePatient').map(
         ({ body }) => (body?.variables?.input as { patientPatch: object }).patientPatch,
-      ),
-    ).toEqual([{ language: 'ES' }, ...Array(4).fill({ language: 'ES', firstName: 'Robin' })]);
+      );
+    await eventually(() => patches().length > 6);
+    expect(queuedIn(storage)).toHaveLength(1);
+
+    server.refuseWhen(null);
+    await languageAndName;
+    const [first, ...later] = patches();
+    expect(first).toEqual({ language: 'ES' });
+    expect(later).toEqual(later.map(() => ({ language: 'ES', firstName: 'Robin' })));
     expect(queuedIn(storage)).toEqual([]);
     client.graphQLClient.stop();
-  }, 15000);
+  });
 
   it.each([
     ['SpendPatientLoginTokenAndPhoneNumber', 1],

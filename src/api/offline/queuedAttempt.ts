@@ -6,6 +6,7 @@ import type { FetchResult } from '@apollo/client';
 import {
   AirplaneModeError,
   MalformedAnswerError,
+  NetworkChangedError,
   SessionExpiredError,
   isTransientFailure,
   isTransientGraphQLError,
@@ -26,14 +27,15 @@ export function attemptOf(results: readonly FetchResult[]): Attempt {
 }
 
 /**
- * A later attempt may bring the answer: the failure was transient, or the
- * server's answer was malformed (the network chain turns such an answer into
- * `MalformedAnswerError`), so it may or may not have done the work.
+ * No GraphQL answer came at all: no connection, no answer in time, an HTTP
+ * status by which the server or a proxy says it is down or overloaded, or a
+ * body that is not a GraphQL response (the network chain turns one into
+ * `MalformedAnswerError`). The server may or may not have done the work, and
+ * nothing it said counts against the entry: it is tried again for as long as
+ * it stays in the queue.
  */
-export const mayPassLater = (attempt: Exclude<Attempt, { kind: 'answered' }>): boolean =>
-  attempt.kind === 'unanswered' ||
-  attempt.error instanceof MalformedAnswerError ||
-  isTransientFailure(attempt.error);
+export const broughtNoAnswer = (error: unknown): boolean =>
+  error instanceof MalformedAnswerError || error instanceof NetworkChangedError || isTransientFailure(error);
 
 /** Failures that say nothing about the entry: it waits, uncounted, for the network or a sign-in. */
 export const pausesTheQueue = (error: unknown): boolean =>

@@ -9,7 +9,11 @@ import { imageCache } from '#/platform/imageCache';
 import { network } from '#/platform/network';
 import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
 import type { ModalProps } from '#/ui/modal';
-import { createGraphQLClient, type GraphQLClientBundle } from '../client/createGraphQLClient';
+import {
+  createGraphQLClient,
+  type ClientWaits,
+  type GraphQLClientBundle,
+} from '../client/createGraphQLClient';
 import { localSchema } from '../localSchema/localSchema';
 import type { ClientStore } from '../client/sessionCallbacks';
 
@@ -31,11 +35,22 @@ export interface ClientUnderTest extends GraphQLClientBundle {
   readonly flushStore: jest.Mock<Promise<void>, []>;
 }
 
+/**
+ * The client's waits, shortened so that no test waits seconds for an attempt
+ * again: the pauses grow and stay the same from run to run, and an upload is
+ * given up after a few seconds without an answer.
+ */
+export const TEST_CLIENT_WAITS: ClientWaits = {
+  queuePauses: { first: 20, longest: 200, random: () => 0.5 },
+  uploadAnswerTimeout: 5000,
+};
+
 /** A client as the app builds it; a second one over the same storage is the app after a kill. */
 export function createClientUnderTest(
   uri: string,
   { store }: { readonly store: ClientStore },
   storage: MemoryStorage = createMemoryStorage(),
+  waits: ClientWaits = TEST_CLIENT_WAITS,
 ): ClientUnderTest {
   const shownModals: ModalProps[] = [];
   const cancelAllNotifications = jest.fn(async () => undefined);
@@ -52,6 +67,7 @@ export function createClientUnderTest(
     showModal: (props) => shownModals.push(props),
     cancelAllNotifications,
     flushStore,
+    waits,
   });
   return { ...bundle, shownModals, cancelAllNotifications, flushStore };
 }

@@ -9,6 +9,8 @@ import {
   selectHttpOptionsAndBody,
 } from '@apollo/client/link/http';
 
+import { TimeoutError } from '../errors';
+import { multipartPost } from './multipartPost';
 import { extractFiles } from './requestBody';
 import type { UploadFile } from './uploadFile';
 import { isPlatformFile } from './uploadFile';
@@ -19,6 +21,12 @@ export type AppendUploadFile = (form: FormData, field: string, file: UploadFile)
 export interface UploadLinkOptions {
   readonly uri: string;
   readonly appendFile: AppendUploadFile;
+  /**
+   * Milliseconds without an answer, once the whole body has been sent, after
+   * which the upload is given up. An upload that is still sending its body has
+   * no time-out however slow it is.
+   */
+  readonly answerTimeout: number;
 }
 
 async function multipartBody(body: unknown, appendFile: AppendUploadFile): Promise<FormData> {
@@ -34,7 +42,7 @@ async function multipartBody(body: unknown, appendFile: AppendUploadFile): Promi
   return form;
 }
 
-export function createUploadLink({ uri, appendFile }: UploadLinkOptions): ApolloLink {
+export function createUploadLink({ uri, appendFile, answerTimeout }: UploadLinkOptions): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
@@ -42,12 +50,24 @@ export function createUploadLink({ uri, appendFile }: UploadLinkOptions): Apollo
         const { options, body } = selectHttpOptionsAndBody(operation, fallbackHttpConfig, {
           headers: context.headers,
         });
-        // The boundary belongs in the content type, and only fetch knows it.
+        // The boundary belongs in the content type, and only the sender of the form knows it.
         const { 'content-type': _json, ...headers } = (options.headers ?? {}) as Record<string, string>;
         const controller = new AbortController();
+        let silence: ReturnType<typeof setTimeout> | undefined;
+        const awaitAnswer = (): void => {
+          if (silence !== undefined || controller.signal.aborted) return;
+          silence = setTimeout(() => {
+            controller.abort();
+            observer.error(new TimeoutError(answerTimeout));
+          }, answerTimeout);
+        };
+        const method = options.method ?? 'POST';
         multipartBody(body, appendFile)
-          .then((form) => fetch(uri, { ...options, headers, body: form, signal: controller.signal }))
+          .then((form) =>
+            multipartPost(uri, { method, headers, body: form, signal: controller.signal }, awaitAnswer),
+          )
           .then((response) => {
+            clearTimeout(silence);
             operation.setContext({ response });
             return parseAndCheckHttpResponse(operation)(response);
           })
@@ -56,9 +76,13 @@ export function createUploadLink({ uri, appendFile }: UploadLinkOptions): Apollo
             observer.complete();
           })
           .catch((error: unknown) => {
+            clearTimeout(silence);
             if (!controller.signal.aborted) observer.error(error);
           });
-        return () => controller.abort();
+        return () => {
+          clearTimeout(silence);
+          controller.abort();
+        };
       }),
   );
 }

@@ -1,107 +1,16 @@
 /**
  * @jest-environment node
  */
-import { setRefreshToken, setSessionToken, type UndeliveredSubmission } from '#/state/actions';
-import {
-  AllCheckInsDocument,
-  CurrentPatientIdDocument,
-  HomeFeedDocument,
-  type AllCheckInsQuery,
-  type CurrentPatientIdQuery,
-  type FullTaskFragment,
-  type HomeFeedQuery,
-} from '#/api/generated/graphql';
 import { getClientMutationId } from '#/api/core/NodeIdUtils';
 import { OFFLINE_QUEUE_KEY } from '#/api/offline/offlineQueue';
-import {
-  createClientUnderTest,
-  createRecordingStore,
-  eventually,
-  type ClientUnderTest,
-  type RecordingStore,
-} from '#/api/testing/clientHarness';
-import { startStandInServer, type StandInServer } from '#/api/testing/standInServer';
-import { endOfQuimboDayForDate, startOfQuimboDayForDate } from '#/engine/programmeDay';
-import { files } from '#/platform/files';
-import type { MemoryFileSystem } from '#/platform/files/fake';
+import { eventually } from '#/api/testing/clientHarness';
 import { OFFLINE, ONLINE } from '#/platform/network/fake';
-import { createMemoryStorage, type MemoryStorage } from '#/platform/storage/fake';
-import { holdDate } from '#/testing/holdDate';
 import { fakeNetwork } from '#/testing/platformFakes';
-import { verifyPhoto } from '../testing/verifyPhoto';
-
-// 12:30 in New York, inside the noon medication's window.
-const NOW = new Date('2025-03-10T16:30:00.000Z');
-const NOON_MEDICATION_MEMBER = '+16172530114';
-const TIMEZONE = 'America/New_York';
-const memoryFiles = files as MemoryFileSystem;
-
-holdDate(NOW);
+import { NOW, memoryFiles, useQueuedCheckIns } from '#/testing/queuedCheckIns';
 
 describe('a check-in that waits in the queue across a kill', () => {
-  let server: StandInServer;
-  let recording: RecordingStore;
-  let storage: MemoryStorage;
-  let sessionToken: string;
-  let memberId: string;
-  const clients: ClientUnderTest[] = [];
-
-  beforeEach(async () => {
-    server = await startStandInServer({ now: () => NOW });
-    recording = createRecordingStore();
-    storage = createMemoryStorage();
-    const tokens = await server.signIn(NOON_MEDICATION_MEMBER);
-    sessionToken = tokens.sessionToken;
-    recording.store.dispatch(setRefreshToken(tokens.refreshToken));
-    recording.store.dispatch(setSessionToken(sessionToken));
-    const patient = await server.send<CurrentPatientIdQuery>(CurrentPatientIdDocument, {}, sessionToken);
-    memberId = patient.data!.currentPatient!.id;
-    fakeNetwork().setState(ONLINE);
-  });
-  afterEach(async () => {
-    clients.splice(0).forEach((client) => client.graphQLClient.stop());
-    memoryFiles.clear();
-    fakeNetwork().setState(ONLINE);
-    await server.close();
-  });
-
-  /** The app started over `storage`: a second one over the same storage is the app after a kill. */
-  const start = async (): Promise<ClientUnderTest> => {
-    const client = createClientUnderTest(server.url, recording, storage);
-    clients.push(client);
-    await client.restored;
-    return client;
-  };
-  const kill = (client: ClientUnderTest) => client.graphQLClient.stop();
-
-  const day = {
-    from: startOfQuimboDayForDate(NOW).toISOString(),
-    to: endOfQuimboDayForDate(NOW).toISOString(),
-    timezone: TIMEZONE,
-  };
-
-  /** The noon task as the home feed shows it: from the server when online, else from the device. */
-  async function noonTask(client: ClientUnderTest): Promise<FullTaskFragment> {
-    const { data } = await client.graphQLClient.query<HomeFeedQuery>({
-      query: HomeFeedDocument,
-      variables: { memberId, ...day },
-      fetchPolicy: fakeNetwork().state === ONLINE ? 'network-only' : 'cache-only',
-    });
-    return data.dueTasks!.tasks.find((task) => task?.category === 'MEDICATION')!;
-  }
-
-  /** The member verifies a photo of the task, as the review does. */
-  const verify = (client: ClientUnderTest, task: FullTaskFragment, clientMutationId?: string) =>
-    verifyPhoto({ client: client.graphQLClient, memberId, task, timezone: TIMEZONE, clientMutationId });
-
-  const storedCheckIns = async () => {
-    const { data } = await server.send<AllCheckInsQuery>(AllCheckInsDocument, {}, sessionToken);
-    return data!.allCheckIns!.nodes;
-  };
-  const documentPhotos = () =>
-    [...memoryFiles.contents.keys()].filter((path) => path.startsWith(files.documentDirectoryPath));
-  const queueIsEmpty = () => !storage.data.has(OFFLINE_QUEUE_KEY);
-  const notices = (): UndeliveredSubmission[] => [...recording.store.getState().app.undeliveredSubmissions];
+  const app = useQueuedCheckIns();
+  const { start, kill, noonTask, verify, storedCheckIns, documentPhotos, queueIsEmpty, notices } = app;
 
   /** Online, the feed's day is read; offline, the member verifies; the app is killed and starts offline. */
   async function checkInOfflineThenRestart() {
@@ -111,7 +20,7 @@ describe('a check-in that waits in the queue across a kill', () => {
     fakeNetwork().setState(OFFLINE);
     const verified = await verify(first, task);
     expect((await noonTask(first)).state).toBe('COMPLETE');
-    await eventually(() => storage.data.has(OFFLINE_QUEUE_KEY));
+    await eventually(() => app.storage.data.has(OFFLINE_QUEUE_KEY));
     await first.cachePersistor.persist();
     kill(first);
     return { ...verified, second: await start() };
@@ -131,7 +40,7 @@ describe('a check-in that waits in the queue across a kill', () => {
     expect(stored).toMatchObject({ reminderId: waiting.reminderId, checkInTimestamp: NOW.toISOString() });
     expect(await (await fetch(stored!.photoURL!)).text()).toBe(`photo for ${waiting.id}`);
     expect(
-      server.received
+      app.server.received
         .filter(({ operationName }) => operationName === 'CreateCheckInSubmission')
         .map(({ body }) => (body?.variables?.input as { clientMutationId?: string }).clientMutationId),
     ).toEqual([clientMutationId]);
@@ -171,7 +80,7 @@ describe('a check-in that waits in the queue across a kill', () => {
         const task = await noonTask(first);
         fakeNetwork().setState(OFFLINE);
         await verify(first, task);
-        await eventually(() => storage.data.has(OFFLINE_QUEUE_KEY));
+        await eventually(() => app.storage.data.has(OFFLINE_QUEUE_KEY));
         await start();
         fakeNetwork().setState(ONLINE);
       },
@@ -181,10 +90,10 @@ describe('a check-in that waits in the queue across a kill', () => {
       async () => {
         const first = await start();
         const task = await noonTask(first);
-        server.withholdAnswerWhen(({ operationName }) => operationName === 'CreateCheckInSubmission');
+        app.server.withholdAnswerWhen(({ operationName }) => operationName === 'CreateCheckInSubmission');
         await verify(first, task);
-        await eventually(() => server.withheld.length === 1);
-        server.withholdAnswerWhen(null);
+        await eventually(() => app.server.withheld.length === 1);
+        app.server.withholdAnswerWhen(null);
         kill(first);
         await start();
       },
@@ -194,8 +103,8 @@ describe('a check-in that waits in the queue across a kill', () => {
     await eventually(queueIsEmpty);
     await eventually(
       () =>
-        server.received.filter(({ operationName }) => operationName === 'CreateCheckInSubmission').length ===
-        2,
+        app.server.received.filter(({ operationName }) => operationName === 'CreateCheckInSubmission')
+          .length === 2,
     );
     expect(await storedCheckIns()).toHaveLength(1);
   });

@@ -18,6 +18,8 @@ export interface PhotoVerification {
   readonly task: FullTaskFragment;
   readonly timezone: string;
   readonly clientMutationId?: string;
+  /** Told of an attempt that failed, before the failure reaches the review. */
+  readonly onFailure?: (error: unknown, clientMutationId: string) => void;
 }
 
 export async function verifyPhoto({
@@ -26,13 +28,14 @@ export async function verifyPhoto({
   task,
   timezone,
   clientMutationId = getClientMutationId(),
+  onFailure,
 }: PhotoVerification): Promise<{ clientMutationId: string }> {
   const photo = `file:///tmp/resized/${getClientMutationId()}.jpg`;
   (files as MemoryFileSystem).writeText(photo, `photo for ${task.id}`);
   const mutate = ((options) =>
-    client.mutate({
-      mutation: CreateCheckInSubmissionDocument,
-      ...options,
+    client.mutate({ mutation: CreateCheckInSubmissionDocument, ...options }).catch((error: unknown) => {
+      onFailure?.(error, clientMutationId);
+      throw error;
     })) as CreateCheckInSubmissionMutationFn;
   await submitCheckIn({
     client,
