@@ -102,7 +102,7 @@ test('an invited prospect enrols, then signs in with the login code from the tex
     { digits: INVITED_PROSPECT.digits, zipCode: '10001', month: '07', day: '14' },
     'login-code',
   );
-  await confirmName(page, 'Mary-ann O', 'login-code');
+  await confirmName(page, 'Mary-Ann O', 'login-code');
 
   await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
   await expect(page.getByText('(917) 123-4567')).toBeVisible();
