@@ -216,6 +216,10 @@ const ADDED_KEYS = [
   'invalidInputErrorMessage',
   'loginLinkExpired',
   'loginLinkExpiredDetail',
+  'pageLinkCopiedDetail',
+  'pageLinkCopiedTitle',
+  'pageNotSharedDetail',
+  'pageNotSharedTitle',
   'submitAgain',
 ];
 

@@ -661,6 +661,10 @@ export const stringsEn = {
   submitAgain: 'Submit again',
   checkInNotSentTitle: 'Your check-in was not sent',
   checkInNotSentDetail: 'We could not send your photo for "{0}". Please check in again.',
+  pageLinkCopiedTitle: 'Link copied',
+  pageLinkCopiedDetail: 'The address of this page is on your clipboard: {0}',
+  pageNotSharedTitle: 'This page could not be shared',
+  pageNotSharedDetail: 'The address could not be shared or copied. You can copy it from here: {0}',
 };
 
 export type StringKey = keyof typeof stringsEn;

@@ -679,6 +679,10 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   submitAgain: 'Enviar de nuevo',
   checkInNotSentTitle: 'Su registro no se envió',
   checkInNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor regístrese de nuevo.',
+  pageLinkCopiedTitle: 'Enlace copiado',
+  pageLinkCopiedDetail: 'La dirección de esta página está en su portapapeles: {0}',
+  pageNotSharedTitle: 'No se pudo compartir esta página',
+  pageNotSharedDetail: 'No se pudo compartir ni copiar la dirección. Puede copiarla desde aquí: {0}',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',
