@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -105,7 +105,7 @@ test.describe('Share on a web page, in a browser without a share sheet', () => {
   test.use({ ...PHONE });
 
   /** Opens the catalogue's web page and taps Share in its menu. */
-  async function share(page: import('@playwright/test').Page) {
+  async function share(page: Page) {
     await page.goto('/#ui-inputs');
     await page.getByTestId('Button-OpenWebView').tap();
     await page.getByTestId('web-view-menu').tap();
