@@ -96,6 +96,7 @@ test('a test prospect enrols by zip code, birth date and name, and is signed in 
 
 test('an invited prospect enrols, then signs in with the login code from the text', async ({
   page,
+  context,
   request,
 }) => {
   // The ten seconds before the other login options pass on the page's clock, not the test's.
@@ -141,6 +142,17 @@ test('an invited prospect enrols, then signs in with the login code from the tex
   await signedIn(page);
   await picturesShown(page);
   await saveScreenshot(page, 'login-code-7-signed-in');
+
+  // The walkthrough greets the new member by the name they confirmed, spelt alike.
+  await page.getByTestId('Button-UserActionCard-Primary').click();
+  await page.getByTestId('Button-Agree').click();
+  await context.grantPermissions(['camera', 'notifications']);
+  await page.getByText('Allow camera').click();
+  await expect(page.getByText('Allowed camera')).toBeVisible();
+  await page.getByText('Allow notifications').click();
+  await expect(page.getByText('Allowed notifications')).toBeVisible();
+  await page.getByTestId('button-next-permissions').click();
+  await expect(page.getByTestId('Label-WalkthroughWelcome-Name')).toHaveText('Mary-Ann O');
 });
 
 test.describe('on a phone', () => {
