@@ -6,7 +6,9 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { APP_NAME } from './src/lib/appName';
+import { limitFontScaling } from './src/app/startup/fontScaling';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 
+limitFontScaling();
 installNotificationHandlers();
 AppRegistry.registerComponent(APP_NAME, () => App);

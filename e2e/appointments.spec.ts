@@ -89,6 +89,9 @@ test('the appointments section: the tabs, all appointments paged both ways, and 
   const annualWellness = page.getByTestId('AppointmentsList-FlatList').last().getByText('Annual Wellness');
   await annualWellness.scrollIntoViewIfNeeded();
   await expect(annualWellness).toBeVisible();
+  // That was the last page: no VIEW NEXT that could load nothing.
+  await expect(page.getByText('VIEW NEXT', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('VIEW PREVIOUS', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'appointments-5-next');
 
   await page.getByTestId('AppointmentCard-button-learn-more').last().click();

@@ -68,7 +68,7 @@ test.describe('with the camera allowed', () => {
     await expectSuccessScreen(page);
     // A star per task of the day: the morning's and the noon one earned, the evening's still to come.
     await expect(page.getByTestId(/^task-streak-indicator-star-/)).toHaveCount(3);
-    for (const star of ['0-completed', '1-completed', '2-missed'])
+    for (const star of ['0-completed', '1-completed', '2-upcoming'])
       await expect(page.getByTestId(`task-streak-indicator-star-${star}`)).toBeVisible();
     await saveScreenshot(page, 'check-in-2-success');
     // The figures fade in once the server's answer has brought them.

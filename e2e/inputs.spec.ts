@@ -1,9 +1,10 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { PHONE } from './phone';
 import { E2E_PAGES_URL } from './ports';
-import { saveScreenshot } from './screenshots';
+import { saveScreenshot, settled } from './screenshots';
 
 /** Waits until an element that slides in has stopped moving. */
 async function untilStill(locator: Locator): Promise<void> {
@@ -97,5 +98,47 @@ test.describe('the inputs catalogue page', () => {
 
     await page.getByTestId('web-view-header').getByText('DONE', { exact: true }).click();
     await expect(page.getByTestId('web-view-header')).toHaveCount(0);
+  });
+});
+
+test.describe('Share on a web page, in a browser without a share sheet', () => {
+  test.use({ ...PHONE });
+
+  /** Opens the catalogue's web page and taps Share in its menu. */
+  async function share(page: Page) {
+    await page.goto('/#ui-inputs');
+    await page.getByTestId('Button-OpenWebView').tap();
+    await page.getByTestId('web-view-menu').tap();
+    await page.getByText('Share', { exact: true }).tap();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    // The phone's browser has a share sheet; these walks meet one that has none.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+  });
+
+  test('says that the address went to the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await share(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Link copied' });
+    await expect(dialog).toContainText(
+      `The address of this page is on your clipboard: ${E2E_PAGES_URL}/terms`,
+    );
+    await settled(page);
+    await saveScreenshot(page, 'inputs-web-view-share-copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${E2E_PAGES_URL}/terms`);
+  });
+
+  test('says that the address could be neither shared nor copied when the clipboard is refused', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
+    });
+    await share(page);
+    const dialog = page.getByRole('alertdialog', { name: 'This page could not be shared' });
+    await expect(dialog).toContainText(`You can copy it from here: ${E2E_PAGES_URL}/terms`);
+    await settled(page);
+    await saveScreenshot(page, 'inputs-web-view-share-refused');
   });
 });

@@ -31,6 +31,8 @@ test('a member renames themselves with an accent, meets a refused e-mail, and an
   await openUserProfile(page, request, phoneNumber);
   await expect(profileRow(page, 'firstName')).toContainText('Quinn');
   await expect(profileRow(page, 'email')).toContainText(email);
+  // Written as the member types it at sign-in.
+  await expect(profileRow(page, 'phoneNumber')).toContainText('(617) 253-0123');
   await expect(profileRow(page, 'glucoseRange')).toContainText('80-160 mg/dL');
   await expect(profileRow(page, 'bloodPressureRange')).toContainText('130-85 mmHg');
   await shot(page, '1-profile');

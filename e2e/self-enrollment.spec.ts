@@ -2,12 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
+import { PHONE } from './phone';
 import { textsSince } from './loginLink';
 import { saveScreenshot, settled } from './screenshots';
 
 // The stand-in server's prospects: each enrols once per server run, so the tests of this file go one after another.
 const TEST_PROSPECT = { digits: '3125550123', normalized: '+13125550123' };
 const INVITED_PROSPECT = { digits: '9171234567', normalized: '+19171234567' };
+// Only ever taken to the birth-date step, so it stays free to enrol.
+const UNENROLLED_PROSPECT = { digits: '6172530200', zipCode: '02139' };
 
 test.describe.configure({ mode: 'default' });
 
@@ -93,6 +96,7 @@ test('a test prospect enrols by zip code, birth date and name, and is signed in 
 
 test('an invited prospect enrols, then signs in with the login code from the text', async ({
   page,
+  context,
   request,
 }) => {
   // The ten seconds before the other login options pass on the page's clock, not the test's.
@@ -102,7 +106,7 @@ test('an invited prospect enrols, then signs in with the login code from the tex
     { digits: INVITED_PROSPECT.digits, zipCode: '10001', month: '07', day: '14' },
     'login-code',
   );
-  await confirmName(page, 'Mary-ann O', 'login-code');
+  await confirmName(page, 'Mary-Ann O', 'login-code');
 
   await expect(page.getByText('We sent a text message to you at:')).toBeVisible();
   await expect(page.getByText('(917) 123-4567')).toBeVisible();
@@ -138,4 +142,43 @@ test('an invited prospect enrols, then signs in with the login code from the tex
   await signedIn(page);
   await picturesShown(page);
   await saveScreenshot(page, 'login-code-7-signed-in');
+
+  // The walkthrough greets the new member by the name they confirmed, spelt alike.
+  await page.getByTestId('Button-UserActionCard-Primary').click();
+  await page.getByTestId('Button-Agree').click();
+  await context.grantPermissions(['camera', 'notifications']);
+  await page.getByText('Allow camera').click();
+  await expect(page.getByText('Allowed camera')).toBeVisible();
+  await page.getByText('Allow notifications').click();
+  await expect(page.getByText('Allowed notifications')).toBeVisible();
+  await page.getByTestId('button-next-permissions').click();
+  await expect(page.getByTestId('Label-WalkthroughWelcome-Name')).toHaveText('Mary-Ann O');
+});
+
+test.describe('on a phone', () => {
+  test.use({ ...PHONE });
+
+  test('a birthday the month does not have is refused in the field, and cannot be sent', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('Button-GetStarted').tap();
+    await expect(page.getByTestId('DataInput-PhoneNumber')).toBeFocused();
+    await page.keyboard.type(UNENROLLED_PROSPECT.digits);
+    await page.getByTestId('Button-PhoneNumberSubmit').tap();
+    await expect(page.getByTestId('DataInput-ZipCode')).toBeFocused();
+    await page.keyboard.type(UNENROLLED_PROSPECT.zipCode);
+    await page.getByTestId('Button-ZipCodeSubmit').tap();
+
+    await expect(page.getByTestId('DataInput-Month')).toBeFocused();
+    await page.keyboard.type('2');
+    await page.getByTestId('DataInput-Day').tap();
+    await page.keyboard.type('30');
+    await expect(page.getByText('Enter a day between 1-31')).toBeVisible();
+    await expect(page.getByTestId('Button-BirthdateSubmit')).toBeDisabled();
+    await settled(page);
+    await saveScreenshot(page, 'birth-date-february-30');
+
+    await page.getByTestId('DataInput-Day').fill('29');
+    await expect(page.getByText('Enter a day between 1-31')).toHaveCount(0);
+    await expect(page.getByTestId('Button-BirthdateSubmit')).toBeEnabled();
+  });
 });

@@ -663,6 +663,10 @@ export const stringsEn = {
   checkInNotSentDetail: 'We could not send your photo for "{0}". Please check in again.',
   signOutUnsentMessage: "{0} check-ins and bonus photos haven't been sent yet and will be lost.",
   signOutUnsentMessageSingular: "{0} check-in or bonus photo hasn't been sent yet and will be lost.",
+  pageLinkCopiedTitle: 'Link copied',
+  pageLinkCopiedDetail: 'The address of this page is on your clipboard: {0}',
+  pageNotSharedTitle: 'This page could not be shared',
+  pageNotSharedDetail: 'The address could not be shared or copied. You can copy it from here: {0}',
 };
 
 export type StringKey = keyof typeof stringsEn;

@@ -681,6 +681,10 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   checkInNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor regístrese de nuevo.',
   signOutUnsentMessage: '{0} registros y fotos de bonos aún no se han enviado y se perderán.',
   signOutUnsentMessageSingular: '{0} registro o foto de bono aún no se ha enviado y se perderá.',
+  pageLinkCopiedTitle: 'Enlace copiado',
+  pageLinkCopiedDetail: 'La dirección de esta página está en su portapapeles: {0}',
+  pageNotSharedTitle: 'No se pudo compartir esta página',
+  pageNotSharedDetail: 'No se pudo compartir ni copiar la dirección. Puede copiarla desde aquí: {0}',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',

@@ -8,6 +8,7 @@ import {
   APP_INITIALIZED,
   CACHE_REHYDRATED,
   GET_USER_SUCCESS,
+  REFRESH_REMINDERS,
   SET_APP_STATE,
   SET_TIMEZONE,
   setRefreshToken,
@@ -204,6 +205,24 @@ describe('the time zone', () => {
       { timezoneName: 'America/Chicago', patientId: rosa.id },
       { timezoneName: 'America/Denver', patientId: rosa.id },
     ]);
+  });
+
+  it('schedules the reminders again when the device moves to another zone while the app runs', async () => {
+    const storage = await storageOfEarlierRun(rosa, 'America/New_York');
+    fakeDeviceSettings().setFacts({ timeZone: 'America/Chicago' });
+    const { held, respond } = holdTimezoneRecords();
+    const shell = renderShell(<AppManager />, { storage, respond });
+    await settleShell();
+    // The start schedules them anyway, in the zone the device has at start.
+    expect(shell.types()).not.toContain(REFRESH_REMINDERS);
+
+    // Offline or not, the record's answer does not hold the reminders back.
+    fakeDeviceSettings().setFacts({ timeZone: 'America/Denver' });
+    act(() => fakeAppState().setState('background'));
+    act(() => fakeAppState().setState('active'));
+    await settleShell();
+    expect(held).toHaveLength(2);
+    expect(shell.types().filter((type) => type === REFRESH_REMINDERS)).toHaveLength(1);
   });
 
   it('is sent for a member who signs in where another member stored the same zone', async () => {

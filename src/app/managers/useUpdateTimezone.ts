@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useCreateTimezoneRecordMutation } from '#/api/generated/graphql';
 import { deviceSettings } from '#/platform/device';
-import { SET_TIMEZONE, type SetTimezoneAction } from '#/state/actions';
+import { refreshReminders, SET_TIMEZONE, type SetTimezoneAction } from '#/state/actions';
 import { deviceTimezone, selectIsStoreRehydrated, selectUserId } from '#/state/selectors';
 
 const setStoredTimezone = (timezone: string): SetTimezoneAction => ({
@@ -16,6 +16,10 @@ const setStoredTimezone = (timezone: string): SetTimezoneAction => ({
  * stored for the signed-in member. The stored zone is the last one the server
  * accepted; a member other than the one it was stored for has none yet, so
  * every member gets a record of their own on a shared device.
+ *
+ * A change of the device's zone while the app runs also schedules the
+ * reminders again, whatever the server makes of the record: they fire at
+ * wall-clock times, which have moved. (A start schedules them anyway.)
  */
 export function useUpdateTimezone(): void {
   const storedZone = useSelector(deviceTimezone);
@@ -29,6 +33,8 @@ export function useUpdateTimezone(): void {
   const sending = useRef<string | undefined>(undefined);
   // What the last decision was made on: the next is made only when one of them changes.
   const decidedOn = useRef('');
+  // The device zone read at the last decision of this launch.
+  const seenZone = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!isStoreRehydrated) return;
@@ -40,6 +46,8 @@ export function useUpdateTimezone(): void {
     const inputs = `${memberId} ${deviceZone} ${storedZone}`;
     if (decidedOn.current === inputs) return;
     decidedOn.current = inputs;
+    if (seenZone.current !== undefined && seenZone.current !== deviceZone) dispatch(refreshReminders());
+    seenZone.current = deviceZone;
     let knownZone = storedZone;
     if (memberId !== zoneOwner.current) {
       zoneOwner.current = memberId;

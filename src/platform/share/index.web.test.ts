@@ -34,9 +34,17 @@ describe('the browser share sheet', () => {
     await expect(shareSheet.open({ title: 't', url: 'https://a.example' })).rejects.toThrow('No gesture');
   });
 
-  it('puts the address on the clipboard where the browser has no sheet', async () => {
+  it('puts the address on the clipboard where the browser has no sheet, and says so', async () => {
     const { clipboard } = browserWith({ clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } });
-    await expect(shareSheet.open({ title: 't', url: 'https://a.example' })).resolves.toBe('shared');
+    await expect(shareSheet.open({ title: 't', url: 'https://a.example' })).resolves.toBe('copied');
     expect(clipboard?.writeText).toHaveBeenCalledWith('https://a.example');
+  });
+
+  it.each([
+    ['refuses the clipboard', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('Denied')) } }],
+    ['has no clipboard (an insecure page)', {}],
+  ])('fails where the browser has no sheet and %s', async (_case, sharing) => {
+    browserWith(sharing);
+    await expect(shareSheet.open({ title: 't', url: 'https://a.example' })).rejects.toThrow();
   });
 });

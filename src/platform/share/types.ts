@@ -4,9 +4,13 @@ export type ShareContent = { readonly title: string } & (
   | { readonly message: string; readonly url?: undefined }
 );
 
-export type ShareOutcome = 'shared' | 'dismissed';
+/** 'copied': the system has no sheet, and the address or text went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 export interface ShareSheet {
-  /** Shows the system share sheet; settles when the member has shared or closed it. */
+  /**
+   * Shows the system share sheet; settles when the member has shared or closed
+   * it. Fails when neither the sheet nor the clipboard took the content.
+   */
   open(content: ShareContent): Promise<ShareOutcome>;
 }

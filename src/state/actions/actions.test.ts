@@ -16,7 +16,7 @@ describe('the action vocabulary', () => {
     const repeated = strings.filter((type, index) => strings.indexOf(type) !== index);
     expect(repeated).toEqual([]);
     // The barrel exposes the whole vocabulary.
-    expect(strings).toHaveLength(96);
+    expect(strings).toHaveLength(97);
   });
 
   it('builds every creator on a type of the vocabulary', () => {

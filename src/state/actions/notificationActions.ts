@@ -7,6 +7,8 @@ export const NOTIFICATION_SCHEDULE_SUCCESS = 'NOTIFICATION_SCHEDULE_SUCCESS';
 export const NOTIFICATION_SCHEDULE_FAIL = 'NOTIFICATION_SCHEDULE_FAIL';
 export const SUBSCRIBE_REMOTE_SUBSCRIPTION_FAIL = 'SUBSCRIBE_REMOTE_SUBSCRIPTION_FAIL';
 export const UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN_FAIL = 'UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN_FAIL';
+/** Asks for the reminders to be scheduled again. */
+export const REFRESH_REMINDERS = 'REFRESH_REMINDERS';
 
 /** The reminder notifications computed for the coming days. */
 export interface NotificationScheduleResult {
@@ -24,3 +26,4 @@ export const subscribeToRemoteNotificationsFail = createAction(
   withErrorPayload,
 );
 export const uploadRemoteDeviceTokenFail = createAction(UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN_FAIL);
+export const refreshReminders = createAction(REFRESH_REMINDERS);

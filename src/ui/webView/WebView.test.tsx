@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform, StyleSheet } from 'react-native';
 
 import strings from '#/strings';
-import { fakeShareSheet, fakeUrlOpener } from '#/testing/platformFakes';
+import { fakeShareSheet, fakeSystemAlert, fakeUrlOpener } from '#/testing/platformFakes';
 import { WebView, type WebViewProps } from './WebView';
 
 const TERMS = 'https://help.example.org/terms';
@@ -97,6 +97,34 @@ describe('WebView', () => {
     await settle();
 
     expect(fakeShareSheet().opened).toEqual([payload(TERMS), payload(PRIVACY)]);
+  });
+
+  it.each([
+    ['shared', 'shared', []],
+    ['closed the sheet', 'dismissed', []],
+    [
+      'had the address copied instead',
+      'copied',
+      [{ title: 'Link copied', message: `The address of this page is on your clipboard: ${TERMS}` }],
+    ],
+    [
+      'could not share it',
+      new Error('Clipboard refused'),
+      [
+        {
+          title: 'This page could not be shared',
+          message: `The address could not be shared or copied. You can copy it from here: ${TERMS}`,
+        },
+      ],
+    ],
+  ] as const)('tells the member who %s what became of the address', async (_case, outcome, alerts) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeShareSheet().answerWith(outcome);
+    showWebView({ showShareOption: true }, 'web');
+    openMenu();
+    fireEvent.press(screen.getByText('Share'));
+    await settle();
+    expect(fakeSystemAlert().alerts.map(({ title, message }) => ({ title, message }))).toEqual(alerts);
   });
 
   it('enables the footer buttons as the content reports pages to go to', () => {

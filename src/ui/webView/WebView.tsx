@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from '#/platform/safeArea';
 
-import { logWarning } from '#/lib/appLogger';
-import { shareSheet, type ShareContent } from '#/platform/share';
+import type { ShareContent } from '#/platform/share';
 import { WebContent, type WebContentHandle, type WebNavigationState } from '#/platform/webView';
 import { identified } from '../testIDs';
 import { createWebViewStyles } from './createWebViewStyles';
 import { Footer } from './Footer';
+import { useSharePage } from './useSharePage';
 import { WebViewHeader } from './WebViewHeader';
 
 export const WEB_VIEW_CONTENT_ID = 'web-view';
@@ -55,12 +55,8 @@ export function WebView({
 
   const navigateBack = () => content.current?.goBack();
   const navigateForward = () => content.current?.goForward();
-  const share = () => {
-    // Whether the member shared or closed the sheet, nothing follows; a sheet that fails to open is only logged.
-    shareSheet.open(sharePayload(navigation.url)).catch((error: unknown) => {
-      logWarning('[WebView] The share sheet did not open', error);
-    });
-  };
+  const sharePage = useSharePage(sharePayload);
+  const share = () => sharePage(navigation.url);
   const buttonProps = { buttonBaseStyle: styles.buttonBase, navigateBack, navigateForward, showShareOption };
 
   return (

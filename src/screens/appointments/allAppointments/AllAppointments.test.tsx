@@ -69,7 +69,7 @@ describe('all appointments over a recording link', () => {
     appointmentDueAt(id, `2025-03-0${day + 1}T15:00:00Z`),
   );
 
-  it('tops four upcoming up with the latest six past, and asks for nothing later without a next page', async () => {
+  it('tops four upcoming up with the latest six past, and offers nothing later without a next page', async () => {
     const harness = renderScreen(AppointmentsNavigator, {
       route: { name: 'allAppointments' },
       answer: ({ operationName }) =>
@@ -83,7 +83,9 @@ describe('all appointments over a recording link', () => {
       { last: 6, condition: PAST_CONDITION },
     ]);
 
-    fireEvent.press(loadMoreButtons().at(-1)!);
+    // Only "View previous" is left, above the list, and the past has no earlier page either.
+    expect(loadMoreButtons()).toHaveLength(1);
+    expect(screen.queryByText('VIEW NEXT')).toBeNull();
     fireEvent.press(loadMoreButtons()[0]!);
     expect(harness.sent('UpcomingAppointments')).toHaveLength(1);
     expect(harness.sent('PastAppointments')).toHaveLength(1);

@@ -25,6 +25,7 @@ export function AllAppointments({ navigateAppointmentDetails }: AllAppointmentsP
   const [relativeTo] = useState(() => startOfToday(timezone));
   const {
     appointments,
+    hasMoreUpcomingAppointments,
     loadingUpcomingAppointments,
     fetchMoreAppointments,
     loadingPastAppointments,
@@ -44,6 +45,7 @@ export function AllAppointments({ navigateAppointmentDetails }: AllAppointmentsP
   return (
     <AllAppointmentsView
       appointments={rows}
+      hasMore={hasMoreUpcomingAppointments}
       loadingMore={loadingUpcomingAppointments}
       fetchMore={fetchMoreAppointments}
       loadingPrevious={loadingPastAppointments}

@@ -8,6 +8,8 @@ import { LoadMore } from './LoadMore';
 
 export interface AllAppointmentsViewProps {
   appointments?: readonly AppointmentRowModel[];
+  /** Whether the server has later appointments than the list holds. */
+  hasMore: boolean;
   fetchMore: () => void;
   fetchPrevious: () => void;
   loadingMore: boolean;
@@ -20,9 +22,14 @@ const styles = StyleSheet.create({
 
 const NO_ROWS: readonly AppointmentRowModel[] = [];
 
-/** Every appointment in one list, with a button for earlier ones above and later ones below. */
+/**
+ * Every appointment in one list, with a button for earlier ones above and,
+ * while the server has any, for later ones below: at the end of the list a
+ * button that could load nothing would only look broken.
+ */
 export function AllAppointmentsView({
   appointments = NO_ROWS,
+  hasMore,
   fetchMore,
   fetchPrevious,
   loadingMore,
@@ -41,7 +48,9 @@ export function AllAppointmentsView({
         ) : null
       }
       footerComponent={
-        hasRows ? <LoadMore title={strings.viewNext} loading={loadingMore} onPress={fetchMore} /> : null
+        hasRows && (hasMore || loadingMore) ? (
+          <LoadMore title={strings.viewNext} loading={loadingMore} onPress={fetchMore} />
+        ) : null
       }
     />
   );

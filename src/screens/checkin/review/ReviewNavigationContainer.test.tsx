@@ -146,7 +146,7 @@ describe('verifying a check-in photo against the stand-in server', () => {
     ).toEqual([
       'task-streak-indicator-star-0-completed',
       'task-streak-indicator-star-1-completed',
-      'task-streak-indicator-star-2-missed',
+      'task-streak-indicator-star-2-upcoming',
     ]);
     expect(analytics.events.find(({ event }) => event === 'Check In Submitted')!.properties).toMatchObject({
       'Due Time': harness.task.dueDate,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { TaskStreakIndicator } from './card/TaskStreakIndicator';
 import type { StreakTask } from './card/streakTask';
@@ -83,10 +83,15 @@ describe('TaskCheckInSuccessView', () => {
 });
 
 describe('TaskStreakIndicator', () => {
-  it('rests each star on its earned or unearned frame', () => {
-    render(<TaskStreakIndicator streak={[star('completed'), star('missed')]} />);
-    expect(screen.getByTestId('task-streak-indicator-star-0-completed').props.progress).toBe(1);
-    expect(screen.getByTestId('task-streak-indicator-star-1-missed').props.progress).toBe(0);
+  it('rests each star on its earned or unearned frame, and draws a star to come faint', () => {
+    render(<TaskStreakIndicator streak={[star('completed'), star('missed'), star('upcoming')]} />);
+    const drawn = (id: string) => screen.getByTestId(`task-streak-indicator-star-${id}`);
+    const opacityOf = (id: string) => StyleSheet.flatten(drawn(id).props.style).opacity ?? 1;
+    expect(['0-completed', '1-missed', '2-upcoming'].map((id) => drawn(id).props.progress)).toEqual([
+      1, 0, 0,
+    ]);
+    expect(opacityOf('1-missed')).toBe(1);
+    expect(opacityOf('2-upcoming')).toBeLessThan(1);
   });
 
   it('refuses more stars than the row holds', () => {

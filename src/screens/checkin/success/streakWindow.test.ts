@@ -43,7 +43,7 @@ describe('calculateStreakTaskWindow', () => {
 });
 
 describe('calculateStreakTasks', () => {
-  it('animates the last completed task and marks the first task still to do', () => {
+  it('animates the last completed task, marks the first task still to do and tells missed from upcoming', () => {
     const tasks = day(
       6,
       [0, 1, 3],
@@ -61,7 +61,7 @@ describe('calculateStreakTasks', () => {
       { animated: false, dueDate: '2027-01-01T09:00:00.000Z', isNext: false, state: 'completed' },
       { animated: false, dueDate: '2027-01-01T10:00:00.000Z', isNext: false, state: 'missed' },
       { animated: true, dueDate: '2027-01-01T11:00:00.000Z', isNext: false, state: 'completed' },
-      { animated: false, dueDate: '2027-01-01T12:00:00.000Z', isNext: true, state: 'missed' },
+      { animated: false, dueDate: '2027-01-01T12:00:00.000Z', isNext: true, state: 'upcoming' },
     ]);
   });
 

@@ -33,6 +33,11 @@ function lastCompleted<T extends StreakSource>(tasks: readonly T[]): T | undefin
 const COMPLETED_STATES: ReadonlySet<TaskState> = new Set([TaskState.Complete, TaskState.Credited]);
 const TO_DO_STATES: ReadonlySet<TaskState> = new Set([TaskState.Available, TaskState.OutsideWindow]);
 
+const starStateOf = (state: TaskState): StreakTask['state'] => {
+  if (COMPLETED_STATES.has(state)) return 'completed';
+  return TO_DO_STATES.has(state) ? 'upcoming' : 'missed';
+};
+
 /** The day's tasks as streak stars, the last completed one animated. */
 export function calculateStreakTasks(tasks: readonly StreakSource[], count: number): StreakTask[] {
   const last = lastCompleted(tasks);
@@ -42,6 +47,6 @@ export function calculateStreakTasks(tasks: readonly StreakSource[], count: numb
     animated: task.id === last?.id,
     dueDate: task.dueDate,
     isNext: index === nextIndex,
-    state: COMPLETED_STATES.has(task.state) ? 'completed' : 'missed',
+    state: starStateOf(task.state),
   }));
 }

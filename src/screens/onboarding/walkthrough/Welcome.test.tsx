@@ -40,6 +40,7 @@ describe('the walkthrough welcome', () => {
 
   it.each([
     ['both names', 'Ana', 'Perez', 'Welcome,\nAna P', 'Ana P'],
+    ['names spelt their own way', 'Mary-Ann', "o'Neil", 'Welcome,\nMary-Ann O', 'Mary-Ann O'],
     ['no last name', 'Ana', '', 'Welcome!', null],
     ['no first name', '', 'Perez', 'Welcome!', null],
   ])('greets a member with %s', (_case, firstName, lastName, greeting, name) => {

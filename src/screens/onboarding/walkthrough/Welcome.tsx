@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import strings from '#/strings';
+import { nameWithInitial } from '#/strings/nameWithInitial';
 import { StandardLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
@@ -68,7 +69,7 @@ export function Welcome({
               <>
                 {`${strings.welcome},\n`}
                 <Text style={styles.name} {...identified('Label-WalkthroughWelcome-Name')}>
-                  {`${firstName} ${lastName.charAt(0)}`}
+                  {nameWithInitial(firstName, lastName)}
                 </Text>
               </>
             ) : (

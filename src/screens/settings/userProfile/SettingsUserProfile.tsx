@@ -7,6 +7,7 @@ import {
   useCurrentPatientMetricRangeSystolicQuery,
 } from '#/api/generated/graphql';
 import { selectUserProfile } from '#/state/selectors';
+import { formatPhoneNumberNational } from '#/strings/utils';
 import { SettingsUserProfileView, type SettingsUserProfileViewProps } from './SettingsUserProfileView';
 import { buildAddressString } from './userProfileTitles';
 
@@ -42,7 +43,8 @@ export function SettingsUserProfile(props: SettingsUserProfileProps) {
       firstName={profile.firstName}
       lastName={profile.lastName}
       email={profile.email}
-      phoneNumber={profile.phoneNumber}
+      // Written as the member typed it at sign-in, not as the server stores it.
+      phoneNumber={profile.phoneNumber && formatPhoneNumberNational(profile.phoneNumber)}
       birthDate={profile.hasBirthDate ? birthDay(profile.birthDate) : undefined}
       mailingAddress={profile.hasMailingAddress ? buildAddressString(profile.mailingAddress) : undefined}
       showGlucoseRangeFeature={profile.hasGlucoseEnabled}

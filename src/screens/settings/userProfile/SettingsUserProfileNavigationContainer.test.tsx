@@ -35,7 +35,7 @@ describe('the user profile', () => {
     const harness = await openProfile([{ name: 'help' }]);
     expect(rowText('firstName')).toHaveTextContent('First nameQuinn');
     expect(rowText('birthDate')).toHaveTextContent('Birthdate09/14/1958');
-    expect(rowText('phoneNumber')).toHaveTextContent('Phone Number+16172530123');
+    expect(rowText('phoneNumber')).toHaveTextContent('Phone Number(617) 253-0123');
     expect(rowText('mailingAddress')).toHaveTextContent(
       'Mailing address77 Massachusetts Ave, Apt 4, Cambridge, MA 02139',
     );

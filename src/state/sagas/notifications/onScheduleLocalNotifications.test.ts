@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.travelEnvironment.js
+ */
 import {
   AllCheckInsDocument,
   AllRemindersDocument,
@@ -13,6 +16,7 @@ import {
   NOTIFICATION_SCHEDULE_SUCCESS,
   PERMISSION_FEATURE_NOTIFICATION,
   PROGRAM_REMINDER_EDIT_SUCCESS,
+  refreshReminders,
   setPermission,
   signOut,
   submitEditReminderSuccessAction,
@@ -38,6 +42,8 @@ const NOW = '2024-01-10T11:00:00.000Z';
 const FIRST_DAY = ['2024-01-10T13:00:00.000Z', '2024-01-10T14:00:00.000Z', '2024-01-10T14:50:00.000Z'];
 const DAYS = 6;
 
+const PINNED_ZONE = process.env.TZ;
+
 let task: NotificationTaskHarness;
 let info: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -60,10 +66,25 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  process.env.TZ = PINNED_ZONE;
   task.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+const dailyReminders = (...times: string[]) =>
+  times.map((time, index) =>
+    serverReminder({
+      id: `reminder-${index}`,
+      monTime: time,
+      tueTime: time,
+      wedTime: time,
+      thuTime: time,
+      friTime: time,
+      satTime: time,
+      sunTime: time,
+    }),
+  );
 
 describe('a scheduling run', () => {
   it('replaces every notification by the reminders of the open tasks of the coming days', async () => {
@@ -126,6 +147,43 @@ describe('a scheduling run', () => {
     expect(notifications().calls).toEqual([]);
   });
 
+  // Four tasks a day make twelve reminders a day: the 50 the device holds last into the fifth day.
+  it.each([
+    ['four tasks a day, just scheduled', 4, '2024-01-10T11:00:00.000Z', false],
+    ['four tasks a day, two days on', 4, '2024-01-12T11:00:00.000Z', false],
+    ['four tasks a day, three days and six hours on', 4, '2024-01-13T17:00:00.000Z', true],
+    ['one task a day, five days and twelve hours on', 1, '2024-01-15T23:00:00.000Z', true],
+  ])(
+    'on "[App] Foreground" with %s, schedules again only when under a day is left',
+    async (_case, perDay, now, refilled) => {
+      task.server.setReminders(
+        dailyReminders(...['07:00:00', '08:00:00', '12:00:00', '18:00:00'].slice(0, perDay)),
+      );
+      await task.send(...signedIn(), appStartAction());
+      jest.setSystemTime(new Date(now));
+      await task.send({ type: APP_FOREGROUND });
+
+      expect(task.server.sent('DueTasks')).toHaveLength(refilled ? 2 : 1);
+      expect(successPlans()).toHaveLength(refilled ? 2 : 1);
+      if (refilled) expect(Date.parse(scheduledTimes()[0]!)).toBeGreaterThan(Date.parse(now));
+    },
+  );
+
+  it('puts the reminders at the wall-clock times of the zone the device has moved to', async () => {
+    await task.send(...signedIn(), appStartAction());
+    process.env.TZ = 'America/Los_Angeles';
+    fakeDeviceSettings().setFacts({ timeZone: 'America/Los_Angeles' });
+    await task.send(refreshReminders());
+
+    expect(task.server.sent('DueTasks')[1]?.variables).toMatchObject({ timezone: 'America/Los_Angeles' });
+    // 08:00, 09:00 and 09:50 in Los Angeles.
+    expect(scheduledTimes().slice(0, 3)).toEqual([
+      '2024-01-10T16:00:00.000Z',
+      '2024-01-10T17:00:00.000Z',
+      '2024-01-10T17:50:00.000Z',
+    ]);
+  });
+
   it('leaves out tasks already checked in and tasks whose window has closed', async () => {
     jest.setSystemTime(new Date('2024-01-10T15:30:00.000Z'));
     task.server.setCheckIns([serverCheckIn({ checkInTimestamp: '2024-01-11T13:10:00.000Z' })]);
@@ -136,20 +194,7 @@ describe('a scheduling run', () => {
   });
 
   it('keeps the 50 earliest of a longer plan', async () => {
-    task.server.setReminders(
-      ['07:00:00', '08:00:00', '12:00:00'].map((time, index) =>
-        serverReminder({
-          id: `reminder-${index}`,
-          monTime: time,
-          tueTime: time,
-          wedTime: time,
-          thuTime: time,
-          friTime: time,
-          satTime: time,
-          sunTime: time,
-        }),
-      ),
-    );
+    task.server.setReminders(dailyReminders('07:00:00', '08:00:00', '12:00:00'));
     await task.send(...signedIn(), appStartAction());
 
     const [plan] = successPlans();

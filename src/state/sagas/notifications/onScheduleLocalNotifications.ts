@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import {
@@ -17,7 +18,7 @@ import { cancelAll } from './cancelAll';
 import { queryOpenTasks, schedulingWindow } from './dueTaskQuery';
 import { notificationClient, type NotificationClient } from './notificationClient';
 import { PERMISSION_STATUS } from './permissionStatus';
-import { scheduleLocalNotifications } from './scheduleLocalNotifications';
+import { scheduleLocalNotifications, scheduledUntil } from './scheduleLocalNotifications';
 import { waitForPermissionsReadFromDevice } from './waits';
 
 interface Member {
@@ -55,8 +56,10 @@ const QUERY_FAILURE = 'Unable to query DueTasks when scheduling notifications! '
  * One scheduling run: the reminders of the member's open tasks from today's
  * programme day to five days ahead replace every notification scheduled before.
  * A run that cannot learn the tasks keeps the notifications it found.
+ * Gives the instant until which the device then holds every reminder, or
+ * nothing when the run scheduled nothing new.
  */
-export function* onScheduleLocalNotifications() {
+export function* onScheduleLocalNotifications(): SagaIterator<number | undefined> {
   logInfo('[Notifications] Running onScheduleLocalNotifications saga');
   yield call(waitForPermissionsReadFromDevice);
   try {
@@ -73,15 +76,17 @@ export function* onScheduleLocalNotifications() {
     } catch (error) {
       logWarning(QUERY_FAILURE, error);
       yield put(scheduleFail(error));
-      return;
+      return undefined;
     }
 
     const plan: PlannedNotification[] = yield call(planOf, tasks);
     yield call(cancelAll);
     if (member.pauseStatus === PauseStatus.Active) yield call(scheduleLocalNotifications, plan);
     yield put(scheduleSuccess({ notifications: plan }));
+    return scheduledUntil(plan, Date.parse(window.to));
   } catch (error) {
     yield put(scheduleFail(error));
     logError('Failed to schedule notifications!', error);
+    return undefined;
   }
 }

@@ -38,6 +38,17 @@ export function notificationsToSchedule(plan: readonly PlannedNotification[]): P
   return sorted.slice(0, MAX_SCHEDULED_NOTIFICATIONS);
 }
 
+/**
+ * Until when the device holds every reminder of a plan made for a window
+ * ending at `windowEnd`: the window's end, or, for a plan cut to the device's
+ * limit, the first reminder left out.
+ */
+export function scheduledUntil(plan: readonly PlannedNotification[], windowEnd: number): number {
+  if (plan.length <= MAX_SCHEDULED_NOTIFICATIONS) return windowEnd;
+  const fireTimes = plan.map(({ fireAt }) => fireAt).sort((first, second) => first - second);
+  return fireTimes[MAX_SCHEDULED_NOTIFICATIONS]!;
+}
+
 /** Hands the entries to the service one after the other; an entry it refuses does not stop the rest. */
 export function* scheduleLocalNotifications(plan: readonly PlannedNotification[]) {
   logInfo('[scheduleLocalNotifications] Attempting to schedule local push notifications');

@@ -45,14 +45,20 @@ const sentBirthdays = () =>
 
 describe('the birth-date step', () => {
   it.each([
-    ['0', '14', [MONTH_ERROR]],
-    ['00', '14', [MONTH_ERROR]],
-    ['13', '14', [MONTH_ERROR]],
-    ['7', '32', [DAY_ERROR]],
-    ['7', '0', [DAY_ERROR]],
-    ['', '14', []],
-    ['7', '', []],
-  ])('month "%s" and day "%s" show %j and cannot be sent', async (month, day, errors) => {
+    ['0', '14', [MONTH_ERROR], false],
+    ['00', '14', [MONTH_ERROR], false],
+    ['13', '14', [MONTH_ERROR], false],
+    ['7', '32', [DAY_ERROR], false],
+    ['7', '0', [DAY_ERROR], false],
+    // A day the month does not have is no birthday either; February 29 is one.
+    ['2', '30', [DAY_ERROR], false],
+    ['04', '31', [DAY_ERROR], false],
+    ['13', '31', [MONTH_ERROR], false],
+    ['2', '29', [], true],
+    ['12', '31', [], true],
+    ['', '14', [], false],
+    ['7', '', [], false],
+  ])('month "%s" and day "%s" show %j (can be sent: %p)', async (month, day, errors, sendable) => {
     await openBirthdateStep();
     fireEvent.changeText(screen.getByTestId(MONTH_FIELD), month);
     fireEvent.changeText(screen.getByTestId(DAY_FIELD), day);
@@ -60,7 +66,8 @@ describe('the birth-date step', () => {
       if (errors.includes(error)) expect(screen.getByText(error)).toBeOnTheScreen();
       else expect(screen.queryByText(error)).toBeNull();
     }
-    expect(screen.getByTestId(BIRTHDATE_SUBMIT)).toBeDisabled();
+    if (sendable) expect(screen.getByTestId(BIRTHDATE_SUBMIT)).toBeEnabled();
+    else expect(screen.getByTestId(BIRTHDATE_SUBMIT)).toBeDisabled();
   });
 
   it('keeps digits only, two at most', async () => {
@@ -73,7 +80,7 @@ describe('the birth-date step', () => {
 
   it('sends the typed numbers as whole numbers, and answers a birthday that matches no one with the card', async () => {
     const { navigation } = await openBirthdateStep();
-    await submitBirthdate('2', '31');
+    await submitBirthdate('2', '29');
     expect(await screen.findByText(INFO_DOESNT_MATCH)).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('birthdateVerification');
     expect(screen.getByTestId(BIRTHDATE_SUBMIT)).toBeEnabled();
@@ -82,7 +89,7 @@ describe('the birth-date step', () => {
     await submitBirthdate(INVITED_PROSPECT.month, INVITED_PROSPECT.day);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('identityConfirmation'));
     expect(sentBirthdays()).toEqual([
-      { month: 2, day: 31 },
+      { month: 2, day: 29 },
       { month: 7, day: 14 },
     ]);
   });

@@ -40,7 +40,7 @@ export const BirthdateVerificationFC = forwardRef(function BirthdateVerification
   const [isLoading, run] = useLoadingCall();
   const showInfoDoesntMatch = useInfoDoesntMatchModal();
 
-  const errors = { month: monthError(monthText), day: dayError(dayText) };
+  const errors = { month: monthError(monthText), day: dayError(dayText, monthText) };
   const isComplete = monthText !== '' && dayText !== '' && !errors.month && !errors.day;
 
   const submit = () =>

@@ -35,13 +35,11 @@ async function openConfirmation(answers: Parameters<typeof roadAnswers>[0] = {})
 
 describe('the identity confirmation', () => {
   it.each([
-    ['mary-ann', "O'neil", 'Is your name Mary-ann O?'],
-    ['MARIA', 'garcia', 'Is your name Maria G?'],
-    // The first name is capitalised as a whole: capitals inside it are lowered too.
-    ['Mary-Ann', "O'Neil", 'Is your name Mary-ann O?'],
-    ['McKenzie', 'Lee', 'Is your name Mckenzie L?'],
-    ['josé', 'Núñez', 'Is your name José N?'],
-    ['ana', 'de la Cruz', 'Is your name Ana D?'],
+    // The first name as the record spells it, the initial in capitals, as the walkthrough greets the member.
+    ['Mary-Ann', "O'Neil", 'Is your name Mary-Ann O?'],
+    ['McKenzie', 'lee', 'Is your name McKenzie L?'],
+    ['José', 'núñez', 'Is your name José N?'],
+    ['Ana', 'de la Cruz', 'Is your name Ana D?'],
   ])('shows %s %s as "%s"', async (firstName, lastName, title) => {
     await openConfirmation({ VerifyZipCodeAndDateOfBirth: identity(firstName, lastName) });
     expect(screen.getByText(title)).toBeOnTheScreen();

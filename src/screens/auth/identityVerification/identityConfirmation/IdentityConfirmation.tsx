@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSelfEnrollMutation } from '#/api/generated/graphql';
+import { nameWithInitial } from '#/strings/nameWithInitial';
 import { useGeneralErrorModal } from '#/ui/modal';
 import {
   ERROR_CODE_INCORRECT_BIRTH_DATE,
@@ -10,7 +11,6 @@ import {
 import { useCodedFailureHandler } from '../../../shared/codedFailures';
 import { useCallToEnrollModal, useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';
-import { displayedName } from './displayedName';
 import { IdentityConfirmationView } from './IdentityConfirmationView';
 
 export interface IdentityConfirmationProps {
@@ -68,7 +68,7 @@ export function IdentityConfirmation({ navigateNext }: IdentityConfirmationProps
 
   return (
     <IdentityConfirmationView
-      name={patientIdentity ? displayedName(patientIdentity) : ''}
+      name={patientIdentity ? nameWithInitial(patientIdentity.firstName, patientIdentity.lastName) : ''}
       selfEnroll={selfEnroll}
       navigateNext={navigateNext}
     />

@@ -11,13 +11,15 @@ const STAR: LottieDocument = starAnimation;
 export const TaskStreakIndicatorStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   star: { width: 64, height: 64 },
+  // A task still to come is no missed one: its unearned star is drawn faint.
+  upcoming: { opacity: 0.4 },
 });
 
 export interface TaskStreakIndicatorProps extends ViewProps {
   readonly streak: readonly StreakTask[];
 }
 
-/** One star per task, left to right; the earned ones full, the animated one earning itself. */
+/** One star per task, left to right; the earned ones full, the animated one earning itself, those to come faint. */
 export function TaskStreakIndicator({ streak, style, ...props }: TaskStreakIndicatorProps) {
   if (streak.length > MAX_STREAK_TASK_COUNT) {
     throw new Error(
@@ -44,7 +46,10 @@ function StreakStar({ star, testID }: { star: StreakTask; testID: string }) {
       resizeMode="cover"
       hardwareAccelerated={Platform.OS === 'android'}
       onAnimationFinish={() => star.onAnimationFinish?.(false)}
-      style={TaskStreakIndicatorStyles.star}
+      style={[
+        TaskStreakIndicatorStyles.star,
+        star.state === 'upcoming' && TaskStreakIndicatorStyles.upcoming,
+      ]}
     />
   );
 }

@@ -1,8 +1,8 @@
 /** The most stars the success card's row can show. */
 export const MAX_STREAK_TASK_COUNT = 5;
 
-/** "missed" covers every task not completed, upcoming ones included. */
-export type StreakTaskState = 'completed' | 'missed';
+/** "upcoming": still to do today (its window open or not open yet), so not to be read as missed. */
+export type StreakTaskState = 'completed' | 'missed' | 'upcoming';
 
 /** One star of the streak row. */
 export interface StreakTask {
