@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logError } from '#/lib/appLogger';
 import { analytics } from '#/state/analytics/analytics';
@@ -24,13 +24,20 @@ const unsentOrNone = (count: () => Promise<number>): Promise<number> =>
 export function useSignOut(): () => void {
   const alert = useAlert();
   const { signOut, unsentAtSignOut } = useSignOutOperation();
+  // Online, a sign-out first sends the waiting work, which can take a few
+  // seconds with the menu still up: a second press must not start another.
+  const signingOut = useRef(false);
   return useCallback(() => {
+    if (signingOut.current) return;
     analytics.trackTap('Sign Out');
     const confirm = () => {
       analytics.trackTap('Confirm Sign Out');
       analytics.trackAuthentication('Sign Out');
-      // Nothing to wait for here: the sign-in stack takes over once the member is signed out.
-      void signOut();
+      signingOut.current = true;
+      // The sign-in stack takes over once the member is signed out.
+      void signOut().finally(() => {
+        signingOut.current = false;
+      });
     };
     void unsentOrNone(unsentAtSignOut).then((unsent) =>
       alert(
