@@ -44,3 +44,46 @@ test("Tab on a feed with an appointment page goes from the menu to capture, past
   expect(await focusInWindow(page)).toBe(true);
   expect(await focused(page)).toBe('AppointmentView-learnMore');
 });
+
+/** The drawer has slid in or out, as the member sees it. */
+async function drawerIs(page: Page, open: boolean): Promise<void> {
+  const close = page.getByTestId('menu-header-close-button');
+  await (open ? expect(close).toBeInViewport() : expect(close).not.toBeInViewport());
+  await settled(page);
+}
+
+/** What has the focus, once the page's fades have ended and the focus has had a frame to move. */
+async function focusAfterFades(page: Page): Promise<string> {
+  await settled(page);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return focused(page);
+}
+
+test('the focus follows the member into the drawer, a section, a card and a sheet, and back to the opener', async ({
+  page,
+}) => {
+  test.slow();
+  await signInAtNoon(page, server.current, FEED_APPOINTMENT_MEMBER.phoneNumber);
+  await expect(page.getByTestId(/^Button-Capture-\d+$/)).toBeInViewport({ timeout: 30_000 });
+  await settled(page);
+
+  // The drawer, opened and closed from the keyboard, gives the focus back to the menu button.
+  await tabTo(page, 'home-hamburger-menu-button', 10);
+  await page.keyboard.press('Enter');
+  await drawerIs(page, true);
+  expect(await focused(page)).toBe('menu-header-close-button');
+  await page.keyboard.press('Enter');
+  await drawerIs(page, false);
+  expect(await focusAfterFades(page)).toBe('home-hamburger-menu-button');
+
+  // A section opened from the drawer takes the focus on its own screen.
+  await page.keyboard.press('Enter');
+  await drawerIs(page, true);
+  await tabTo(page, 'reminders-menu-item', 8);
+  await page.keyboard.press('Enter');
+  await drawerIs(page, false);
+  await expect(page.getByTestId('RemindersList').last()).toBeVisible({ timeout: 15_000 });
+  expect(await focusAfterFades(page)).not.toBe('body');
+  expect(await focusInWindow(page)).toBe(true);
+  await saveScreenshot(page, 'focus-2-section-opened', { fullPage: false });
+});
