@@ -21,7 +21,7 @@ const focusInWindow = (page: Page) =>
     return box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
   });
 
-test("Tab on a feed with an appointment page goes from the menu to capture, past no page beside the shown one", async ({
+test('Tab on a feed with an appointment page goes from the menu to capture, past no page beside the shown one', async ({
   page,
 }) => {
   await signInAtNoon(page, server.current, FEED_APPOINTMENT_MEMBER.phoneNumber);
@@ -76,7 +76,23 @@ test('the focus follows the member into the drawer, a section, a card and a shee
   await drawerIs(page, false);
   expect(await focusAfterFades(page)).toBe('home-hamburger-menu-button');
 
+  // The camera's help dialog takes the focus on its button, and gives it back to the help button.
+  await page.keyboard.press('Tab');
+  const helpButton = await page.evaluateHandle(() => document.activeElement);
+  await page.keyboard.press('Enter');
+  const instructions = page.getByText('Instructions', { exact: true });
+  await expect(instructions).toBeInViewport();
+  await focusAfterFades(page);
+  expect(await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null)).toBe(
+    true,
+  );
+  await page.keyboard.press('Enter');
+  await expect(instructions).toBeHidden();
+  await focusAfterFades(page);
+  expect(await page.evaluate((opener) => document.activeElement === opener, helpButton)).toBe(true);
+
   // A section opened from the drawer takes the focus on its own screen.
+  await tabTo(page, 'home-hamburger-menu-button', 10);
   await page.keyboard.press('Enter');
   await drawerIs(page, true);
   await tabTo(page, 'reminders-menu-item', 8);
@@ -86,4 +102,19 @@ test('the focus follows the member into the drawer, a section, a card and a shee
   expect(await focusAfterFades(page)).not.toBe('body');
   expect(await focusInWindow(page)).toBe(true);
   await saveScreenshot(page, 'focus-2-section-opened', { fullPage: false });
+
+  // The time sheet closes on Escape and gives the focus back to the box that opened it.
+  await tabTo(page, 'solid-button--white', 15);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ReminderEditForm-instruction')).toBeVisible();
+  expect(await focusAfterFades(page)).not.toBe('body');
+  await tabTo(page, 'ReminderTimePicker-box', 15);
+  await page.keyboard.press('Enter');
+  const spinner = page.getByTestId('dateTimePicker');
+  await expect(spinner).toBeInViewport();
+  expect(await focusAfterFades(page)).not.toBe('base-modal-backdrop');
+  expect(await focusInWindow(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(spinner).toBeHidden();
+  expect(await focusAfterFades(page)).toBe('ReminderTimePicker-box');
 });

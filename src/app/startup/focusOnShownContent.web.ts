@@ -62,7 +62,7 @@ export function keepFocusOnShownContent(root: HTMLElement = document.body): void
     const last = history.at(-1);
     // The member put the focus down themselves (a tap beside the field), or has not used it yet.
     if (!isLost() || last === undefined || isShown(last)) return;
-    const target = history.findLast(isReachable) ?? shownScreenLanding(root);
+    const target = [...history].reverse().find(isReachable) ?? shownScreenLanding(root);
     target?.focus({ preventScroll: true });
   };
   // Once the page has finished this change: a closing frame and the screen it uncovers change together.
