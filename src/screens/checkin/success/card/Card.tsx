@@ -70,7 +70,11 @@ export function Card({
   return (
     <View {...identified('success-card')} style={style}>
       <Image source={imageSource} style={styles.picture} />
-      <View style={styles.body} onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}>
+      <View
+        {...identified('success-card-body')}
+        style={styles.body}
+        onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
+      >
         <View style={styles.content}>
           <Text style={styles.title}>{title}</Text>
           <TaskStreakIndicator

@@ -1,8 +1,4 @@
 import type { StreakTask } from './streakTask';
-import { STAR_SIZE } from './TaskStreakIndicator';
-
-/** Sideways distance between neighbouring full-size stars' centres; smaller stars stand closer. */
-const STAR_SPACING = 60;
 /** The box's breathing room from the card's edge. */
 const BOX_INSET = 8;
 
@@ -14,7 +10,7 @@ export interface TooltipOffsets {
 /**
  * Where the next-task tooltip sits relative to the card's centre: the pointer
  * right over the next star, the box following it only as far as it stays on
- * the card, `cardWidth` wide. Both are 0 when no star is next. `starSize` is the stars' side as drawn.
+ * the card, `cardWidth` wide. Both are 0 when no star is next. The stars stand side by side, `starSize` wide each.
  */
 export function tooltipOffsets(
   streak: readonly StreakTask[],
@@ -28,7 +24,7 @@ export function tooltipOffsets(
     throw new Error('The next task index can not be greater than the number of stars!');
   }
   const middle = (streak.length - 1) / 2;
-  const desired = (Math.abs(index - middle) * STAR_SPACING * starSize) / STAR_SIZE;
+  const desired = Math.abs(index - middle) * starSize;
   const largest = Math.max(0, cardWidth / 2 - boxWidth / 2 - BOX_INSET);
   const side = index < middle ? -1 : 1;
   return { pointer: side * desired, box: side * Math.min(desired, largest) };
