@@ -83,7 +83,7 @@ test('the focus follows the member into the drawer, a section, a card and a shee
   const instructions = page.getByText('Instructions', { exact: true });
   await expect(instructions).toBeInViewport();
   await focusAfterFades(page);
-  expect(await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null)).toBe(
+  expect(await page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null)).toBe(
     true,
   );
   await page.keyboard.press('Enter');
