@@ -63,7 +63,7 @@ export function AppointmentCard({
         shouldDisplayTime={!isAllDay}
         testID="AppointmentCard-CalenderPageIcon"
       />
-      <View style={[styles.content, layout === 'stacked' && styles.contentStacked]}>
+      <View style={layout === 'stacked' ? styles.contentStacked : styles.content}>
         <Text
           style={[
             styles.title,

@@ -53,7 +53,8 @@ export const AppointmentCardStyles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   content: { flex: 1, justifyContent: 'center', marginLeft: CONTENT_GAP },
-  contentStacked: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: CONTENT_GAP },
+  // Under the calendar page the texts take the height they need, across the card.
+  contentStacked: { alignSelf: 'stretch', marginTop: CONTENT_GAP },
   // The title and place of a highlighted card end before the picture's calendar, which would show
   // through them; the opaque button may reach over it. A margin in per cent is a share of the
   // column's width, the card's less its fixed parts: the two together end the texts at the
