@@ -46,6 +46,36 @@ for (const [name, window] of Object.entries(WINDOWS)) {
       await expect(page.getByTestId('AppointmentCard-label-title').last()).toBeVisible({ timeout: 15_000 });
       await settled(page);
       await saveScreenshot(page, `${name}-3-appointments`, { fullPage: false });
+
+      await page.getByTestId('AppointmentCard-button-learn-more').last().tap();
+      await expect(page.getByTestId('AppointmentDetails-label-address')).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await saveScreenshot(page, `${name}-4-appointment-details`, { fullPage: false });
+    });
+
+    test('the permissions, the mailing address and the rewards fit their texts', async ({ page }) => {
+      test.slow();
+      await signInAtNoon(page, server.current, DEMO_MEMBER);
+      await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
+      await openLink(page, '/settings/permissions');
+      const notifications = page.getByText('Allowed notifications').last();
+      await expect(notifications).toBeVisible({ timeout: 15_000 });
+      await notifications.scrollIntoViewIfNeeded();
+      await settled(page);
+      await saveScreenshot(page, `${name}-5-permissions`, { fullPage: false });
+
+      await openLink(page, '/settings/profile/mailingAddress');
+      await expect(page.getByTestId('Button-MailingAddressSubmit')).toBeVisible({ timeout: 15_000 });
+      // The zip code, the last field.
+      await page.getByLabel('DataInput', { exact: true }).last().scrollIntoViewIfNeeded();
+      await settled(page);
+      await saveScreenshot(page, `${name}-6-mailing-address`, { fullPage: false });
+
+      await openLink(page, '/rewards');
+      await expect(page.getByTestId('rewards-root-flat-list').last()).toBeVisible({ timeout: 15_000 });
+      await page.getByText('Stats', { exact: true }).last().scrollIntoViewIfNeeded();
+      await settled(page);
+      await saveScreenshot(page, `${name}-7-rewards-stats`, { fullPage: false });
     });
   });
 }

@@ -30,7 +30,9 @@ export const ButtonGroupStyles = StyleSheet.create({
 });
 
 export const ButtonGroupButtonStyles = StyleSheet.create({
-  container: { width: 327, height: 57, flexDirection: 'row', alignItems: 'center' },
+  // 327 by 57 on a phone; in a narrower or zoomed window the row keeps inside it and grows to
+  // the lines its label wraps onto.
+  container: { width: 327, maxWidth: '100%', minHeight: 57, flexDirection: 'row', alignItems: 'center' },
   pressedStateUp: { backgroundColor: Colors.GREY_DARKER },
   pressedStateDown: { backgroundColor: Colors.GREY },
   positionTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
@@ -49,6 +51,7 @@ export const ButtonGroupButtonStyles = StyleSheet.create({
     color: Colors.WHITE,
     margin: 16,
     marginLeft: 8,
+    flexShrink: 1,
   },
 });
 
