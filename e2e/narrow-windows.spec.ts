@@ -60,7 +60,9 @@ for (const [name, window] of Object.entries(WINDOWS)) {
       await openLink(page, '/settings/permissions');
       const notifications = page.getByText('Allowed notifications').last();
       await expect(notifications).toBeVisible({ timeout: 15_000 });
-      await notifications.scrollIntoViewIfNeeded();
+      // The rows are at the screen's foot, as a member scrolls to them.
+      await notifications.hover();
+      await page.mouse.wheel(0, 1000);
       await settled(page);
       await saveScreenshot(page, `${name}-5-permissions`, { fullPage: false });
 

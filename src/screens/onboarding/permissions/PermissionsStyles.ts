@@ -24,5 +24,5 @@ export const PermissionsStyles = StyleSheet.create({
     ...CommonTypeStyles.textCenter,
   },
   // The kit's rows have a width of their own: the group sits in the middle.
-  buttonGroup: { marginTop: 54, alignSelf: 'center', maxWidth: '100%' },
+  buttonGroup: { marginTop: 54, alignSelf: 'center' },
 });
