@@ -112,5 +112,15 @@ test.describe('on an iPhone 14 in Spanish', () => {
     await expect(page.getByTestId('RemindersList').last()).toBeVisible({ timeout: 15_000 });
     await settled(page);
     await saveScreenshot(page, 'iphone-14-es-US-2-reminders', { fullPage: false });
+
+    await page
+      .getByTestId('base-med-card')
+      .filter({ hasText: 'Glucómetro' })
+      .last()
+      .getByTestId('solid-button--white')
+      .tap();
+    await expect(page.getByTestId('ReminderEditForm-instruction')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await saveScreenshot(page, 'iphone-14-es-US-3-glucose-reminder', { fullPage: false });
   });
 });
