@@ -1,6 +1,8 @@
 // What the keyboard can land on, as React Native for Web draws it.
 const FOCUSABLE = '[tabindex="0"], a[href], button:not([disabled]), input, select, textarea';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+// Fields the focus is never handed back to: on a phone that would bring the keyboard up unasked.
+const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
 
 // The controls the member last had the focus on, the newest last: where the focus goes back to.
 const HISTORY_LENGTH = 20;
@@ -11,7 +13,8 @@ function isShown(element: Element): element is HTMLElement {
     element instanceof HTMLElement &&
     element.isConnected &&
     element.closest('[inert], [aria-hidden="true"]') === null &&
-    element.checkVisibility({ visibilityProperty: true })
+    // Browsers before 2024 cannot tell: what is in the page and not hidden counts as drawn.
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true }))
   );
 }
 
@@ -29,9 +32,13 @@ function isReachable(element: Element): element is HTMLElement {
   );
 }
 
+/** Where the focus can be put without being asked for: a reachable element, but no text field. */
+const canTakeFocus = (element: Element): element is HTMLElement =>
+  isReachable(element) && !element.matches(TEXT_FIELD);
+
 /** The shown screen's heading, else its first control: where the focus lands on a screen just opened. */
 function shownScreenLanding(root: HTMLElement): HTMLElement | undefined {
-  const first = (selector: string) => Array.from(root.querySelectorAll(selector)).find(isReachable);
+  const first = (selector: string) => Array.from(root.querySelectorAll(selector)).find(canTakeFocus);
   const heading = first(HEADING);
   if (heading === undefined) return first(FOCUSABLE);
   // A heading is no Tab stop, but it can hold the focus it is given.
@@ -62,7 +69,7 @@ export function keepFocusOnShownContent(root: HTMLElement = document.body): void
     const last = history.at(-1);
     // The member put the focus down themselves (a tap beside the field), or has not used it yet.
     if (!isLost() || last === undefined || isShown(last)) return;
-    const target = [...history].reverse().find(isReachable) ?? shownScreenLanding(root);
+    const target = [...history].reverse().find(canTakeFocus) ?? shownScreenLanding(root);
     target?.focus({ preventScroll: true });
   };
   // Once the page has finished this change: a closing frame and the screen it uncovers change together.
