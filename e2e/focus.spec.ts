@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FEED_APPOINTMENT_MEMBER } from '../server/fixture/feedAppointmentMember';
-import { focused, tabTo } from './accessibilityChecks';
+import { focused, focusInWindow, tabTo } from './accessibilityChecks';
 import { expect, test } from './fixtures';
 import { signInAtNoon, withNoonServer } from './noonServer';
 import { PHONE } from './phone';
@@ -11,15 +11,6 @@ const server = withNoonServer();
 test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 const VISIT = 'AppointmentView-Primary Care Provider';
-
-/** Whether what has the keyboard focus is drawn inside the window. */
-const focusInWindow = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (element === null || element === document.body) return false;
-    const box = element.getBoundingClientRect();
-    return box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
-  });
 
 test('Tab on a feed with an appointment page goes from the menu to capture, past no page beside the shown one', async ({
   page,
