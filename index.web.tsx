@@ -6,6 +6,7 @@ import { APP_NAME } from './src/lib/appName';
 import { FEATURE_COMPONENT_CATALOGUE } from './src/lib/config';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 import { registerAppShellWorker } from './src/app/startup/appShellWorker.web';
+import { keepFocusOnShownContent } from './src/app/startup/focusOnShownContent.web';
 import { keepHiddenContentInert } from './src/app/startup/inertHiddenContent.web';
 
 // Fixed by the bundler from the build configuration: a build without the
@@ -19,6 +20,7 @@ function run(root: ComponentType): void {
 
 installNotificationHandlers();
 keepHiddenContentInert();
+keepFocusOnShownContent();
 // Builds with the component catalogue switched on show its page in place of
 // the app when the address names one ("#ui-kit" and its siblings).
 if (__COMPONENT_CATALOGUE__ && FEATURE_COMPONENT_CATALOGUE) {

@@ -99,6 +99,15 @@ export const focused = (page: Page) =>
     );
   });
 
+/** Whether what has the keyboard focus is drawn inside the window (not on a page beside or beneath). */
+export const focusInWindow = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return false;
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
+  });
+
 /**
  * Presses Tab until the element named `testID` (as `focused` names it) has the focus, as a keyboard user
  * moves through the screen; fails when it never comes within `most` presses. Gives the Tab stops on

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { stableId } from '../server/store/ids';
+import { focusInWindow, tabTo } from './accessibilityChecks';
 import { expect, test } from './fixtures';
 import { signInByText } from './loginLink';
 import { E2E_SERVER_PORT } from './ports';
@@ -81,6 +82,10 @@ test('a new member passes every onboarding step and reaches home', async ({ page
   await expect(page.getByTestId('WalkthroughPage-Title').last()).toHaveText('Rewards');
   await atRest(page);
   await saveScreenshot(page, 'onboarding-08-rewards');
+  // Only the page shown is within the keyboard's reach, not the one it was paged on from.
+  const stops = await tabTo(page, 'Button-Walkthrough-1', 10);
+  expect(stops).not.toContain('Button-Walkthrough-0');
+  expect(await focusInWindow(page)).toBe(true);
   await page.getByTestId('Button-Walkthrough-1').click();
 
   // The practice primer.

@@ -93,6 +93,14 @@ test('the rewards section: skeletons offline, then the list and each screen it o
   await saveScreenshot(page, 'rewards-6-history-sheet', { fullPage: false });
   await page.getByTestId('solid-button--blue').click();
   await expect(sheet).toBeHidden();
+  // Escape closes the sheet as well, and the focus goes back to the pill that opened it.
+  const pill = onTop(page, 'RewardsHistoryCard-paid-on');
+  await pill.focus();
+  await page.keyboard.press('Enter');
+  await sheetAtRest(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(pill).toBeFocused();
   await goBack(page, 'rewards-root-flat-list');
 
   await onTop(page, 'ImageCard-reward-card-balance').getByTestId('button-action-Action0').click();

@@ -3,18 +3,23 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { NavigationBackButton } from '#/ui/navigation';
+import { StackHeaderTitle } from '#/ui/navigation/StackHeaderTitle';
 import { HeaderStyles } from './HeaderStyles';
 import { navigationFadeInterpolator } from './navigationFadeInterpolator';
 
 /** Each screen draws its own header, and shows none unless its route asks for one. */
 export const hiddenHeader: StackNavigationOptions = { headerMode: 'screen', headerShown: false };
 
-/** The start of every stack: no header, no title, no swipe back, and a header without shadow or border when shown. */
+/**
+ * The start of every stack: no header, no title, no swipe back, and a header without shadow or
+ * border when shown, whose title wraps rather than being cut in a zoomed window.
+ */
 export const stackDefaults: StackNavigationOptions = {
   ...hiddenHeader,
   title: '',
   gestureEnabled: false,
   headerStyle: HeaderStyles.defaultHeaderStyleNoBackground,
+  headerTitle: (props) => <StackHeaderTitle {...props} />,
 };
 
 /** A header on the app's light background with the dark back arrow, which goes back by the history rule. */

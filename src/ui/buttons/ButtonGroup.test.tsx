@@ -18,12 +18,18 @@ describe('ButtonGroup', () => {
   ];
 
   it('draws one standalone row per entry, 10 apart, and runs the pressed entry', () => {
-    render(<ButtonGroup buttons={buttons} />);
+    render(<ButtonGroup buttons={buttons} style={{ marginTop: 4 }} />);
     fireEvent.press(screen.getByText('Not now'));
 
     expect(buttons[1]?.onPress).toHaveBeenCalledTimes(1);
     expect(buttons[0]?.onPress).not.toHaveBeenCalled();
-    expect(rowStyle('allow-camera')).toMatchObject({ borderRadius: 8, width: 327, height: 57 });
+    // The rows fill the group, 327 wide on a phone, and are at least 57 high.
+    expect(rowStyle('allow-camera')).toMatchObject({ borderRadius: 8, width: '100%', minHeight: 57 });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      width: 327,
+      maxWidth: '100%',
+      marginTop: 4,
+    });
     expect(screen.getByTestId('button')).toHaveProp('accessibilityLabel', 'button');
     expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { activatedBy } from '../accessibility/activation';
+import { useIsNarrowWindow, ZOOMED_TEXT_SHARE } from '../accessibility/narrowWindow';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
 
@@ -26,11 +27,14 @@ export interface ButtonGroupItem {
 export type ButtonGroupButtonPosition = 'Top' | 'Middle' | 'Bottom' | 'Standalone';
 
 export const ButtonGroupStyles = StyleSheet.create({
+  // 327 wide on a phone; in a narrower or zoomed window the group, and each row, keeps inside it.
+  group: { width: 327, maxWidth: '100%' },
   separator: { height: 10 },
 });
 
 export const ButtonGroupButtonStyles = StyleSheet.create({
-  container: { width: 327, height: 57, flexDirection: 'row', alignItems: 'center' },
+  // The group's width, 57 high, or as high as the lines a zoomed label wraps onto.
+  container: { width: '100%', minHeight: 57, flexDirection: 'row', alignItems: 'center' },
   pressedStateUp: { backgroundColor: Colors.GREY_DARKER },
   pressedStateDown: { backgroundColor: Colors.GREY },
   positionTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
@@ -49,7 +53,10 @@ export const ButtonGroupButtonStyles = StyleSheet.create({
     color: Colors.WHITE,
     margin: 16,
     marginLeft: 8,
+    flexShrink: 1,
   },
+  // Zoomed, a long word ("notifications") would not fit the row.
+  labelNarrow: { fontSize: 20 * ZOOMED_TEXT_SHARE, lineHeight: 25 * ZOOMED_TEXT_SHARE },
 });
 
 export const containerStyleForPressedState = (pressed: boolean): ViewStyle =>
@@ -84,6 +91,7 @@ export function ButtonGroupButton({
   buttonProps,
 }: ButtonGroupButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const narrow = useIsNarrowWindow();
   const identifier = buttonProps?.testID ?? 'button';
   return (
     <TouchableHighlight
@@ -108,7 +116,9 @@ export function ButtonGroupButton({
         ]}
       >
         <Image source={iconSource} style={ButtonGroupButtonStyles.imageView} />
-        <Text style={ButtonGroupButtonStyles.label}>{label}</Text>
+        <Text style={[ButtonGroupButtonStyles.label, narrow && ButtonGroupButtonStyles.labelNarrow]}>
+          {label}
+        </Text>
       </View>
     </TouchableHighlight>
   );
@@ -125,7 +135,7 @@ export interface ButtonGroupProps {
 export function ButtonGroup({ buttons, style }: ButtonGroupProps) {
   const [contentHeight, setContentHeight] = useState(0);
   return (
-    <View style={style}>
+    <View style={[ButtonGroupStyles.group, style]}>
       <View style={{ height: contentHeight }}>
         <FlatList
           data={buttons}

@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useFocusWhileOpen } from '../accessibility/useFocusWhileOpen';
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -171,6 +172,10 @@ export function CardModal({
     },
   };
 
+  // The member lands on the card's first control, and back on the opener once it closes.
+  const card = useRef<View>(null);
+  useFocusWhileOpen(visible && !slidOut, card);
+
   // Above its place the card does not rise: a negative offset draws it unmoved.
   const translateY = offset.interpolate({
     inputRange: [0, 1],
@@ -191,9 +196,16 @@ export function CardModal({
     >
       {/* The card stands beside the overlay, not inside it: a click on the card
           must not reach the overlay's press in a browser, where clicks bubble. */}
-      <Pressable {...identified(`${testID}-overlay`)} style={CardModalStyles.overlay} onPress={dismiss} />
+      {/* A tap beside the card; the keyboard has Escape for that, so the focus goes to the card. */}
+      <Pressable
+        {...identified(`${testID}-overlay`)}
+        focusable={false}
+        style={CardModalStyles.overlay}
+        onPress={dismiss}
+      />
       <View pointerEvents="box-none" style={CardModalStyles.inner}>
         <Animated.View
+          ref={card}
           {...identified(`${testID}-container`)}
           pointerEvents="box-none"
           style={[CardModalStyles.container, { transform: [{ translateY }] }]}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useFocusWhileOpen } from '../accessibility/useFocusWhileOpen';
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -16,6 +17,8 @@ export interface BaseModalProps {
   children?: ReactNode;
   /** A tap on the dimmed backdrop; hiding the frame is left to the owner. */
   onBackdropPress?: () => void;
+  /** Escape, or Android's back button; a frame the backdrop dismisses is dismissed by them as well. */
+  onRequestClose?: () => void;
   /** Milliseconds the content takes to slide up into place. */
   animationInTiming?: number;
   /** Milliseconds the content takes to slide down out of sight. */
@@ -39,6 +42,7 @@ export function BaseModal({
   isVisible = false,
   children,
   onBackdropPress = doNothing,
+  onRequestClose = onBackdropPress,
   animationInTiming = 300,
   animationOutTiming = 500,
 }: BaseModalProps) {
@@ -79,16 +83,32 @@ export function BaseModal({
     });
   }, [isVisible, position, backdrop, animationInTiming, animationOutTiming]);
 
+  // The member lands on the content's first control, and back on the opener once it closes.
+  const content = useRef<View>(null);
+  useFocusWhileOpen(isVisible, content);
+
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const animating = phase === 'in' || phase === 'out';
   return (
     <View>
       {/* Open whenever the owner asks, and for the slide-out after. */}
-      <Modal transparent animationType="none" visible={isVisible || phase === 'out'}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={isVisible || phase === 'out'}
+        onRequestClose={onRequestClose}
+      >
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
-          <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+          {/* A tap beside the content; the keyboard has Escape for that, so the focus goes to the content. */}
+          <Pressable
+            {...identified(BACKDROP_ID)}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
         </Animated.View>
         <Animated.View
+          ref={content}
           pointerEvents="box-none"
           renderToHardwareTextureAndroid={animating}
           style={[BaseModalStyles.frame, { transform: [{ translateY }] }]}

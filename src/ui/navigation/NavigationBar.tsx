@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { SafeAreaView } from '#/platform/safeArea';
+import { useIsNarrowWindow, ZOOMED_TEXT_SHARE } from '../accessibility/narrowWindow';
 import { CircularImageButton } from '../buttons/CircularButtons';
 import { Colors } from '../styles/Colors';
 import { Images } from '../styles/Images';
@@ -64,6 +65,8 @@ export const NavigationBarStyles = StyleSheet.create({
   menuButtonImage: { width: 14, height: 14 },
   titleContainer: { flexDirection: 'column' },
   titleLabel: { fontSize: 30, fontWeight: 'bold', lineHeight: 40, marginBottom: 8 },
+  // Zoomed, a long title ("Appointments") would break inside its word.
+  titleLabelNarrow: { fontSize: 30 * ZOOMED_TEXT_SHARE, lineHeight: 40 * ZOOMED_TEXT_SHARE },
 });
 
 const styles = NavigationBarStyles;
@@ -80,6 +83,7 @@ export function NavigationBar({
   testID = MENU_BUTTON_ID,
   openMenu,
 }: NavigationBarProps) {
+  const narrow = useIsNarrowWindow();
   // The circle keeps the circular button's own accessibility label.
   const menuButton = navigationButton ?? (
     <CircularImageButton
@@ -97,7 +101,7 @@ export function NavigationBar({
       <View style={styles.header}>
         {showNavigationButton && menuButton}
         <View style={styles.titleContainer}>
-          <Text style={[styles.titleLabel, titleStyle]}>{title}</Text>
+          <Text style={[styles.titleLabel, narrow && styles.titleLabelNarrow, titleStyle]}>{title}</Text>
           {children}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SafeAreaView } from '#/platform/safeArea';
+import { useIsNarrowWindow, ZOOMED_TEXT_SHARE } from '#/ui/accessibility/narrowWindow';
 import strings from '#/strings';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
@@ -26,6 +27,10 @@ export const AppointmentViewStyles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 32 },
   top: { alignItems: 'center', paddingHorizontal: 24 },
+  // Zoomed, the texts wrap onto more lines: they start below the menu button and the pager's dots,
+  // and keep clear of the pager's arrows (32 wide, 16 in from each edge).
+  topNarrow: { alignSelf: 'stretch', paddingTop: 24, paddingHorizontal: 48 },
+  keepNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: 41 * ZOOMED_TEXT_SHARE },
   title: { color: Colors.WHITE50, fontSize: 20, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
   keep: {
     color: Colors.WHITE,
@@ -52,15 +57,17 @@ export function AppointmentView({
   onPressMore,
 }: AppointmentViewProps) {
   const [before = '', after = ''] = strings.keepLossAmount.split(AMOUNT_MARKER);
+  // Zoomed, the large calendar page would reach under the pager's arrows.
+  const narrow = useIsNarrowWindow();
   return (
     // The picture's own element is a layer behind the page: the identifier goes on the page itself.
     <View style={styles.page} {...identified(`AppointmentView-${title}`)}>
       <ImageBackground source={Images.background1} style={styles.page} imageStyle={styles.picture}>
         <SafeAreaView style={styles.page}>
           <View style={styles.column}>
-            <View style={styles.top}>
+            <View style={[styles.top, narrow && styles.topNarrow]}>
               <Text style={styles.title}>{title}</Text>
-              <Text style={styles.keep}>
+              <Text style={[styles.keep, narrow && styles.keepNarrow]}>
                 {before}
                 <Text style={styles.amount}>{formatKeepAmount(lossAmount, lossCurrencySymbol)}</Text>
                 {after}
@@ -69,7 +76,7 @@ export function AppointmentView({
             <CalendarPageIcon
               date={dueTime}
               mode="light"
-              size="large"
+              size={narrow ? 'small' : 'large'}
               uses24HourClock={uses24HourClock}
               shouldDisplayTime={!isAllDay}
               testID="AppointmentDetails-CalenderPageIcon"

@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Image, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import strings from '#/strings';
 import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
-import { AppointmentCardStyles as styles } from './AppointmentCardStyles';
+import { appointmentCardLayout, AppointmentCardStyles as styles } from './AppointmentCardStyles';
 import { CalendarPageIcon } from './CalendarPageIcon';
 import { OutlinedButton } from './OutlinedButton';
 
@@ -34,12 +35,25 @@ export function AppointmentCard({
   uses24HourClock,
   isAllDay,
   useUpcomingStyles = true,
+  onLayout,
   ...viewProps
 }: AppointmentCardProps) {
   const highlighted = useUpcomingStyles && liesAhead(dueTime);
+  // Until the card is measured it is drawn as on a phone's usual width.
+  const [width, setWidth] = useState<number>();
+  const layout =
+    width === undefined ? (highlighted ? 'pictured' : 'beside') : appointmentCardLayout(width, highlighted);
+  const pictured = layout === 'pictured';
   return (
-    <View {...viewProps} style={[styles.card, style, highlighted && styles.highlighted]}>
-      {highlighted ? (
+    <View
+      {...viewProps}
+      style={[styles.card, style, highlighted && styles.highlighted, layout === 'stacked' && styles.stacked]}
+      onLayout={(event) => {
+        setWidth(event.nativeEvent.layout.width);
+        onLayout?.(event);
+      }}
+    >
+      {pictured ? (
         <Image source={Images.appointmentCardBackground} resizeMode="cover" style={styles.background} />
       ) : null}
       <CalendarPageIcon
@@ -49,12 +63,12 @@ export function AppointmentCard({
         shouldDisplayTime={!isAllDay}
         testID="AppointmentCard-CalenderPageIcon"
       />
-      <View style={styles.content}>
+      <View style={layout === 'stacked' ? styles.contentStacked : styles.content}>
         <Text
           style={[
             styles.title,
             highlighted && styles.titleHighlighted,
-            highlighted && styles.textsClearOfPicture,
+            pictured && styles.textsClearOfPicture,
           ]}
           {...identified('AppointmentCard-label-title')}
         >
@@ -64,8 +78,8 @@ export function AppointmentCard({
           <Text
             style={[
               styles.detail,
-              highlighted && styles.detailHighlighted,
-              highlighted && styles.textsClearOfPicture,
+              highlighted && (pictured ? styles.detailHighlighted : styles.detailPlain),
+              pictured && styles.textsClearOfPicture,
             ]}
             {...identified('AppointmentCard-label-detail')}
           >

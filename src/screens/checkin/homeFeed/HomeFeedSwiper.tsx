@@ -101,8 +101,15 @@ export function HomeFeedSwiper<Item>({
         initialScrollIndex={page}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         keyExtractor={keyOf}
-        // Each page has the whole screen, whether or not it sizes itself.
-        renderItem={({ item, index: at }) => <View style={{ width, height }}>{renderItem(item, at)}</View>}
+        // Each page has the whole screen, whether or not it sizes itself. Only the shown page is
+        // within the keyboard's and the screen reader's reach: a Tab onto a page beside it would
+        // scroll the pager there behind the member's back.
+        renderItem={({ item, index: at }) => (
+          <View style={{ width, height }} aria-hidden={at !== page}>
+            {renderItem(item, at)}
+          </View>
+        )}
+        extraData={page}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />

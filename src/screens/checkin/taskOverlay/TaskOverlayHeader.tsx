@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CheckInCategory, TaskState } from '#/api/generated/graphql';
@@ -73,15 +74,24 @@ export function TaskOverlayHeader({
 }: TaskOverlayHeaderProps) {
   const status = getStatusMessageForState(state, submittedDate, uses24HourClock);
   const narrow = useIsNarrowWindow();
+  // A title too long for its icon's line ("Presión sanguínea") would grow the box down over the
+  // camera's frame: it is drawn smaller, beside its icon, from then on.
+  const [wrappedTitle, setWrappedTitle] = useState<string>();
+  const small = narrow || wrappedTitle === title;
   return (
     <View style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}>
       <Text style={[styles.time, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.time)}>
         {formatDateForTimeDisplay(dueDate, uses24HourClock)}
       </Text>
-      <View style={styles.titleRow}>
+      <View
+        style={styles.titleRow}
+        onLayout={({ nativeEvent }) => {
+          if (nativeEvent.layout.height > TITLE_LINE_HEIGHT * 1.5) setWrappedTitle(title);
+        }}
+      >
         <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
         <Text
-          style={[styles.title, narrow && styles.titleNarrow, softShadow]}
+          style={[styles.title, small && styles.titleNarrow, softShadow]}
           {...identified(TASK_OVERLAY_HEADER_IDS.title)}
         >
           {title}
@@ -91,6 +101,8 @@ export function TaskOverlayHeader({
     </View>
   );
 }
+
+const TITLE_LINE_HEIGHT = 45;
 
 const styles = StyleSheet.create({
   box: {
@@ -114,11 +126,11 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.WHITE,
     fontSize: 34,
-    lineHeight: 45,
+    lineHeight: TITLE_LINE_HEIGHT,
     fontWeight: 'bold',
     flexShrink: 1,
     textAlign: 'center',
   },
-  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: 45 * ZOOMED_TEXT_SHARE },
+  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: TITLE_LINE_HEIGHT * ZOOMED_TEXT_SHARE },
   status: { color: Colors.WHITE, fontSize: 20, lineHeight: 25, fontWeight: '600', textAlign: 'center' },
 });

@@ -15,6 +15,8 @@ const styles = StyleSheet.create({
     ...CommonTypeStyles.textBold,
     ...CommonTypeStyles.textCenter,
     paddingTop: 16,
+    // The form's own margins: a long heading ("Recordatorio de Glucosa") wraps inside them.
+    paddingHorizontal: 24,
   },
 });
 

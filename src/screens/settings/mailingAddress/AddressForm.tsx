@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } 
 import { Platform, View } from 'react-native';
 
 import strings from '#/strings';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { capitalize } from '#/strings/capitalize';
 import {
   StylizedMaskedTextInput,
@@ -78,6 +79,8 @@ export function AddressFormFC(props: AddressFormProps, ref: ForwardedRef<Address
   const city = useRef<StylizedInputHandle>(null);
   const state = useRef<StatePickerHandle>(null);
   const zip = useRef<StylizedInputHandle>(null);
+  // Zoomed, the state and the zip code each take the whole width: side by side the zip is cut.
+  const narrow = useIsNarrowWindow();
 
   useImperativeHandle(
     ref,
@@ -146,8 +149,8 @@ export function AddressFormFC(props: AddressFormProps, ref: ForwardedRef<Address
         inputAccessoryViewID={toolbarOf('city')}
         error={errors.city}
       />
-      <View style={styles.row}>
-        <View style={styles.rowField}>
+      <View style={narrow ? styles.form : styles.row}>
+        <View style={narrow ? undefined : styles.rowField}>
           <StylizedStatePickerInput
             ref={state}
             label={capitalize(strings.state)}
@@ -159,7 +162,7 @@ export function AddressFormFC(props: AddressFormProps, ref: ForwardedRef<Address
             error={errors.state}
           />
         </View>
-        <View style={styles.rowField}>
+        <View style={narrow ? undefined : styles.rowField}>
           <StylizedMaskedTextInput
             ref={zip}
             label={capitalize(strings.zipCode)}

@@ -17,7 +17,7 @@ import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
 import { SuccessCardStyles as styles } from './SuccessCardStyles';
 import type { StreakTask } from './streakTask';
-import { TaskStreakIndicator } from './TaskStreakIndicator';
+import { fittedStarSize, TaskStreakIndicator } from './TaskStreakIndicator';
 import { tooltipOffsets } from './tooltipOffsets';
 
 export interface CardProps {
@@ -60,16 +60,29 @@ export function Card({
 }: CardProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState(windowWidth);
   const next = streak.find((star) => star.isNext);
-  const offsets = tooltipOffsets(streak, windowWidth, boxWidth);
+  // The stars shrink to the card's width on a narrow phone, so the end ones stay on the card.
+  const [starsWidth, setStarsWidth] = useState<number>();
+  const starSize = fittedStarSize(starsWidth, streak.length);
+  const offsets = tooltipOffsets(streak, cardWidth, boxWidth, starSize);
   const hasFooter = showFooter && (footerIcon !== undefined || footerTitle !== undefined);
   return (
     <View {...identified('success-card')} style={style}>
       <Image source={imageSource} style={styles.picture} />
-      <View style={styles.body}>
+      <View
+        {...identified('success-card-body')}
+        style={styles.body}
+        onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
+      >
         <View style={styles.content}>
           <Text style={styles.title}>{title}</Text>
-          <TaskStreakIndicator streak={streak} style={styles.stars} />
+          <TaskStreakIndicator
+            streak={streak}
+            starSize={starSize}
+            style={styles.stars}
+            onLayout={({ nativeEvent }) => setStarsWidth(nativeEvent.layout.width)}
+          />
           {next ? (
             <FadeInView
               delay={nextTaskIndicatorAnimationDelay}

@@ -21,7 +21,8 @@ export const SuccessCardStyles = StyleSheet.create({
     fontSize: 34,
     textAlign: 'center',
   },
-  stars: { margin: 16 },
+  // The row takes the card's width, which the stars share.
+  stars: { margin: 16, alignSelf: 'stretch' },
   tooltip: { marginTop: 5, alignItems: 'center' },
   carat: { width: 14, height: 14 },
   box: {

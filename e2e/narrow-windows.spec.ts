@@ -1,0 +1,126 @@
+import { devices } from '@playwright/test';
+
+import { FEED_APPOINTMENT_MEMBER } from '../server/fixture/feedAppointmentMember';
+import { expect, test } from './fixtures';
+import { openLink } from './loginLink';
+import { signInAtNoon, withNoonServer } from './noonServer';
+import { PHONE } from './phone';
+import { saveScreenshot, settled } from './screenshots';
+
+const server = withNoonServer();
+
+// The demo member's care plan has a task of every category.
+const DEMO_MEMBER = '+16172530100';
+
+const { defaultBrowserType: _browser, ...IPHONE_14 } = devices['iPhone 14'];
+
+// The narrowest phone, and a phone at 200 % zoom: the browser's zoom halves the width and height
+// a page lays itself out in, in CSS pixels, and draws every one of them twice as large.
+const WINDOWS = {
+  '320px': { ...PHONE, viewport: { width: 320, height: 640 } },
+  'zoom-200': {
+    ...IPHONE_14,
+    viewport: { width: IPHONE_14.viewport.width / 2, height: IPHONE_14.viewport.height / 2 },
+    deviceScaleFactor: IPHONE_14.deviceScaleFactor * 2,
+  },
+} as const;
+
+for (const [name, window] of Object.entries(WINDOWS)) {
+  test.describe(`in a ${name} window`, () => {
+    test.use({ ...window, permissions: ['camera', 'notifications'] });
+
+    test('the feed, its appointment page and the appointments list fit their texts', async ({ page }) => {
+      test.slow();
+      await signInAtNoon(page, server.current, FEED_APPOINTMENT_MEMBER.phoneNumber);
+      await expect(page.getByTestId(/^Button-Capture-\d+$/)).toBeInViewport({ timeout: 30_000 });
+      await settled(page);
+      await saveScreenshot(page, `${name}-1-feed-task`, { fullPage: false });
+
+      await page.getByTestId('HomeFeedSwiper-next').tap();
+      const visit = page.getByTestId('AppointmentView-Primary Care Provider');
+      await expect.poll(async () => Math.round((await visit.boundingBox())?.x ?? -1)).toBe(0);
+      await settled(page);
+      await saveScreenshot(page, `${name}-2-feed-appointment`, { fullPage: false });
+
+      await openLink(page, '/appointments');
+      await expect(page.getByTestId('AppointmentCard-label-title').last()).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await saveScreenshot(page, `${name}-3-appointments`, { fullPage: false });
+
+      await page.getByTestId('AppointmentCard-button-learn-more').last().tap();
+      await expect(page.getByTestId('AppointmentDetails-label-address')).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await saveScreenshot(page, `${name}-4-appointment-details`, { fullPage: false });
+    });
+
+    test('the permissions, the mailing address and the rewards fit their texts', async ({ page }) => {
+      test.slow();
+      await signInAtNoon(page, server.current, DEMO_MEMBER);
+      await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
+      await openLink(page, '/settings/permissions');
+      const notifications = page.getByText('Allowed notifications').last();
+      await expect(notifications).toBeVisible({ timeout: 15_000 });
+      // The rows are at the screen's foot, as a member scrolls to them.
+      await notifications.hover();
+      await page.mouse.wheel(0, 1000);
+      await settled(page);
+      await saveScreenshot(page, `${name}-5-permissions`, { fullPage: false });
+
+      await openLink(page, '/settings/profile/mailingAddress');
+      await expect(page.getByTestId('Button-MailingAddressSubmit')).toBeVisible({ timeout: 15_000 });
+      // The zip code, the last field.
+      await page.getByLabel('DataInput', { exact: true }).last().scrollIntoViewIfNeeded();
+      await settled(page);
+      await saveScreenshot(page, `${name}-6-mailing-address`, { fullPage: false });
+
+      await openLink(page, '/rewards');
+      await expect(page.getByTestId('rewards-root-flat-list').last()).toBeVisible({ timeout: 15_000 });
+      await page.getByText('Stats', { exact: true }).last().scrollIntoViewIfNeeded();
+      await settled(page);
+      await saveScreenshot(page, `${name}-7-rewards-stats`, { fullPage: false });
+    });
+  });
+}
+
+test.describe('on an iPhone 14 in Spanish', () => {
+  test.use({ ...IPHONE_14, locale: 'es-US', permissions: ['camera', 'notifications'] });
+
+  test('the feed keeps a long task title on one line above the frame, and the reminders keep their margins', async ({
+    page,
+  }) => {
+    test.slow();
+    await signInAtNoon(page, server.current, DEMO_MEMBER);
+    await expect(page.getByTestId('task-overlay-header-time').first()).toBeVisible({ timeout: 30_000 });
+    const bloodPressure = page.getByTestId('task-overlay-Presión sanguínea');
+    // The member pages on to the blood-pressure task, which is open all day.
+    const shownAt = async () => Math.round((await bloodPressure.boundingBox())?.x ?? -1);
+    const pager = page.getByTestId('HomeFeedSwiper-pages');
+    const atRest = async () => pager.evaluate((list) => list.scrollLeft % list.clientWidth === 0);
+    for (let turn = 0; turn < 8 && (await shownAt()) !== 0; turn += 1) {
+      await page.getByTestId('HomeFeedSwiper-next').click();
+      await expect.poll(atRest).toBe(true);
+      await settled(page);
+    }
+    await expect.poll(shownAt).toBe(0);
+    // The icon and the title share one line, above the frame.
+    const header = bloodPressure.getByTestId('task-overlay-header-taskType').locator('..');
+    await expect.poll(async () => (await header.boundingBox())?.height).toBeLessThan(45);
+    await settled(page);
+    await saveScreenshot(page, 'iphone-14-es-US-1-feed-blood-pressure', { fullPage: false });
+
+    await openLink(page, '/reminders');
+    await expect(page.getByTestId('RemindersList').last()).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await saveScreenshot(page, 'iphone-14-es-US-2-reminders', { fullPage: false });
+
+    await page
+      .getByTestId('base-med-card')
+      .filter({ hasText: 'Glucómetro' })
+      .last()
+      .getByTestId('solid-button--white')
+      .tap();
+    await expect(page.getByTestId('ReminderEditForm-instruction')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await saveScreenshot(page, 'iphone-14-es-US-3-glucose-reminder', { fullPage: false });
+  });
+});
