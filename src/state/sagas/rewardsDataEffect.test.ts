@@ -155,7 +155,7 @@ describe('the rewards data task', () => {
     [120_001, 'rewards-root', 'fetches'],
     [120_001, 'habit-milestone-details', 'fetches'],
     [120_001, 'rewards-history', 'puts nothing'],
-    [120_001, 'card-balance-details', 'puts nothing'],
+    [120_001, 'card-balance-details', 'fetches'],
     // A clock set back before the last fetch: the figures count as fresh.
     [-5_000, 'habit-milestone', 'skips'],
   ] as const)('a focus %i ms after the last fetch, of %s, %s', async (age, screen, outcome) => {

@@ -28,11 +28,16 @@ import { GRAPHQL_CLIENT, type GraphQLClientSource } from './graphQLClientContext
 /** Stored rewards figures younger than this (or exactly this old) are shown without a new fetch. */
 export const REWARDS_MAX_AGE_MS = 120_000;
 
-/** The screens whose figures are worth a fetch; the others only show what is stored. */
+/**
+ * The screens whose figures are worth a fetch; the others only show what is stored. The card
+ * balance is among them because a member can open it by its address, before any other rewards
+ * screen has fetched the card it shows.
+ */
 const FETCHING_SCREENS: ReadonlySet<string> = new Set([
   'rewards-root',
   'habit-milestone',
   'habit-milestone-details',
+  'card-balance-details',
 ]);
 
 function* refreshOnFocus({ payload: { screen } }: PayloadAction<ScreenFocus>) {
