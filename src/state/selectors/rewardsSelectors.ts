@@ -84,7 +84,8 @@ export function selectRewardsSummary(state: Pick<RootState, 'program' | 'user' |
     rewardsStatRewardsEarnedFormatted: formatAmount(earned, statMoney),
     rewardsStatRewardsPotentialFormatted: formatAmount(potential, statMoney),
     shouldDisplayRewardBalance: online && Boolean(asOfDate),
-    shouldDisplayRewardHistory: earned > 0 && online,
+    // The history screen shows what is stored, so it stays open to the member offline.
+    shouldDisplayRewardHistory: earned > 0,
     shouldDisplayCheckinStreak: program.checkInStreak >= 5,
     shouldDisdplayTotalCheckins: program.totalCheckins > 0,
     shouldDisplayBestCheckinStreak: program.maxCheckInStreak >= 5,
@@ -129,7 +130,7 @@ export function getNextRewardPeriod(
 }
 
 export function selectHabitMilestone(state: RootState) {
-  const { program, user, app, device } = state;
+  const { program, user, app } = state;
   const money = { locale: app.language, currency: program.periodCurrency };
   const periods = program.rewardPeriodsByPatientId;
   const currentRewardPeriod = periods.find(({ id }) => id === program.rewardPeriodId);
@@ -166,8 +167,9 @@ export function selectHabitMilestone(state: RootState) {
     habitMilestoneTransactions: program.habitMilestoneTransactions,
     habitMilestoneLossPerDayMax: program.habitMilestoneLossPerDayMax,
     habitMilestoneLossPerDayMaxFormatted: formatStored(program.habitMilestoneLossPerDayMax),
-    shouldDisplayHabitMilestone:
-      Boolean(program.habitMilestoneRewardAmount) && !user.paused && device.networkIsInternetReachable,
+    hasCurrentHabitMilestone: Boolean(program.habitMilestoneRewardAmount),
+    // The stored milestone stays on screen offline: the figures are those of the last fetch.
+    shouldDisplayHabitMilestone: Boolean(program.habitMilestoneRewardAmount) && !user.paused,
   };
 }
 

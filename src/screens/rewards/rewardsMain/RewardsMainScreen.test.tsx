@@ -45,9 +45,14 @@ describe('RewardsRoot', () => {
     expect(screen.queryByTestId('rewards-root-flat-list')).toBeNull();
   });
 
-  it('for a member with nothing to show keeps only the milestone card and the stats header', () => {
+  it.each([
+    ['keeps the milestone card and the stats header', {}, ['milestone', 'stats']],
+    // A skeleton would wait for ever: the fetched data says there is no milestone to come.
+    ['without a current milestone, the stats header alone', { habitMilestoneRewardAmount: '' }, ['stats']],
+  ])('for a member with nothing else to show %s', (_, milestone, rows) => {
     open({
       program: {
+        ...milestone,
         rewardsHistory: [],
         hasRewardCardDetails: false,
         rewardCardMessage: '',
@@ -58,14 +63,15 @@ describe('RewardsRoot', () => {
         totalCheckins: 0,
       },
     });
-    expect(shownRows()).toEqual(['milestone', 'stats']);
+    expect(shownRows()).toEqual(rows);
+    expect(screen.queryByTestId('medium-card-loader')).toBeNull();
     expect(within(screen.getByTestId('stats-list')).getByText('Stats')).toBeTruthy();
   });
 
-  it('offline drops the history row, shows the milestone skeleton and keeps the stored figures', () => {
+  it('offline keeps every stored row, with the unavailable text in place of the balance', () => {
     open({ online: false });
-    expect(shownRows()).toEqual(['payout', 'notice', 'card', 'stats']);
-    expect(screen.getByTestId('medium-card-loader')).toBeTruthy();
+    expect(shownRows()).toEqual(['payout', 'notice', 'card', 'milestone', 'history', 'stats']);
+    expect(screen.queryByTestId('medium-card-loader')).toBeNull();
     expect(screen.getByTestId('ImageCard-reward-card-balance-Content')).toHaveTextContent(
       'Unable to get card balance now. Please try again later.',
       { exact: false },
@@ -170,11 +176,8 @@ describe('CurrentHabitMilestone', () => {
     expect(harness.navigation.getCurrentRoute()?.name).toBe('habitMilestones');
   });
 
-  it.each([
-    ['paused', { paused: true }],
-    ['offline', { online: false }],
-  ] as const)('%s shows the skeleton', (_, fixture: Fixture) => {
-    open(fixture);
+  it('paused shows the skeleton', () => {
+    open({ paused: true });
     expect(screen.getByTestId('medium-card-loader')).toBeTruthy();
     expect(screen.queryByTestId('ImageCard-habit-milestone-row')).toBeNull();
   });
