@@ -10,7 +10,6 @@ export interface MenuViewProps {
   readonly appVersion: string;
   readonly appBuild: string;
   readonly closeDrawer: () => void;
-  readonly isOnline: boolean;
   readonly periodCurrency: string;
   /** A negative figure has no value to show. */
   readonly periodSum: number;
@@ -28,7 +27,6 @@ export function MenuView({
   appVersion,
   appBuild,
   closeDrawer,
-  isOnline,
   periodCurrency,
   periodSum,
   streakDays,
@@ -43,9 +41,9 @@ export function MenuView({
         testID={`${testID}-header`}
         close={closeDrawer}
         hasRewards={hasRewards}
-        totalRewardsDetail={rewardsFigure(isOnline, periodSum, periodCurrency)}
-        currentStreakDetail={streakFigure(isOnline, streakDays)}
-        adherencePercentageDetail={adherenceFigure(isOnline, adherencePercentage)}
+        totalRewardsDetail={rewardsFigure(periodSum, periodCurrency)}
+        currentStreakDetail={streakFigure(streakDays)}
+        adherencePercentageDetail={adherenceFigure(adherencePercentage)}
       />
       <View style={MenuStyles.items}>{children}</View>
       <Text {...identified(`${testID}-app-info`)} style={MenuStyles.appInfo}>
