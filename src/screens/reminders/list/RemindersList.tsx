@@ -6,6 +6,7 @@ import { SectionHeader } from '#/ui/status';
 import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
 import { ReminderListCardSwitcher } from '../cards/ReminderListCardSwitcher';
+import { LooksLikeOffline } from '../components/LooksLikeOffline';
 import { LetsAddReminder } from './LetsAddReminder';
 import { RemindersListStyles as styles } from './RemindersListStyles';
 
@@ -17,6 +18,8 @@ export interface RemindersListProps {
   pastReminders?: readonly ReminderListEntry[];
   onEdit: (reminder: ReminderListEntry) => void;
   onGetHelp: () => void;
+  /** Offline: the stored reminders under the offline notice. */
+  offline?: boolean;
 }
 
 interface Section {
@@ -27,7 +30,13 @@ interface Section {
 
 const recentlyEndedTitle = () => strings.recentlyEnded.toUpperCase().split(/\s+/).join(' ');
 
-export function RemindersList({ reminders, pastReminders = [], onEdit, onGetHelp }: RemindersListProps) {
+export function RemindersList({
+  reminders,
+  pastReminders = [],
+  onEdit,
+  onGetHelp,
+  offline = false,
+}: RemindersListProps) {
   const sections: Section[] = [
     { key: 'current', title: '', data: reminders },
     ...(pastReminders.length > 0 ? [{ key: 'ended', title: recentlyEndedTitle(), data: pastReminders }] : []),
@@ -51,7 +60,13 @@ export function RemindersList({ reminders, pastReminders = [], onEdit, onGetHelp
         <ReminderListCardSwitcher category={item.checkInCategoryStatus} reminder={item} onEdit={onEdit} />
       )}
       ListEmptyComponent={null}
-      ListHeaderComponent={isEmpty ? <LetsAddReminder onGetHelp={onGetHelp} /> : null}
+      ListHeaderComponent={
+        offline ? (
+          <LooksLikeOffline aboveStored />
+        ) : isEmpty ? (
+          <LetsAddReminder onGetHelp={onGetHelp} />
+        ) : null
+      }
       ListFooterComponentStyle={styles.footer}
       ListFooterComponent={
         <Image source={Images.footerBonusBehaviors} resizeMode="stretch" style={styles.footerPicture} />
