@@ -195,6 +195,7 @@ test('after a check-in the rewards streaks agree with the drawer', async ({ page
   await openLink(page, '/rewards');
   await expect(stat(page, 'current-streak')).toHaveText(streak!, { timeout: 15_000 });
   expect(Number(await stat(page, 'best-streak').textContent())).toBeGreaterThanOrEqual(Number(streak));
+  await shown(page, 'current-streak').scrollIntoViewIfNeeded();
   await settled(page);
   await saveScreenshot(page, 'sections-data-9-rewards-after-check-in', { fullPage: false });
   await openDrawer(page, 'rewards-hamburger-menu-button');
