@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { MenuDrawerQuery } from '#/api/generated/graphql';
 import type { SectionNavigator } from '#/navigation/createSectionNavigator';
-import { OFFLINE, ONLINE } from '#/platform/network/fake';
+import { ONLINE } from '#/platform/network/fake';
 import { holdDate } from '#/testing/holdDate';
 import { fakeNetwork } from '#/testing/platformFakes';
 import { renderScreen } from '#/testing/renderScreen';
@@ -101,17 +101,13 @@ describe('the home drawer', () => {
     expect(sent('MenuDrawer')[0]!.variables).toEqual({ startDate: '2018-01-01', endDate: '2024-03-14' });
   });
 
-  it('keeps the figures of the last answer offline, when the refresh at the next opening fails', async () => {
-    const answers: (() => object | Error)[] = [() => menuDrawer(), () => new Error('offline')];
-    const { sent } = openHome(() => (answers.shift() ?? answers[0]!)());
-    await waitFor(() => expect(figure('current-streak')).toHaveTextContent('5🔥'));
-    act(() => fakeNetwork().setState(OFFLINE));
-    fireEvent.press(await screen.findByTestId('hamburger-menu-button'));
-    await waitFor(() => expect(sent('MenuDrawer')).toHaveLength(2));
+  it('reads "--" before the first network report, even with an answer', async () => {
+    const { sent } = openHome();
+    await waitFor(() => expect(sent('MenuDrawer')).toHaveLength(1));
     await act(async () => undefined);
     expect(
       ['total-rewards', 'current-streak', 'adherence'].map((name) => figure(name).props.children),
-    ).toEqual(['$12.50', '5🔥', '87%']);
+    ).toEqual(['--', '--', '--']);
   });
 
   it('reads a streak of 0 as 0🔥 and no reward period as "--"', async () => {

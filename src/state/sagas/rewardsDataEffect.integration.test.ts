@@ -125,7 +125,7 @@ describe('the rewards data task against the stand-in server', () => {
     );
 
     const figures = {
-      drawer: rewardsFigure(Number(balance.periodSum), balance.periodCurrency ?? '$'),
+      drawer: rewardsFigure(true, Number(balance.periodSum), balance.periodCurrency ?? '$'),
       keepUpTo: milestone.habitMilestoneKeepUpToAmountFormatted,
       ledger: formatLedgerAmount(ledgerSum),
     };

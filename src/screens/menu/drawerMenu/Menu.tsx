@@ -5,6 +5,7 @@ import { useMenuDrawerQuery, type MenuDrawerQueryVariables } from '#/api/generat
 import { useDevice } from '#/state/contexts/DeviceContext';
 import { formatISODate } from '#/lib/dates';
 import type { Language } from '#/strings';
+import { useIsNetworkConnected } from '../useNetworkState';
 import { MenuItem, type MenuItemProps } from './MenuItem';
 import { MenuView } from './MenuView';
 
@@ -42,7 +43,7 @@ const DEFAULT_CURRENCY = '$';
 function RefreshAtOpening({ refetch }: { refetch: () => Promise<unknown> }) {
   const drawerStatus = useDrawerStatus();
   useEffect(() => {
-    // A failed refetch keeps the figures of the last answer.
+    // A failed refetch shows as the query's error: the figures read "--".
     if (drawerStatus === 'open') refetch().catch(() => undefined);
   }, [drawerStatus, refetch]);
   return null;
@@ -55,17 +56,15 @@ function RefreshAtOpening({ refetch }: { refetch: () => Promise<unknown> }) {
  */
 export const Menu = memo(function Menu({ closeDrawer, items }: MenuProps) {
   const { appVersion, appBuild } = useDevice();
-  const { data, previousData, refetch } = useMenuDrawerQuery({
+  const isConnected = useIsNetworkConnected();
+  const { data, error, refetch } = useMenuDrawerQuery({
     variables: menuDrawerVariables(),
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
   });
 
-  // Offline, or when a refresh fails, the figures are those of the last answer (the cache keeps it
-  // across restarts); only figures never fetched read "--".
-  const shown = data ?? previousData;
-  const patient = shown?.currentPatient;
-  const balance = shown?.currentOrNextRewardPeriodBalance;
+  const patient = data?.currentPatient;
+  const balance = data?.currentOrNextRewardPeriodBalance;
   const periodSum = balance?.periodSum ? Number(balance.periodSum) : NO_NUMBER;
   const shownItems = items?.(patient?.hasBonusBehaviors ?? false, patient?.hasAppointments ?? false) ?? [];
   return (
@@ -75,6 +74,7 @@ export const Menu = memo(function Menu({ closeDrawer, items }: MenuProps) {
         appVersion={appVersion}
         appBuild={appBuild}
         closeDrawer={closeDrawer}
+        isOnline={isConnected && !error}
         periodCurrency={balance?.periodCurrency ?? DEFAULT_CURRENCY}
         periodSum={Number.isFinite(periodSum) ? periodSum : NO_NUMBER}
         streakDays={patient?.checkInStreak ?? NO_NUMBER}

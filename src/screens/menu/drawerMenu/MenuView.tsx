@@ -10,6 +10,7 @@ export interface MenuViewProps {
   readonly appVersion: string;
   readonly appBuild: string;
   readonly closeDrawer: () => void;
+  readonly isOnline: boolean;
   readonly periodCurrency: string;
   /** A negative figure has no value to show. */
   readonly periodSum: number;
@@ -27,6 +28,7 @@ export function MenuView({
   appVersion,
   appBuild,
   closeDrawer,
+  isOnline,
   periodCurrency,
   periodSum,
   streakDays,
@@ -41,9 +43,9 @@ export function MenuView({
         testID={`${testID}-header`}
         close={closeDrawer}
         hasRewards={hasRewards}
-        totalRewardsDetail={rewardsFigure(periodSum, periodCurrency)}
-        currentStreakDetail={streakFigure(streakDays)}
-        adherencePercentageDetail={adherenceFigure(adherencePercentage)}
+        totalRewardsDetail={rewardsFigure(isOnline, periodSum, periodCurrency)}
+        currentStreakDetail={streakFigure(isOnline, streakDays)}
+        adherencePercentageDetail={adherenceFigure(isOnline, adherencePercentage)}
       />
       <View style={MenuStyles.items}>{children}</View>
       <Text {...identified(`${testID}-app-info`)} style={MenuStyles.appInfo}>

@@ -10,7 +10,7 @@ describe('the drawer menu figures', () => {
     [undefined, '0%'],
     [-1, '--'],
   ])('adherence %p reads %s', (percentage, text) => {
-    expect(adherenceFigure(percentage)).toBe(text);
+    expect(adherenceFigure(true, percentage)).toBe(text);
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('the drawer menu figures', () => {
     [0, '0🔥'],
     [-1, '--'],
   ])('a streak of %p reads %s', (days, text) => {
-    expect(streakFigure(days)).toBe(text);
+    expect(streakFigure(true, days)).toBe(text);
   });
 
   it.each([
@@ -26,6 +26,14 @@ describe('the drawer menu figures', () => {
     [0, '$0.00'],
     [-1, '--'],
   ])('a period sum of %p reads %s', (sum, text) => {
-    expect(rewardsFigure(sum, 'USD')).toBe(text);
+    expect(rewardsFigure(true, sum, 'USD')).toBe(text);
+  });
+
+  it('reads "--" for every figure while offline', () => {
+    expect([adherenceFigure(false, 50), streakFigure(false, 5), rewardsFigure(false, 12.5, 'USD')]).toEqual([
+      '--',
+      '--',
+      '--',
+    ]);
   });
 });
