@@ -110,14 +110,11 @@ describe('the reminders list', () => {
     await waitFor(() => expect(fakeUrlOpener().opened).toEqual(['telprompt:8005550199']));
   });
 
-  it.each([
-    ['above the stored reminders', [reminder({ id: 'med' })], 1],
-    ['alone with nothing stored', [], 0],
-  ])('shows the offline notice while the internet is out of reach, %s', async (_, stored, cards) => {
-    await openList(stored, false);
+  it('shows the offline notice while the internet is out of reach', async () => {
+    await openList([reminder({ id: 'med' })], false);
     expect(screen.getByTestId(LOOKS_LIKE_OFFLINE_ID)).toHaveTextContent(
       "Looks like you're offlineCheck your internet connection and try again.",
     );
-    expect(screen.queryAllByTestId('base-med-card')).toHaveLength(cards);
+    expect(screen.queryByTestId('base-med-card')).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { SectionHeader } from '#/ui/status';
 import { Images } from '#/ui/styles/Images';
 import { identified } from '#/ui/testIDs';
 import { ReminderListCardSwitcher } from '../cards/ReminderListCardSwitcher';
-import { LooksLikeOffline } from '../components/LooksLikeOffline';
 import { LetsAddReminder } from './LetsAddReminder';
 import { RemindersListStyles as styles } from './RemindersListStyles';
 
@@ -18,8 +17,6 @@ export interface RemindersListProps {
   pastReminders?: readonly ReminderListEntry[];
   onEdit: (reminder: ReminderListEntry) => void;
   onGetHelp: () => void;
-  /** Offline: the stored reminders under the offline notice. */
-  offline?: boolean;
 }
 
 interface Section {
@@ -30,13 +27,7 @@ interface Section {
 
 const recentlyEndedTitle = () => strings.recentlyEnded.toUpperCase().split(/\s+/).join(' ');
 
-export function RemindersList({
-  reminders,
-  pastReminders = [],
-  onEdit,
-  onGetHelp,
-  offline = false,
-}: RemindersListProps) {
+export function RemindersList({ reminders, pastReminders = [], onEdit, onGetHelp }: RemindersListProps) {
   const sections: Section[] = [
     { key: 'current', title: '', data: reminders },
     ...(pastReminders.length > 0 ? [{ key: 'ended', title: recentlyEndedTitle(), data: pastReminders }] : []),
@@ -60,13 +51,7 @@ export function RemindersList({
         <ReminderListCardSwitcher category={item.checkInCategoryStatus} reminder={item} onEdit={onEdit} />
       )}
       ListEmptyComponent={null}
-      ListHeaderComponent={
-        offline ? (
-          <LooksLikeOffline aboveStored />
-        ) : isEmpty ? (
-          <LetsAddReminder onGetHelp={onGetHelp} />
-        ) : null
-      }
+      ListHeaderComponent={isEmpty ? <LetsAddReminder onGetHelp={onGetHelp} /> : null}
       ListFooterComponentStyle={styles.footer}
       ListFooterComponent={
         <Image source={Images.footerBonusBehaviors} resizeMode="stretch" style={styles.footerPicture} />

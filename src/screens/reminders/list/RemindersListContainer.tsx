@@ -14,13 +14,11 @@ export function RemindersListContainer({ navigateEditReminder }: RemindersListCo
   const dispatch = useDispatch();
   const { reminders, pastReminders, supportPhoneNumber } = useSelector(selectRemindersScreen);
   const isReachable = useSelector(networkInternetIsReachable);
-  // Offline the stored reminders stay, under the notice; with none stored there is nothing but it.
-  if (!isReachable && reminders.length === 0 && pastReminders.length === 0) return <LooksLikeOffline />;
+  if (!isReachable) return <LooksLikeOffline />;
   return (
     <RemindersList
       reminders={reminders}
       pastReminders={pastReminders}
-      offline={!isReachable}
       onEdit={(reminder) => {
         navigateEditReminder(reminder);
         dispatch(
