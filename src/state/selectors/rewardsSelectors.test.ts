@@ -143,14 +143,14 @@ describe('selectRewardsSummary', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('online %s: the balance shown %s, the stored history always', (online, shown) => {
+  ])('online %s: the balance and the history card shown %s', (online, shown) => {
     const summary = selectRewardsSummary(
       stateWith(
         { rewardsStatRewardsEarned: '12', rewardsCardLatestBalanceAsOfDate: '2024-12-17T02:30:00.000Z' },
         { online },
       ),
     );
-    expect(summary).toMatchObject({ shouldDisplayRewardBalance: shown, shouldDisplayRewardHistory: true });
+    expect(summary).toMatchObject({ shouldDisplayRewardBalance: shown, shouldDisplayRewardHistory: shown });
   });
 
   // The card record changed at 02:30 UTC on 17 December: still the 16th on the west coast.
@@ -262,7 +262,7 @@ describe('selectHabitMilestone', () => {
 
   it.each([
     ['online', true, { online: true }],
-    ['offline, as last fetched', true, { online: false }],
+    ['offline', false, { online: false }],
     ['paused', false, { online: true, paused: true }],
   ])('%s, is shown: %s', (_, shown, member) => {
     expect(selectHabitMilestone(stateWith(current, member)).shouldDisplayHabitMilestone).toBe(shown);

@@ -84,8 +84,7 @@ export function selectRewardsSummary(state: Pick<RootState, 'program' | 'user' |
     rewardsStatRewardsEarnedFormatted: formatAmount(earned, statMoney),
     rewardsStatRewardsPotentialFormatted: formatAmount(potential, statMoney),
     shouldDisplayRewardBalance: online && Boolean(asOfDate),
-    // The history screen shows what is stored, so it stays open to the member offline.
-    shouldDisplayRewardHistory: earned > 0,
+    shouldDisplayRewardHistory: earned > 0 && online,
     shouldDisplayCheckinStreak: program.checkInStreak >= 5,
     shouldDisdplayTotalCheckins: program.totalCheckins > 0,
     shouldDisplayBestCheckinStreak: program.maxCheckInStreak >= 5,
@@ -130,7 +129,7 @@ export function getNextRewardPeriod(
 }
 
 export function selectHabitMilestone(state: RootState) {
-  const { program, user, app } = state;
+  const { program, user, app, device } = state;
   const money = { locale: app.language, currency: program.periodCurrency };
   const periods = program.rewardPeriodsByPatientId;
   const currentRewardPeriod = periods.find(({ id }) => id === program.rewardPeriodId);
@@ -168,8 +167,8 @@ export function selectHabitMilestone(state: RootState) {
     habitMilestoneLossPerDayMax: program.habitMilestoneLossPerDayMax,
     habitMilestoneLossPerDayMaxFormatted: formatStored(program.habitMilestoneLossPerDayMax),
     hasCurrentHabitMilestone: Boolean(program.habitMilestoneRewardAmount),
-    // The stored milestone stays on screen offline: the figures are those of the last fetch.
-    shouldDisplayHabitMilestone: Boolean(program.habitMilestoneRewardAmount) && !user.paused,
+    shouldDisplayHabitMilestone:
+      Boolean(program.habitMilestoneRewardAmount) && !user.paused && device.networkIsInternetReachable,
   };
 }
 

@@ -100,7 +100,7 @@ export function CurrentHabitMilestone({
 }
 
 /**
- * The current milestone as last fetched, online or not; the skeleton while the member is paused;
+ * The current milestone while it may be shown; the skeleton while the member is paused or offline;
  * nothing for a member whose fetched data has no current milestone, as a skeleton would wait for
  * ever for a milestone that is not coming.
  */

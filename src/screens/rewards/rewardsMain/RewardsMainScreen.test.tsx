@@ -68,10 +68,10 @@ describe('RewardsRoot', () => {
     expect(within(screen.getByTestId('stats-list')).getByText('Stats')).toBeTruthy();
   });
 
-  it('offline keeps every stored row, with the unavailable text in place of the balance', () => {
+  it('offline drops the history row, shows the milestone skeleton and keeps the stored figures', () => {
     open({ online: false });
-    expect(shownRows()).toEqual(['payout', 'notice', 'card', 'milestone', 'history', 'stats']);
-    expect(screen.queryByTestId('medium-card-loader')).toBeNull();
+    expect(shownRows()).toEqual(['payout', 'notice', 'card', 'stats']);
+    expect(screen.getByTestId('medium-card-loader')).toBeTruthy();
     expect(screen.getByTestId('ImageCard-reward-card-balance-Content')).toHaveTextContent(
       'Unable to get card balance now. Please try again later.',
       { exact: false },
@@ -176,8 +176,11 @@ describe('CurrentHabitMilestone', () => {
     expect(harness.navigation.getCurrentRoute()?.name).toBe('habitMilestones');
   });
 
-  it('paused shows the skeleton', () => {
-    open({ paused: true });
+  it.each([
+    ['paused', { paused: true }],
+    ['offline', { online: false }],
+  ] as const)('%s shows the skeleton', (_, fixture: Fixture) => {
+    open(fixture);
     expect(screen.getByTestId('medium-card-loader')).toBeTruthy();
     expect(screen.queryByTestId('ImageCard-habit-milestone-row')).toBeNull();
   });
