@@ -114,7 +114,7 @@ test('a new member’s rewards: the stats heading and no skeleton that waits for
   await saveScreenshot(page, 'sections-data-4-newcomer-rewards', { fullPage: false });
 });
 
-test('an offline reload keeps the drawer figures, the rewards list and the reminders', async ({
+test('an offline reload: the drawer figures read --, the rewards list keeps its stored rows, the reminders give way to the offline notice', async ({
   page,
   context,
   consoleErrors,
@@ -123,11 +123,9 @@ test('an offline reload keeps the drawer figures, the rewards list and the remin
   await signIn(page, APP_SHELL_MEMBER.phoneNumber);
   await openDrawer(page, 'home-hamburger-menu-button');
   await expect(figure(page, 'current-streak')).toHaveText(/^\d+🔥$/);
-  const figures = await Promise.all(
-    ['total-rewards', 'current-streak', 'adherence'].map((name) => figure(page, name).textContent()),
-  );
   await choose(page, 'rewards');
   await expect(shown(page, 'ImageCard-habit-milestone-row')).toBeVisible({ timeout: 15_000 });
+  const stats = await shown(page, 'stats-list').textContent();
   await openLink(page, '/reminders');
   await expect(shown(page, 'base-med-card')).toBeVisible();
   // The store and the cache are written a few seconds after they change.
@@ -143,18 +141,24 @@ test('an offline reload keeps the drawer figures, the rewards list and the remin
   await page.reload();
   await expect(shown(page, 'reminders-hamburger-menu-button')).toBeVisible({ timeout: 30_000 });
   await expect(shown(page, 'LooksLikeOffline')).toContainText("Looks like you're offline");
-  await expect(shown(page, 'base-med-card')).toBeVisible();
+  await expect(page.locator('[data-testid="base-med-card"]:visible')).toHaveCount(0);
   await settled(page);
   await saveScreenshot(page, 'sections-data-5-offline-reminders', { fullPage: false });
 
   await openDrawer(page, 'reminders-hamburger-menu-button');
-  await expect(figure(page, 'current-streak')).toHaveText(figures[1]!);
-  await expect(figure(page, 'total-rewards')).toHaveText(figures[0]!);
-  await expect(figure(page, 'adherence')).toHaveText(figures[2]!);
+  for (const name of ['total-rewards', 'current-streak', 'adherence'])
+    await expect(figure(page, name)).toHaveText('--');
   await saveScreenshot(page, 'sections-data-6-offline-drawer', { fullPage: false });
+  // The rewards were fetched before: the list opens straight, with the stored stats, the
+  // milestone row as its skeleton and no history row.
   await choose(page, 'rewards');
-  await expect(shown(page, 'ImageCard-habit-milestone-row')).toBeVisible();
-  await expect(page.locator('[data-testid="medium-card-loader"]:visible')).toHaveCount(0);
+  await expect(shown(page, 'rewards-root-flat-list')).toBeVisible();
+  await expect(shown(page, 'stats-list')).toHaveText(stats!);
+  await expect(page.locator('[data-testid="medium-card-loader"]:visible')).toHaveCount(1);
+  await expect(page.locator('[data-testid="ImageCard-habit-milestone-row"]:visible')).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid="rewards-root-flat-list"] [data-testid="base-med-card"]:visible'),
+  ).toHaveCount(0);
   await settled(page);
   await saveScreenshot(page, 'sections-data-7-offline-rewards', { fullPage: false });
   await context.setOffline(false);

@@ -51,10 +51,9 @@ test('a check-in queued offline before signing out never reaches the server once
   await expect(page.getByTestId('home-hamburger-menu-button')).toBeVisible({ timeout: 15_000 });
 
   await page.getByTestId('home-hamburger-menu-button').click();
-  // Offline the figures are those of the last answer; the streak waits for the server to count
-  // the check-in.
-  await expect(page.getByTestId('menu-header-adherence-detail')).toHaveText(/^\d+%$/);
-  await expect(page.getByTestId('menu-header-current-streak-detail')).toHaveText('--');
+  // Offline the figures have nothing to show.
+  for (const name of ['total-rewards', 'current-streak', 'adherence'])
+    await expect(page.getByTestId(`menu-header-${name}-detail`)).toHaveText('--');
   await settled(page);
   await saveScreenshot(page, 'sign-out-1-offline-drawer', { fullPage: false });
   await page.getByLabel('settings-menu-item', { exact: true }).click();
