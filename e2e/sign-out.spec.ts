@@ -53,7 +53,8 @@ test('a check-in queued offline before signing out never reaches the server once
 
   await page.getByTestId('home-hamburger-menu-button').click();
   // Offline the figures have nothing to show.
-  await expect(page.getByTestId('menu-header-current-streak-detail')).toHaveText('--');
+  for (const name of ['total-rewards', 'current-streak', 'adherence'])
+    await expect(page.getByTestId(`menu-header-${name}-detail`)).toHaveText('--');
   await settled(page);
   await saveScreenshot(page, 'sign-out-1-offline-drawer', { fullPage: false });
   await page.getByLabel('settings-menu-item', { exact: true }).click();

@@ -19,7 +19,7 @@ export function getStore() {
   return built;
 }
 
-export const { store, persistor } = getStore();
+export const { store, persistor, credentialSync } = getStore();
 
 export { ALERT, alertAction, type AlertAction, type AlertRecord } from '#/state/actions';
 export type { AppDispatch, AppStore } from '#/state/store/createAppStore';

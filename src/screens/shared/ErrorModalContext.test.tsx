@@ -1,5 +1,5 @@
 import { ApolloError } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -12,6 +12,7 @@ import {
   useErrorModalContext,
   useFocusedErrorModalContext,
   type ErrorModalContextValue,
+  type FocusedErrorModalContextValue,
 } from './ErrorModalContext';
 
 setUpStoreTests();
@@ -69,9 +70,51 @@ describe('the error-modal context', () => {
   });
 });
 
+describe("the card's try again with a retry", () => {
+  const primary = () => screen.getByTestId('Button-UserActionCard-Primary');
+
+  it('asks again and keeps the card until the answer comes, then closes it', async () => {
+    await renderWithCards();
+    let answer: (value: unknown) => void = () => undefined;
+    const retry = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    act(() => context().handleNetworkError(new AirplaneModeError(), retry));
+    await settleShell();
+
+    fireEvent.press(primary());
+    await settleShell(1000);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(cardTitle()).toHaveTextContent("Oops - we don't have internet connection.");
+
+    await act(async () => answer('answer'));
+    await settleShell(1000);
+    expect(cardTitle()).toBeNull();
+  });
+
+  it('closes the card a failed retry raised again once a later retry is answered', async () => {
+    await renderWithCards();
+    const retry = jest
+      .fn<Promise<unknown>, []>()
+      .mockImplementationOnce(async () => {
+        context().handleNetworkError(new AirplaneModeError(), retry);
+        throw new AirplaneModeError();
+      })
+      .mockResolvedValue('answer');
+    act(() => context().handleNetworkError(new AirplaneModeError(), retry));
+    await settleShell();
+
+    fireEvent.press(primary());
+    await settleShell(1000);
+    expect(cardTitle()).toHaveTextContent("Oops - we don't have internet connection.");
+    fireEvent.press(primary());
+    await settleShell(1000);
+    expect(retry).toHaveBeenCalledTimes(2);
+    expect(cardTitle()).toBeNull();
+  });
+});
+
 describe('useFocusedErrorModalContext', () => {
   const Stack = createStackNavigator();
-  const screens = new Map<string, ErrorModalContextValue>();
+  const screens = new Map<string, FocusedErrorModalContextValue>();
   function FocusedProbe({ route }: { route: { name: string } }) {
     screens.set(route.name, useFocusedErrorModalContext());
     return null;
@@ -99,5 +142,40 @@ describe('useFocusedErrorModalContext', () => {
     act(() => screens.get('front')!.handleRequestError(failure));
     await settleShell();
     expect(cardTitle()).toHaveTextContent("Oops - we don't have internet connection.");
+  });
+
+  it('takes the card a screen raised away when the member leaves that screen, and no other card', async () => {
+    const navigation = createNavigationContainerRef<{ behind: undefined; front: undefined }>();
+    renderShell(
+      <>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'behind' }, { name: 'front' }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="behind" component={FocusedProbe} />
+            <Stack.Screen name="front" component={FocusedProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Probe />
+        <ModalRoot />
+      </>,
+    );
+    await settleShell(200);
+    act(() => screens.get('front')!.handleNetworkError(new AirplaneModeError()));
+    await settleShell();
+    act(() => navigation.goBack());
+    await settleShell(1000);
+    expect(cardTitle()).toBeNull();
+
+    // A card raised elsewhere meanwhile is not the screen's to take away.
+    act(() => navigation.navigate('front'));
+    await settleShell(200);
+    act(() => screens.get('front')!.handleNetworkError(new AirplaneModeError()));
+    act(() => context().handleNetworkError(new TimeoutError(8000)));
+    await settleShell();
+    act(() => navigation.goBack());
+    await settleShell(1000);
+    expect(cardTitle()).toHaveTextContent('Oops - something went wrong.');
   });
 });

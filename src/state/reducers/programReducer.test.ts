@@ -361,7 +361,7 @@ const checkInSuccess = (currentPatient: TaskCheckInSuccessQuery['currentPatient'
 });
 
 describe('programReducer: check-ins, onboarding and sign-in', () => {
-  it('"[Checkin] Success" takes the count and highlights and marks the practice check-in done', () => {
+  it('"[Checkin] Success" takes the count, the streak and highlights and marks the practice check-in done', () => {
     const held = { ...initialProgramState, checkInStreak: 6 };
     const state = programReducer(
       held,
@@ -378,6 +378,7 @@ describe('programReducer: check-ins, onboarding and sign-in', () => {
     expect(state).toEqual({
       ...held,
       totalCheckins: 38,
+      checkInStreak: 7,
       highlights: [highlight],
       onboardingInformation: { hasCompletedDemoCheckIn: true, isProductTourComplete: false },
     });
@@ -391,9 +392,9 @@ describe('programReducer: check-ins, onboarding and sign-in', () => {
     });
   });
 
-  it('"[Checkin] Success" with a patient lacking its count and highlights keeps both', () => {
-    const held = { ...initialProgramState, totalCheckins: 5, highlights: [highlight] };
-    const partial = { checkInStreak: 7, nodeId: 'n', id: 'member-1', shortId: 's', quimboId: 'q' };
+  it('"[Checkin] Success" with a patient lacking its count, streak and highlights keeps them', () => {
+    const held = { ...initialProgramState, totalCheckins: 5, checkInStreak: 6, highlights: [highlight] };
+    const partial = { nodeId: 'n', id: 'member-1', shortId: 's', quimboId: 'q' };
     expect(
       programReducer(held, checkInSuccess(partial as TaskCheckInSuccessQuery['currentPatient'])),
     ).toEqual({

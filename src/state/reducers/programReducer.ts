@@ -246,6 +246,7 @@ export const programReducer = createReducer(initialProgramState, (builder) =>
         // The answer is the cache's, which may lack either field: keep what is stored then.
         const checkIns = serverRecord(patient.checkInsByPatientId);
         state.totalCheckins = numberOr(checkIns.totalCheckInCount, state.totalCheckins);
+        state.checkInStreak = numberOr(patient.checkInStreak, state.checkInStreak);
         if (Array.isArray(patient.highlights)) state.highlights = patient.highlights;
       }
       state.onboardingInformation.hasCompletedDemoCheckIn = true;

@@ -6,8 +6,9 @@ import {
   RewardPeriodTransactionReasonExt,
   RewardsDocument,
   type RewardsQuery,
+  type TaskCheckInSuccessQuery,
 } from '#/api/generated/graphql';
-import { onScreenFocus, REWARDS_ERROR, type RewardsPatient } from '../actions';
+import { onScreenFocus, REWARDS_ERROR, taskCheckInSuccessAction, type RewardsPatient } from '../actions';
 import { createTestStore, settle, setUpStoreTests } from '#/testing/testStore';
 import { REWARDS_UNAVAILABLE } from './fetchRewards';
 import type { QueryClient } from './graphQLClientContext';
@@ -155,7 +156,7 @@ describe('the rewards data task', () => {
     [120_001, 'rewards-root', 'fetches'],
     [120_001, 'habit-milestone-details', 'fetches'],
     [120_001, 'rewards-history', 'puts nothing'],
-    [120_001, 'card-balance-details', 'puts nothing'],
+    [120_001, 'card-balance-details', 'fetches'],
     // A clock set back before the last fetch: the figures count as fresh.
     [-5_000, 'habit-milestone', 'skips'],
   ] as const)('a focus %i ms after the last fetch, of %s, %s', async (age, screen, outcome) => {
@@ -167,6 +168,18 @@ describe('the rewards data task', () => {
 
     expect(app.rewardsTypes()).toEqual(OUTCOMES[outcome]);
     expect(app.query).toHaveBeenCalledTimes(outcome === 'fetches' ? 2 : 1);
+  });
+
+  it('fetches after a check-in however fresh the stored figures are', async () => {
+    let maxStreak = 7;
+    const app = startApp(async () => answerWith(patient({ maxStreak })));
+    await app.focus('rewards-root');
+    maxStreak = 8;
+    app.store.dispatch(taskCheckInSuccessAction({ currentPatient: null } as TaskCheckInSuccessQuery));
+    await settle();
+
+    expect(app.query).toHaveBeenCalledTimes(2);
+    expect(app.program().maxCheckInStreak).toBe(8);
   });
 
   it('drops the answer of a fetch when another screen gains focus before it arrives', async () => {

@@ -18,6 +18,7 @@ import {
   onRewardsSuccess,
   REWARDS_SUCCESS,
   SCREEN_FOCUS,
+  TASK_CHECKIN_SUCCESS,
   type RewardsFetchResult,
   type ScreenFocus,
 } from '../actions';
@@ -28,22 +29,20 @@ import { GRAPHQL_CLIENT, type GraphQLClientSource } from './graphQLClientContext
 /** Stored rewards figures younger than this (or exactly this old) are shown without a new fetch. */
 export const REWARDS_MAX_AGE_MS = 120_000;
 
-/** The screens whose figures are worth a fetch; the others only show what is stored. */
+/**
+ * The screens whose figures are worth a fetch; the others only show what is stored. The card
+ * balance is among them because a member can open it by its address, before any other rewards
+ * screen has fetched the card it shows.
+ */
 const FETCHING_SCREENS: ReadonlySet<string> = new Set([
   'rewards-root',
   'habit-milestone',
   'habit-milestone-details',
+  'card-balance-details',
 ]);
 
-function* refreshOnFocus({ payload: { screen } }: PayloadAction<ScreenFocus>) {
-  if (!FETCHING_SCREENS.has(screen)) return;
+function* fetchAndStore() {
   try {
-    const lastFetchedTime: number = yield select(selectRewardsLastFetchedTime);
-    // A clock set back before the stored fetch makes the age negative: the figures count as fresh.
-    if (Date.now() - lastFetchedTime <= REWARDS_MAX_AGE_MS) {
-      yield put(onRewardsRequestSkip());
-      return;
-    }
     const clientSource: GraphQLClientSource = yield getContext(GRAPHQL_CLIENT);
     const result: RewardsFetchResult = yield call(fetchRewards, clientSource());
     yield put(onRewardsRequest());
@@ -52,6 +51,17 @@ function* refreshOnFocus({ payload: { screen } }: PayloadAction<ScreenFocus>) {
     // The stored figures stay on screen and the next focus tries again: nothing to tell the member.
     yield put(onRewardsError(failure));
   }
+}
+
+function* refreshOnFocus({ payload: { screen } }: PayloadAction<ScreenFocus>) {
+  if (!FETCHING_SCREENS.has(screen)) return;
+  const lastFetchedTime: number = yield select(selectRewardsLastFetchedTime);
+  // A clock set back before the stored fetch makes the age negative: the figures count as fresh.
+  if (Date.now() - lastFetchedTime <= REWARDS_MAX_AGE_MS) {
+    yield put(onRewardsRequestSkip());
+    return;
+  }
+  yield call(fetchAndStore);
 }
 
 /** One part of a fetch: the action that stores it, and the one that reports it could not be. */
@@ -90,9 +100,12 @@ function* storePart({ store, failed }: RewardsPart, { payload }: ReturnType<type
 /**
  * Fetches the rewards figures when a rewards screen that shows them gains focus and they are
  * stale, and stores each part of the answer. Any later focus drops the answer of a fetch still in
- * flight, so the figures of an abandoned screen never land.
+ * flight, so the figures of an abandoned screen never land. A check-in changes the streaks and
+ * the milestone, so the server's answer to it is followed by a fetch however fresh the stored
+ * figures are: the rewards screens then agree with the drawer and the success screen.
  */
 export function* rewardsDataEffect() {
   yield takeLatest(SCREEN_FOCUS, refreshOnFocus);
+  yield takeLatest(TASK_CHECKIN_SUCCESS, fetchAndStore);
   for (const part of REWARDS_PARTS) yield takeLatest(REWARDS_SUCCESS, storePart, part);
 }

@@ -166,6 +166,7 @@ export function selectHabitMilestone(state: RootState) {
     habitMilestoneTransactions: program.habitMilestoneTransactions,
     habitMilestoneLossPerDayMax: program.habitMilestoneLossPerDayMax,
     habitMilestoneLossPerDayMaxFormatted: formatStored(program.habitMilestoneLossPerDayMax),
+    hasCurrentHabitMilestone: Boolean(program.habitMilestoneRewardAmount),
     shouldDisplayHabitMilestone:
       Boolean(program.habitMilestoneRewardAmount) && !user.paused && device.networkIsInternetReachable,
   };

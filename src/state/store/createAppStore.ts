@@ -74,7 +74,7 @@ export function createAppStore({
   // launch that a link starts while the text has only just come.
   writeAtOnceWhenChanged(store, selectSessionPhoneNumber, persistor.flush, reportFailure);
   sagaMiddleware.run(rootTask);
-  return { store, persistor };
+  return { store, persistor, credentialSync };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

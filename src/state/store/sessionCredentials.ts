@@ -73,6 +73,12 @@ export function restoreWithCredentials(credentials: CredentialStore, reportFailu
 export interface CredentialSync {
   /** Settles once every change seen so far is in the credential storage. */
   settled(): Promise<void>;
+  /**
+   * Whether the credential storage, once this store's own writes are in, no longer holds this
+   * store's refresh token: another window of the app has signed the member out (or signed
+   * somebody else in). False while this store has no session of its own.
+   */
+  signedOutElsewhere(): Promise<boolean>;
 }
 
 /**
@@ -106,5 +112,13 @@ export function syncSessionCredentials(
     }
   });
 
-  return { settled: () => writes };
+  return {
+    settled: () => writes,
+    async signedOutElsewhere() {
+      await writes;
+      const own = store.getState().session.refreshToken;
+      if (!own) return false;
+      return (await credentials.readSecret(CREDENTIAL_SECRETS.refreshToken)) !== own;
+    },
+  };
 }

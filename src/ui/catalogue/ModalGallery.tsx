@@ -96,7 +96,7 @@ function GalleryScreen() {
           label="error card"
           mode="secondary"
           testIDSuffix="Gallery-Error"
-          onPress={showGeneralError}
+          onPress={() => showGeneralError()}
         />
         <StandardButton
           label="centred modal"

@@ -7,6 +7,8 @@ export interface ModalContextValue {
   readonly props: ModalProps | null;
   readonly showModal: (props: ModalProps) => void;
   readonly hideModal: () => void;
+  /** Hides the card only while it is still the one given: a card shown since stays. */
+  readonly hideModalIfShown: (props: ModalProps) => void;
 }
 
 const doNothing = (): void => undefined;
@@ -16,6 +18,7 @@ export const ModalContext = createContext<ModalContextValue>({
   props: null,
   showModal: doNothing,
   hideModal: doNothing,
+  hideModalIfShown: doNothing,
 });
 
 export const ModalConsumer = ModalContext.Consumer;

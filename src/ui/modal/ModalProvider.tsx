@@ -74,12 +74,20 @@ export class ModalProvider extends Component<ModalProviderProps, ModalProviderSt
 
   readonly hideModal = (): void => this.setSlot(null);
 
+  readonly hideModalIfShown = (props: ModalProps): void =>
+    this.setState((state) => (state.context.props === props ? { context: this.contextFor(null) } : null));
+
   private setSlot(props: ModalProps | null): void {
     this.setState({ context: this.contextFor(props) });
   }
 
   private contextFor(props: ModalProps | null): ModalContextValue {
-    return { props, showModal: this.showModal, hideModal: this.hideModal };
+    return {
+      props,
+      showModal: this.showModal,
+      hideModal: this.hideModal,
+      hideModalIfShown: this.hideModalIfShown,
+    };
   }
 
   override render() {

@@ -20,4 +20,4 @@ export { UserActionCardModal, type UserActionCardModalProps } from './UserAction
 export { userActionCardPropsForModalProps } from './userActionCardProps';
 export { PHONE_NUMBER_REQUIRED, useHelpModal, type HelpModalFields } from './useHelpModal';
 export { useGeneralErrorModal } from './useGeneralErrorModal';
-export { mergeModalProps, useModal, type ShowModal } from './useModal';
+export { mergeModalProps, useHideModalIfShown, useModal, type ShowModal } from './useModal';

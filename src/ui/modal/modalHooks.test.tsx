@@ -9,7 +9,7 @@ import type { ModalButton, ModalProps } from './types';
 import { useComingSoonAlert } from './useAlert';
 import { useGeneralErrorModal } from './useGeneralErrorModal';
 import { useHelpModal } from './useHelpModal';
-import { useModal } from './useModal';
+import { useHideModalIfShown, useModal } from './useModal';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('#/testing/PresentingModal'));
 
@@ -106,6 +106,29 @@ describe('useHelpModal', () => {
     press(slot()?.secondaryButton);
     await act(async () => undefined);
     expect(fakeUrlOpener().opened).toEqual([dialled]);
+  });
+});
+
+describe('hiding a card only while it is up', () => {
+  it('hides the card shown, and leaves a card that has replaced it', () => {
+    const result = renderWithProvider(() => ({ modal: useModal(), hideIfShown: useHideModalIfShown() }));
+    const [show] = result.current.modal;
+    let first: ModalProps = {};
+    act(() => void (first = show({ title: 'First' })));
+    act(() => result.current.hideIfShown(first));
+    expect(slot()).toBeNull();
+
+    act(() => void (first = show({ title: 'First' })));
+    act(() => void show({ title: 'Second' }));
+    act(() => result.current.hideIfShown(first));
+    expect(slot()?.title).toBe('Second');
+  });
+
+  it("keeps the help card's opener while a card comes and goes, so an effect on it does not run again", () => {
+    const result = renderWithProvider(() => useHelpModal());
+    const opener = result.current;
+    act(() => void opener({ title: 'Need help?' }));
+    expect(result.current).toBe(opener);
   });
 });
 

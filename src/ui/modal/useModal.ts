@@ -3,7 +3,8 @@ import { useCallback, useContext } from 'react';
 import { ModalContext } from './ModalContext';
 import type { ModalProps } from './types';
 
-export type ShowModal = (props: ModalProps) => void;
+/** Shows a card and gives back the card shown, by which its shower may later hide it alone. */
+export type ShowModal = (props: ModalProps) => ModalProps;
 
 /** A call's fields over the defaults: each field given at the call replaces the default's whole. */
 export const mergeModalProps = (defaults: ModalProps | undefined, props: ModalProps): ModalProps => ({
@@ -15,8 +16,16 @@ export const mergeModalProps = (defaults: ModalProps | undefined, props: ModalPr
 export function useModal(defaults?: ModalProps): [show: ShowModal, hide: () => void] {
   const { showModal, hideModal } = useContext(ModalContext);
   const show = useCallback<ShowModal>(
-    (props) => showModal(mergeModalProps(defaults, props)),
+    (props) => {
+      const card = mergeModalProps(defaults, props);
+      showModal(card);
+      return card;
+    },
     [showModal, defaults],
   );
   return [show, hideModal];
 }
+
+/** Hides a card this caller showed, unless another card has replaced it meanwhile. */
+export const useHideModalIfShown = (): ((card: ModalProps) => void) =>
+  useContext(ModalContext).hideModalIfShown;

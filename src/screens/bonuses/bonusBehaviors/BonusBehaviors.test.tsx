@@ -26,6 +26,7 @@ import { LEARN_MORE_BUTTON_ID } from './BonusRow';
 import type { BonusBehavior } from './bonusListItems';
 
 const BONUS_MEMBER_PHONE = '+16172530120';
+const NO_CONNECTION = "Oops - we don't have internet connection.";
 // The member's dates count from the server's today, 3/10/2025.
 const SERVER_NOW = new Date('2025-03-10T16:00:00Z');
 const analytics = productAnalytics as MemoryProductAnalytics;
@@ -116,6 +117,15 @@ describe('the bonus list over the stand-in server', () => {
     refreshList();
     expect(await screen.findByText("Oops - we don't have internet connection.")).toBeTruthy();
     expect(screen.getByText('Take a 30-minute walk')).toBeTruthy();
+  });
+
+  it('takes the card away when the member leaves the screen', async () => {
+    const harness = await openList();
+    fakeNetwork().setState(OFFLINE);
+    refreshList();
+    await screen.findByText(NO_CONNECTION);
+    act(() => harness.navigation.navigate('bonusInstructions', { bonusId: 'any' }));
+    await waitFor(() => expect(screen.queryByText(NO_CONNECTION)).toBeNull());
   });
 
   it('opens no card for a failure while another screen is in front', async () => {

@@ -38,13 +38,13 @@ export function BonusBehaviors({ navigateToBonusDetails, navigateBonusSubmission
     notifyOnNetworkStatusChange: true,
     context: LIST_CONTEXT,
   });
-  const { error } = list;
+  const { error, refetch } = list;
   useEffect(() => {
-    if (error) handleRequestError(error);
-  }, [error, handleRequestError]);
+    // The card's "try again" asks for the list again; the card goes once it has come.
+    if (error) handleRequestError(error, refetch);
+  }, [error, handleRequestError, refetch]);
   const answer = list.data?.allBonusBehaviors;
   const bonuses = useMemo(() => answer?.map(toBonusListItem), [answer]);
-  const { refetch } = list;
   return (
     <BonusBehaviorsView
       bonuses={bonuses}

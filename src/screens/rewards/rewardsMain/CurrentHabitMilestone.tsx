@@ -99,12 +99,17 @@ export function CurrentHabitMilestone({
   );
 }
 
-/** The current milestone while it may be shown; the skeleton while paused, offline or not yet fetched. */
+/**
+ * The current milestone while it may be shown; the skeleton while the member is paused or offline;
+ * nothing for a member whose fetched data has no current milestone, as a skeleton would wait for
+ * ever for a milestone that is not coming.
+ */
 export function CurrentHabitMilestoneContainer({
   navigateHabitMilestones,
 }: Pick<RewardsMainNavigation, 'navigateHabitMilestones'>) {
   const milestone = useHabitMilestone();
   const dispatch = useDispatch();
+  if (!milestone.hasCurrentHabitMilestone) return null;
   if (!milestone.shouldDisplayHabitMilestone) return <MediumCardLoader />;
   return (
     <CurrentHabitMilestone

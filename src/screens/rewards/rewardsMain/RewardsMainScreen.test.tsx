@@ -45,9 +45,14 @@ describe('RewardsRoot', () => {
     expect(screen.queryByTestId('rewards-root-flat-list')).toBeNull();
   });
 
-  it('for a member with nothing to show keeps only the milestone card and the stats header', () => {
+  it.each([
+    ['keeps the milestone card and the stats header', {}, ['milestone', 'stats']],
+    // A skeleton would wait for ever: the fetched data says there is no milestone to come.
+    ['without a current milestone, the stats header alone', { habitMilestoneRewardAmount: '' }, ['stats']],
+  ])('for a member with nothing else to show %s', (_, milestone, rows) => {
     open({
       program: {
+        ...milestone,
         rewardsHistory: [],
         hasRewardCardDetails: false,
         rewardCardMessage: '',
@@ -58,7 +63,8 @@ describe('RewardsRoot', () => {
         totalCheckins: 0,
       },
     });
-    expect(shownRows()).toEqual(['milestone', 'stats']);
+    expect(shownRows()).toEqual(rows);
+    expect(screen.queryByTestId('medium-card-loader')).toBeNull();
     expect(within(screen.getByTestId('stats-list')).getByText('Stats')).toBeTruthy();
   });
 

@@ -27,7 +27,7 @@ export function useSaveMetricRange(): (
 ) => Promise<SavedMetricRange | null> {
   const [submitMetricRange] = useSubmitMetricRangeMutation({ context: SAVE_CONTEXT });
   const showGeneralError = useGeneralErrorModal();
-  const handled = useCodedFailureHandler(showGeneralError);
+  const handled = useCodedFailureHandler(useCallback(() => void showGeneralError(), [showGeneralError]));
   return useCallback(
     async (input, refetch) => {
       try {
