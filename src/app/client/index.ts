@@ -16,19 +16,20 @@ import { createGraphQLClient } from '#/api/client/createGraphQLClient';
 import { logError } from '#/lib/appLogger';
 import { signOutWhenSignedOutElsewhere } from '#/state/store/signOutElsewhere';
 
-export const { graphQLClient, cachePersistor, signOutAfterSending, unsentAtSignOut } = createGraphQLClient({
-  store,
-  storage,
-  network,
-  files,
-  imageCache,
-  deviceInfo,
-  localSchema,
-  uri,
-  showModal: (props) => ModalProvider.showModal(props),
-  cancelAllNotifications: () => localNotifications.cancelAll(),
-  flushStore: () => persistor.flush(),
-});
+export const { graphQLClient, cachePersistor, signOutFully, signOutAfterSending, unsentAtSignOut } =
+  createGraphQLClient({
+    store,
+    storage,
+    network,
+    files,
+    imageCache,
+    deviceInfo,
+    localSchema,
+    uri,
+    showModal: (props) => ModalProvider.showModal(props),
+    cancelAllNotifications: () => localNotifications.cancelAll(),
+    flushStore: () => persistor.flush(),
+  });
 
 // A window whose member signed out in another goes to the welcome screen when it comes to the front.
 signOutWhenSignedOutElsewhere({
