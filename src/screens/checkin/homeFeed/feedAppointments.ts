@@ -19,7 +19,7 @@ export interface FeedAppointment {
 const DAY_APPOINTMENTS = 10;
 
 /** The records that can be drawn as pages: an appointment without a time that reads cannot. */
-export const toFeedAppointments = (appointments: readonly Appointment[]): FeedAppointment[] =>
+const toFeedAppointments = (appointments: readonly Appointment[]): FeedAppointment[] =>
   appointments
     .filter((appointment) => isReadableDate(appointment.dueTime))
     .map((appointment) => ({
