@@ -189,4 +189,18 @@ describe('stand-in server', () => {
     expect(answer.data).toBeUndefined();
     expect(answer.errors?.map((error) => error.message)).toContainEqual(expect.stringMatching(message));
   });
+
+  it('answers introspection when its development setting asks for it', async () => {
+    const introspecting = await startQuietServer({ introspection: true });
+    try {
+      const response = await fetch(introspecting.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
+      });
+      expect(await response.json()).toEqual({ data: { __schema: { queryType: { name: 'Query' } } } });
+    } finally {
+      await introspecting.close();
+    }
+  });
 });
