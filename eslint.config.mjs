@@ -3,8 +3,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import layers from './config/eslint-plugin-layers.js';
-
 // Every react-hooks rule is an error, not a warning: a broken hook is a bug.
 const reactHooksRulesAsErrors = Object.fromEntries(
   Object.keys(reactHooks.configs.flat['recommended-latest'].rules).map((rule) => [rule, 'error']),
@@ -37,14 +35,8 @@ export default tseslint.config(
     },
   },
   {
-    // Imports run down the layers (config/layers.js), with no exceptions.
-    files: ['src/**/*.{ts,tsx,js}'],
-    plugins: { layers },
-    rules: { 'layers/one-direction': 'error' },
-  },
-  {
     // CommonJS tooling files run on Node.
-    files: ['**/*.js'],
+    files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

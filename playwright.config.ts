@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { WALK_LOGIN_TEXTS_PER_MINUTE } from './e2e/loginLink';
 import { E2E_API_URI, E2E_PAGES_URL, E2E_SERVER_PORT, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
 
 const E2E_BUILD_DIR = 'build/e2e';
@@ -35,7 +36,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'node_modules/.bin/tsx server/index.ts',
-      env: { SERVER_PORT: String(E2E_SERVER_PORT), WEB_ORIGIN: E2E_WEB_URL },
+      env: {
+        SERVER_PORT: String(E2E_SERVER_PORT),
+        WEB_ORIGIN: E2E_WEB_URL,
+        LOGIN_TEXTS_PER_MINUTE: String(WALK_LOGIN_TEXTS_PER_MINUTE),
+      },
       url: E2E_API_URI,
       reuseExistingServer: false,
     },

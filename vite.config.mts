@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 
 import { appShellWorker } from './scripts/appShellWorker/plugin.mts';
 import { firstScreenPictures } from './scripts/firstScreenPictures.mts';
+import { immutableAssets } from './scripts/immutableAssets.mts';
 import { securityHeaders } from './scripts/securityHeaders.mts';
 
 const require = createRequire(import.meta.url);
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => {
       // The welcome screen's logo.
       firstScreenPictures(['src/ui/assets/quimboLogoNew@2x.png']),
       appShellWorker(),
+      immutableAssets(),
     ],
     // The warning's 500 kB default is below what a React Native app starts at.
     build: { outDir: process.env.WEB_OUT_DIR ?? 'build/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },

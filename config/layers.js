@@ -1,8 +1,6 @@
-// The layers of src/, bottom to top, and who may import whom. The lint rule
-// (config/eslint-plugin-layers.js) holds every import to this table, and the
-// README's layer table is checked against it (config/layers.test.js).
-const fs = require('node:fs');
-const path = require('node:path');
+// The layers of src/, bottom to top, and who may import whom. dependency-cruiser
+// (config/dependency-cruiser.cjs, `npm run check:layers`) holds every import to this
+// table, and the README's layer table is checked against it (config/layers.test.js).
 
 /**
  * Each layer: its folders (a file belongs to the layer of the longest folder
@@ -118,52 +116,7 @@ const LAYERS = [
   },
 ];
 
-/** Tests and their fixtures may import any layer; no layer imports them. */
-const HARNESS = 'harness';
-const isHarness = (file) =>
-  /\.test\.[jt]sx?$/.test(file) || file.startsWith('src/testing/') || file.includes('/testing/');
+/** Tests and their fixtures, which may import any layer; no layer imports them. */
+const HARNESS_PATHS = ['\\.test\\.[jt]sx?$', '^src/testing/', '/testing/'];
 
-const byFolder = LAYERS.flatMap((layer) => layer.folders.map((folder) => [folder, layer.name])).sort(
-  (a, b) => b[0].length - a[0].length,
-);
-
-/** The layer of a repository path (no extension needed), or undefined outside src/. */
-function layerOf(file) {
-  if (isHarness(file)) return HARNESS;
-  const module = file.replace(/(\.(web|native))?\.(ts|tsx|js|jsx|mjs)$/, '');
-  const hit = byFolder.find(([folder]) => module === folder || module.startsWith(folder + '/'));
-  return hit?.[1];
-}
-
-const mayImportOf = new Map(LAYERS.map((layer) => [layer.name, new Set([layer.name, ...layer.mayImport])]));
-
-/** Whether a file of layer `from` may import one of layer `to`. */
-function mayImport(from, to) {
-  if (to === undefined || from === undefined || from === HARNESS) return true;
-  if (to === HARNESS) return false;
-  return mayImportOf.get(from).has(to);
-}
-
-const ROOT = path.resolve(__dirname, '..');
-const INDEX_FILES = ['index.ts', 'index.tsx', 'index.js'];
-
-/**
- * The repository path (without extension) a specifier names from `importer`,
- * a folder's as its `index`; undefined for a package.
- */
-function targetOf(importer, specifier) {
-  let target;
-  if (specifier.startsWith('#/')) target = 'src/' + specifier.slice(2);
-  else if (
-    specifier === '.' ||
-    specifier === '..' ||
-    specifier.startsWith('./') ||
-    specifier.startsWith('../')
-  )
-    target = path.posix.normalize(path.posix.join(path.posix.dirname(importer), specifier));
-  else return undefined;
-  const isFolder = INDEX_FILES.some((index) => fs.existsSync(path.join(ROOT, target, index)));
-  return isFolder ? target + '/index' : target;
-}
-
-module.exports = { LAYERS, HARNESS, layerOf, mayImport, targetOf };
+module.exports = { LAYERS, HARNESS_PATHS };

@@ -1,55 +1,70 @@
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
-const { RuleTester } = require('eslint');
 
-const { LAYERS, layerOf, mayImport } = require('./layers');
-const { rules } = require('./eslint-plugin-layers');
+const { LAYERS } = require('./layers');
 
 const ROOT = path.resolve(__dirname, '..');
-const at = (file) => path.join(ROOT, file);
 
-describe('the layer rule', () => {
-  const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
-  tester.run('one-direction', rules['one-direction'], {
-    valid: [
-      { filename: at('src/screens/menu/Menu.tsx'), code: "import { Button } from '#/ui/buttons';" },
-      {
-        filename: at('src/app/App.tsx'),
-        code: "import { HomeNavigator } from '#/screens/menu/HomeNavigator';",
-      },
-      {
-        filename: at('src/platform/alert/AlertDialog.tsx'),
-        code: "import { Colors } from '#/ui/styles/Colors';",
-      },
-      { filename: at('src/state/actions/alertActions.ts'), code: "import { ModalProps } from '#/ui/modal';" },
-      { filename: at('src/ui/buttons/Button.tsx'), code: "import { Colors } from '../styles/Colors';" },
-      {
-        filename: at('src/ui/modal/ModalRoot.test.tsx'),
-        code: "import { shellKitEvents } from '#/app/kitEvents';",
-      },
-      { filename: at('src/screens/menu/HomeNavigator.tsx'), code: "import { x } from 'react-native';" },
-      { filename: at('server/index.ts'), code: "import { App } from '../src/app/App';" },
-    ],
-    invalid: [
-      // A kit file importing a screen, written three ways.
-      ['src/ui/buttons/Button.tsx', "import { Menu } from '#/screens/menu/Menu';", 'screens'],
-      ['src/ui/buttons/Button.tsx', "import { Menu } from '../../screens/menu/Menu';", 'screens'],
-      ['src/ui/buttons/Button.tsx', "const { Menu } = require('#/screens/menu/Menu');", 'screens'],
-      ['src/ui/buttons/Button.tsx', "export { Menu } from '#/screens/menu/Menu';", 'screens'],
-      ['src/ui/buttons/Button.tsx', "const menu = import('#/screens/menu/Menu');", 'screens'],
-      ['src/state/store/createAppStore.ts', "import { rootTask } from '#/app/store/rootTask';", 'app'],
-      ['src/api/client/createGraphQLClient.ts', "import { Menu } from '#/screens/menu/Menu';", 'screens'],
-      ['src/engine/taskWindows.ts', "import { store } from '#/state/store/createAppStore';", 'state'],
-      ['src/strings/strings.ts', "import { formatCurrency } from '#/strings/utils';", 'utils'],
-      ['src/screens/menu/Menu.tsx', "import { createTestStore } from '#/testing/testStore';", 'harness'],
-    ].map(([file, code, to]) => ({
-      filename: at(file),
-      code,
-      errors: [
-        { message: new RegExp(`is in the ${to} layer, which the ${layerOf(file)} layer may not import`) },
-      ],
-      name: `${file}: ${code}`,
-    })),
+// The layer rules are generated from the table: a small tree of src/ shows what they refuse, a
+// nested folder of another layer, a folder entry that names one module, require() and import()
+// included.
+
+const FIXTURE = {
+  'src/lib/log.ts': 'export const log = 1;',
+  'src/ui/styles/Colors.ts': "import { Button } from '../buttons/Button';\nexport const Colors = Button;",
+  'src/ui/buttons/Button.ts': "import { Menu } from '#/screens/menu/Menu';\nexport const Button = Menu;",
+  'src/platform/alert/AlertDialog.ts':
+    "import { Colors } from '#/ui/styles/Colors';\nexport const x = Colors;",
+  'src/strings/strings.ts': "export { formatMoney } from '#/strings/utils';",
+  'src/strings/utils/index.ts': 'export const formatMoney = 1;',
+  'src/strings/utils/money.ts': "import { log } from '#/lib/log';\nexport const money = log;",
+  'src/engine/taskWindows.ts': "const store = require('#/state/store');\nexport const windows = store;",
+  'src/state/store.ts': 'export const store = 1;',
+  'src/api/client.ts': "export const client = () => import('#/app/App');",
+  'src/app/App.ts': "import { Menu } from '#/screens/menu/Menu';\nexport const App = Menu;",
+  'src/screens/menu/Menu.ts':
+    "import { testStore } from '#/testing/testStore';\nexport const Menu = testStore;",
+  'src/screens/menu/Menu.test.ts': "import { App } from '#/app/App';\nexport const t = App;",
+  'src/testing/testStore.ts': "import { log } from '#/lib/log';\nexport const testStore = log;",
+  // A circle, one side of it by types alone.
+  'src/lib/first.ts': "import type { Second } from './second';\nexport type First = Second;",
+  'src/lib/second.ts': "import { first } from '#/lib/third';\nexport type Second = typeof first;",
+  'src/lib/third.ts': "import type { First } from './first';\nexport const first: First | null = null;",
+};
+
+describe('the import rules', () => {
+  let dir;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+    const tsconfig = { compilerOptions: { baseUrl: '.', paths: { '#/*': ['./src/*'] } } };
+    fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify(tsconfig));
+    for (const [file, text] of Object.entries(FIXTURE)) {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), `${text}\n`);
+    }
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('refuse each import up a layer or into the harness, and a circle, naming the rule and both files', () => {
+    const run = spawnSync(
+      path.join(ROOT, 'node_modules/.bin/depcruise'),
+      ['src', '--config', path.join(ROOT, 'config/dependency-cruiser.cjs'), '--output-type', 'json'],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const { summary } = JSON.parse(run.stdout);
+    const shown = ({ rule, from, to, cycle }) =>
+      `${rule.name}: ${[from, ...(cycle ? cycle.map((step) => step.name) : [to])].join(' → ')}`;
+    expect(summary.violations.map(shown).sort()).toEqual([
+      'layers:api-may-not-import-app: src/api/client.ts → src/app/App.ts',
+      'layers:engine-may-not-import-state: src/engine/taskWindows.ts → src/state/store.ts',
+      'layers:no-layer-imports-the-harness: src/screens/menu/Menu.ts → src/testing/testStore.ts',
+      'layers:palette-may-not-import-ui: src/ui/styles/Colors.ts → src/ui/buttons/Button.ts',
+      'layers:strings-may-not-import-utils: src/strings/strings.ts → src/strings/utils/index.ts',
+      'layers:ui-may-not-import-screens: src/ui/buttons/Button.ts → src/screens/menu/Menu.ts',
+      'no-circular: src/lib/first.ts → src/lib/second.ts → src/lib/third.ts → src/lib/first.ts',
+    ]);
   });
 });
 
@@ -61,26 +76,6 @@ describe('the layer table', () => {
         expect([layer.name, lower, order.indexOf(lower) < index]).toEqual([layer.name, lower, true]);
       }
     }
-  });
-
-  it.each([
-    ['src/lib/appLogger.ts', 'lib'],
-    ['src/api/generated/graphql.ts', 'schema'],
-    ['src/api/client/createGraphQLClient.ts', 'api'],
-    ['src/ui/styles/Colors.ts', 'palette'],
-    ['src/ui/modal/ModalRoot.tsx', 'ui'],
-    ['src/strings/utils/index.ts', 'utils'],
-    ['src/strings/utils/money.ts', 'strings'],
-    ['src/screens/shared/camera/testing/storeWithCamera.ts', 'harness'],
-    ['src/app/App.tsx', 'app'],
-    ['server/index.ts', undefined],
-  ])('puts %s in the %s layer', (file, layer) => {
-    expect(layerOf(file)).toBe(layer);
-  });
-
-  it('lets only tests and their fixtures import the fixtures', () => {
-    expect(mayImport('harness', 'app')).toBe(true);
-    expect(mayImport('app', 'harness')).toBe(false);
   });
 
   it('is the table the README shows', () => {

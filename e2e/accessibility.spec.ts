@@ -1,13 +1,13 @@
-import { devices, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibilityChecks';
 import { expect, test } from './fixtures';
 import { loginLinkPath, openLink } from './loginLink';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 // The demo member has something on every screen: rewards, reminders, appointments and bonuses.
 const DEMO_MEMBER = '+16172530100';
-const { defaultBrowserType: _, ...PHONE } = devices['Pixel 7'];
 test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 // Sections the member left stay in the page, hidden: the one shown is the last visible one.

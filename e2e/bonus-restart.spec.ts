@@ -1,17 +1,16 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BONUS_MEMBER } from '../server/fixture/bonusMember';
 import { expect, test } from './fixtures';
 import { LANDING } from './landing';
 import { openLink } from './loginLink';
 import { signInAtNoon, withNoonServer } from './noonServer';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 // A server of this file's own: Jamie Collins's walks elsewhere sign him in on the shared one.
 const server = withNoonServer();
-// A phone: touch and mobile emulation. The browser itself is the walk's Chromium.
-const { defaultBrowserType: _chromium, ...pixel7 } = devices['Pixel 7'];
-test.use({ ...pixel7, permissions: ['camera', 'notifications'] });
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 // The programme refuses every photo of this bonus.
 const REFUSED = 'Bring your pill bottles to the pharmacist';

@@ -1,4 +1,4 @@
-import { devices, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { HIGHLIGHTS_MEMBER } from '../server/fixture/highlightsMember';
 import { NOON_MEDICATION_MEMBER } from '../server/fixture/homeFeedMembers';
@@ -6,13 +6,13 @@ import { ONBOARDING_MEMBER } from '../server/fixture/onboardingMember';
 import { continueShown, drawnOpacity, figuresShown } from './checkIn';
 import { expect, test } from './fixtures';
 import { pageAt, signInAtNoon, withNoonServer } from './noonServer';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 // A check-in as members make them on a phone: taps, the app put away and brought back, the
 // browser's Back, a reload.
 const server = withNoonServer();
-const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
-test.use({ ...phone, permissions: ['camera', 'notifications'] });
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 /** A kit button once it has faded in and takes taps. */
 async function tappable(button: Locator, timeout = 10_000): Promise<Locator> {

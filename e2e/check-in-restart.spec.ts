@@ -1,15 +1,14 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NOON_MEDICATION_MEMBER } from '../server/fixture/homeFeedMembers';
 import { continueShown, photographNoonTask } from './checkIn';
 import { expect, test } from './fixtures';
 import { NOON, pageAt, signInAtNoon, withNoonServer } from './noonServer';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
-// A phone: touch and mobile emulation. The browser itself is the walk's Chromium.
-const { defaultBrowserType: _chromium, ...pixel7 } = devices['Pixel 7'];
-test.use({ ...pixel7, permissions: ['camera', 'notifications'] });
+test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 const medicationCheckInsSinceNoon = () =>
   server.current

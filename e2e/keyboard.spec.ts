@@ -1,4 +1,4 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NOON_MEDICATION_MEMBER, THREE_TASK_MEMBER } from '../server/fixture/homeFeedMembers';
 import { expectAccessible, focused, tabTo } from './accessibilityChecks';
@@ -6,10 +6,10 @@ import { continueShown, drawnOpacity } from './checkIn';
 import { expect, test } from './fixtures';
 import { openLink } from './loginLink';
 import { NOON, pageAt, routeToNoonServer, signInAtNoon, withNoonServer } from './noonServer';
+import { PHONE } from './phone';
 import { saveScreenshot, settled } from './screenshots';
 
 const server = withNoonServer();
-const { defaultBrowserType: _, ...PHONE } = devices['Pixel 7'];
 test.use({ ...PHONE, permissions: ['camera', 'notifications'] });
 
 const PHONE_NUMBER = NOON_MEDICATION_MEMBER.phoneNumber;

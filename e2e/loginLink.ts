@@ -2,6 +2,12 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_SERVER_PORT } from './ports';
 
+/**
+ * The walks sign the same members in by text many times a minute, far faster than a person, so
+ * their servers allow that many; the stand-in's own tests hold it to its default.
+ */
+export const WALK_LOGIN_TEXTS_PER_MINUTE = 1000;
+
 /** A text the stand-in server would have sent by SMS. */
 interface SentText {
   readonly to: string;

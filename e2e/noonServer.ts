@@ -5,6 +5,7 @@ import { startServer, type StandInServer } from '../server/createServer';
 import { PROGRAM_TIME_ZONE } from '../server/store/store';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
+import { WALK_LOGIN_TEXTS_PER_MINUTE } from './loginLink';
 import { E2E_SERVER_ORIGIN, E2E_WEB_URL } from './ports';
 
 // The home-feed walks happen at 12:05 on the programme's today: the seeded noon tasks are open. A
@@ -36,6 +37,7 @@ export function withNoonServer(): { readonly current: StandInServer } {
       log: () => undefined,
       webOrigin: E2E_WEB_URL,
       publicOrigin: E2E_SERVER_ORIGIN,
+      loginTextsPerMinute: WALK_LOGIN_TEXTS_PER_MINUTE,
     });
   });
   test.afterAll(() => server.current.close());

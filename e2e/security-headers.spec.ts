@@ -49,3 +49,25 @@ test('the app is served with its security headers, online and from the app shell
   ]);
   for (const line of refused) consoleErrors.splice(consoleErrors.indexOf(line), 1);
 });
+
+test('the build’s hashed files are kept for a year, and the page and its service worker are asked for again', async ({
+  page,
+}) => {
+  const scripts: Record<string, string>[] = [];
+  page.on('response', (response) => {
+    if (/\/assets\/[^/]+\.js$/.test(response.url())) scripts.push(response.headers());
+  });
+  const online = await page.goto('/');
+  await expect(page.getByTestId('Button-GetStarted')).toBeVisible();
+
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const headers of scripts) {
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
+  expect(online?.headers()['cache-control']).toBe('no-cache');
+  expect((await page.request.get('/app-shell-worker.js')).headers()['cache-control']).toBe('no-cache');
+  // An unknown hashed-looking address falls back to the page, which must never be kept.
+  expect((await page.request.get('/assets/missing-AbCd1234.js')).headers()['cache-control']).not.toContain(
+    'immutable',
+  );
+});

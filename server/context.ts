@@ -12,6 +12,8 @@ export interface ServerSettings {
   /** The programme code that test-account sign-ins must send. */
   readonly testAccountProgramCode: string;
   readonly loginTokenLifetimeSeconds: number;
+  /** Login texts a number may be sent in any minute; the next is refused with "RESOURCE_EXHAUSTED". */
+  readonly loginTextsPerMinute: number;
 }
 
 export interface ResolverContext {

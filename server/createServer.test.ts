@@ -9,6 +9,7 @@ import {
   type CurrentPatientQuery,
 } from '../src/api/generated/graphql';
 import { DEFAULT_WEB_ORIGIN, type StandInServer } from './createServer';
+import { DEMO_MEMBER } from './fixture/seedStore';
 import { send, signIn, startQuietServer } from './testing/appRequests';
 
 describe('stand-in server', () => {
@@ -32,10 +33,12 @@ describe('stand-in server', () => {
   });
 
   it.each([
-    ['the web app on another loopback port', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173'],
-    ['a development server on localhost', 'http://localhost:5173', 'http://localhost:5173'],
+    ['the web app', DEFAULT_WEB_ORIGIN, DEFAULT_WEB_ORIGIN],
+    ['a page on another loopback port', 'http://127.0.0.1:5173', null],
+    ['a page on localhost', 'http://localhost:4173', null],
+    ['a page on [::1]', 'http://[::1]:4173', null],
     ['any other site', 'https://example.org', null],
-  ])('lets %s call it from a page', async (_, origin, allowed) => {
+  ])('lets %s call it from a page only as allowed', async (_, origin, allowed) => {
     const preflight = await fetch(server.url, {
       method: 'OPTIONS',
       headers: {
@@ -48,6 +51,52 @@ describe('stand-in server', () => {
     if (allowed !== null) {
       expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     }
+    const post = await fetch(server.url, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ supportDetails { voicePhoneNumber } }' }),
+    });
+    expect(post.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(post.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
+  const loginText = {
+    query:
+      'mutation ($phoneNumber: String!) { generateNumericPatientLoginToken(input: { phoneNumber: $phoneNumber }) { clientMutationId } }',
+    variables: { phoneNumber: DEMO_MEMBER.phoneNumber },
+  };
+  const multipartLoginText = () => {
+    const form = new FormData();
+    form.append('operations', JSON.stringify(loginText));
+    form.append('map', '{}');
+    return form;
+  };
+
+  // What a page of another site can post without asking first: a form, or text that looks like JSON.
+  it.each([
+    [
+      'a form-encoded body',
+      () => new URLSearchParams({ query: loginText.query, variables: JSON.stringify(loginText.variables) }),
+      {},
+      415,
+    ],
+    ['JSON sent as text/plain', () => JSON.stringify(loginText), { 'content-type': 'text/plain' }, 415],
+    ['a multipart body without a session', multipartLoginText, {}, 401],
+    [
+      'a 5 MB JSON body',
+      () => JSON.stringify({ ...loginText, padding: 'x'.repeat(5 * 1024 * 1024) }),
+      { 'content-type': 'application/json' },
+      413,
+    ],
+  ])('refuses %s unread and sends no text', async (_, body, headers, status) => {
+    const before = server.sentTexts().length;
+    const response = await fetch(server.url, {
+      method: 'POST',
+      headers: { origin: 'https://example.org', ...headers },
+      body: body(),
+    });
+    expect(response.status).toBe(status);
+    expect(server.sentTexts()).toHaveLength(before);
   });
 
   it('serves the pictures its answers link to, and nothing else', async () => {
@@ -115,10 +164,21 @@ describe('stand-in server', () => {
       /depth limit/,
     ],
     [
-      'a query of 20,000 aliases',
-      `{ ${Array.from({ length: 20_000 }, (__, i) => `a${i}: supportDetails { voicePhoneNumber }`).join(' ')} }`,
+      'a query of 1,000 aliases',
+      `{ ${Array.from({ length: 1_000 }, (__, i) => `a${i}: supportDetails { voicePhoneNumber }`).join(' ')} }`,
       /Aliases limit/,
     ],
+    [
+      '50 aliases of __typename',
+      `{ ${Array.from({ length: 50 }, (__, i) => `t${i}: __typename`).join(' ')} }`,
+      /Aliases limit/,
+    ],
+    [
+      'an introspection query 21 fields deep',
+      `{ __schema { types { fields { type { ${'ofType { '.repeat(16)}name${' }'.repeat(16)} } } } } }`,
+      /depth limit/,
+    ],
+    ['an introspection query', '{ __schema { queryType { name } } }', /introspection/],
   ])('refuses %s', async (_, query, message) => {
     const response = await fetch(server.url, {
       method: 'POST',
@@ -128,5 +188,19 @@ describe('stand-in server', () => {
     const answer = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
     expect(answer.data).toBeUndefined();
     expect(answer.errors?.map((error) => error.message)).toContainEqual(expect.stringMatching(message));
+  });
+
+  it('answers introspection when its development setting asks for it', async () => {
+    const introspecting = await startQuietServer({ introspection: true });
+    try {
+      const response = await fetch(introspecting.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
+      });
+      expect(await response.json()).toEqual({ data: { __schema: { queryType: { name: 'Query' } } } });
+    } finally {
+      await introspecting.close();
+    }
   });
 });

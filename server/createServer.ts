@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { loadBuildConfiguration } from '../config/loadBuildConfiguration';
@@ -16,6 +17,7 @@ import { sessionTokens } from './auth/sessionTokens';
 import type { ResolverContext, ServerSettings } from './context';
 import { seedStore } from './fixture/seedStore';
 import { createRefusals, readRefusal, type Refusals } from './refusals';
+import { graphqlRequestGuard } from './requestGuards';
 import { resolvers } from './resolvers';
 import type { CheckInRecord, HighlightEventRecord, OnboardingReport, SentText } from './store/records';
 import type { Store } from './store/store';
@@ -56,6 +58,10 @@ export interface StandInServerOptions {
    * than its own (a browser test's page routes the usual server's address to it); its own by default.
    */
   readonly publicOrigin?: string;
+  /** Login texts a number may be sent in any minute; `DEFAULT_LOGIN_TEXTS_PER_MINUTE` when not given. */
+  readonly loginTextsPerMinute?: number;
+  /** Answers introspection queries, for development tools; off by default. */
+  readonly introspection?: boolean;
 }
 
 const LOOPBACK = '127.0.0.1';
@@ -63,32 +69,41 @@ const SCHEMA_FILE = join(__dirname, '..', 'src', 'api', 'schema.graphql');
 const DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS = 15 * 60;
 const LOGIN_TOKEN_LIFETIME_SECONDS = 10 * 60;
 export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:4173';
+/** Enough for a member who mistyped their number twice; a flood of texts to one phone is refused. */
+export const DEFAULT_LOGIN_TEXTS_PER_MINUTE = 5;
 const isTestingRoute = (url: URL) => url.pathname.startsWith('/testing/');
 
 /**
- * The testing routes hand out login codes: a page of any origin but the web app's, even one on this
- * machine, must neither read them nor reset the store. Callers without a page (scripts, the browser
- * tests' own requests) send no Origin and are let through.
+ * The web app is the one page that may call this server: a page of any other origin, even one on
+ * this machine, must neither sign members in nor read the testing routes' login codes. Callers
+ * without a page (scripts, the browser tests' own requests) send no Origin and get no CORS grant,
+ * which they do not need.
  */
-const testingOrigin = (request: Request, webOrigin: string) =>
+const pageOrigin = (request: Request, webOrigin: string) =>
   request.headers.get('origin') === webOrigin ? webOrigin : null;
 
-/** The app's deepest document nests fewer than ten fields; a far deeper query only burdens the server. */
+/**
+ * The app's deepest document nests fewer than ten fields; a far deeper query only burdens the server.
+ * Every level counts, introspection's too.
+ */
 export const MAX_QUERY_DEPTH = 15;
-/** The app asks for no field twice under other names; a few aliases leave room for tools. */
+/**
+ * The app asks for no field twice under other names; a few aliases leave room for tools. Every
+ * alias counts, `__typename` ones too: each is still a field to answer.
+ */
 export const MAX_QUERY_ALIASES = 15;
 
-/** The web app is served from another loopback port; nothing else may call this server from a page. */
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-const allowedOrigin = (request: Request) => {
-  const origin = request.headers.get('origin');
-  return origin !== null && LOOPBACK_ORIGIN.test(origin) ? origin : null;
+/** Introspection tells a caller the whole schema; the app's tools read it from its file instead. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
 };
 
 /** The app's deep-link prefix and test-account programme code, from the build configuration. */
-function settingsFromBuildConfiguration(webOrigin: string): ServerSettings {
+function settingsFromBuildConfiguration(webOrigin: string, loginTextsPerMinute: number): ServerSettings {
   const map = loadBuildConfiguration();
   const { URI_PROTOCOL, URI_HOST, TEST_ACCOUNT_PROGRAM_CODE } = map;
   if (!URI_PROTOCOL || !URI_HOST || !TEST_ACCOUNT_PROGRAM_CODE) {
@@ -99,6 +114,7 @@ function settingsFromBuildConfiguration(webOrigin: string): ServerSettings {
     webOrigin,
     testAccountProgramCode: TEST_ACCOUNT_PROGRAM_CODE,
     loginTokenLifetimeSeconds: LOGIN_TOKEN_LIFETIME_SECONDS,
+    loginTextsPerMinute,
   };
 }
 
@@ -125,11 +141,11 @@ function otherRoutes(
     async onRequest({ request, url, endResponse, serverContext }) {
       if (url.pathname === '/graphql') return;
       const testing = isTestingRoute(url);
-      if (testing && request.headers.has('origin') && testingOrigin(request, webOrigin) === null) {
+      const origin = pageOrigin(request, webOrigin);
+      if (testing && request.headers.has('origin') && origin === null) {
         endResponse(new Response('Forbidden', { status: 403, headers: { vary: 'origin' } }));
         return;
       }
-      const origin = testing ? testingOrigin(request, webOrigin) : allowedOrigin(request);
       const cors: Record<string, string> =
         origin === null ? {} : { 'access-control-allow-origin': origin, vary: 'origin' };
       const file = state.store.files.get(url.pathname);
@@ -163,7 +179,10 @@ function otherRoutes(
 export function startServer(options: StandInServerOptions): Promise<StandInServer> {
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));
-  const settings = settingsFromBuildConfiguration(options.webOrigin ?? DEFAULT_WEB_ORIGIN);
+  const settings = settingsFromBuildConfiguration(
+    options.webOrigin ?? DEFAULT_WEB_ORIGIN,
+    options.loginTextsPerMinute ?? DEFAULT_LOGIN_TEXTS_PER_MINUTE,
+  );
   const tokens = sessionTokens({
     secret: options.sessionTokenSecret ?? randomBytes(32).toString('base64url'),
     lifetimeSeconds: options.sessionTokenLifetimeSeconds ?? DEFAULT_SESSION_TOKEN_LIFETIME_SECONDS,
@@ -191,13 +210,13 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
         graphiql: false,
         logging: false,
         cors: (request) => {
-          const allowed = isTestingRoute(new URL(request.url))
-            ? testingOrigin(request, settings.webOrigin)
-            : allowedOrigin(request);
+          const allowed = pageOrigin(request, settings.webOrigin);
           return allowed === null
             ? false
             : {
                 origin: allowed,
+                // The app sends its session as a Bearer header, never as a cookie.
+                credentials: false,
                 methods: ['GET', 'POST', 'OPTIONS'],
                 // Apollo names the client in two headers of its own.
                 allowedHeaders: [
@@ -225,9 +244,11 @@ export function startServer(options: StandInServerOptions): Promise<StandInServe
         },
         plugins: [
           otherRoutes(state, reset, refusals, settings.webOrigin),
+          graphqlRequestGuard,
           refusals.plugin,
-          maxDepthPlugin({ n: MAX_QUERY_DEPTH, flattenFragments: true }),
-          maxAliasesPlugin({ n: MAX_QUERY_ALIASES }),
+          maxDepthPlugin({ n: MAX_QUERY_DEPTH, flattenFragments: true, ignoreIntrospection: false }),
+          maxAliasesPlugin({ n: MAX_QUERY_ALIASES, allowList: [] }),
+          ...(options.introspection ? [] : [noIntrospection]),
         ],
       });
       httpServer.on('request', yoga);

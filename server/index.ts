@@ -3,8 +3,11 @@
 //   SESSION_TOKEN_SECRET            key that signs session tokens; random at each start when unset
 //   SESSION_TOKEN_LIFETIME_SECONDS  how long a session token is valid, default 900
 //   WEB_ORIGIN                      where the web app is served, printed with each login link;
-//                                   default http://127.0.0.1:4173, what `npm start` serves
-import { DEFAULT_WEB_ORIGIN, startServer } from './createServer';
+//                                   default http://127.0.0.1:4173, what `npm start` serves; the one
+//                                   page origin the server answers CORS requests of
+//   LOGIN_TEXTS_PER_MINUTE          login texts a number may be sent in any minute, default 5
+//   GRAPHQL_INTROSPECTION           "true" answers introspection queries (development tools); off by default
+import { DEFAULT_LOGIN_TEXTS_PER_MINUTE, DEFAULT_WEB_ORIGIN, startServer } from './createServer';
 
 const DEFAULT_PORT = 4000;
 
@@ -44,6 +47,13 @@ async function main(): Promise<void> {
       86_400 * 365,
     ),
     webOrigin: originFromEnvironment('WEB_ORIGIN', DEFAULT_WEB_ORIGIN),
+    loginTextsPerMinute: integerFromEnvironment(
+      'LOGIN_TEXTS_PER_MINUTE',
+      DEFAULT_LOGIN_TEXTS_PER_MINUTE,
+      1,
+      10_000,
+    ),
+    introspection: process.env.GRAPHQL_INTROSPECTION === 'true',
   });
   console.log(`Stand-in server listening at ${server.url}`);
   console.log(

@@ -21,6 +21,7 @@ import {
   DEMO_MEMBER,
   DEMO_PROSPECT,
   INVITED_PROSPECT,
+  NEWCOMER_MEMBER,
   NAMED_TEST_PROSPECT,
   SHARED_PROSPECT_PHONE,
 } from './fixture/seedStore';
@@ -127,6 +128,29 @@ describe('signing in', () => {
         input: { phoneNumber, token: clocked.sentTexts()[0]!.code },
       });
       expect(errorCodes(answer)).toEqual(['OUT_OF_RANGE']);
+    } finally {
+      await clocked.close();
+    }
+  });
+
+  it('texts a number five times a minute, refuses the sixth, and texts again a minute after the first', async () => {
+    let now = Date.parse('2026-03-02T12:00:00Z');
+    const clocked = await startQuietServer({ now: () => new Date(now) });
+    const ask = (number: string) =>
+      send(clocked, GenerateNumericPatientLoginTokenDocument, { input: { phoneNumber: number } });
+    try {
+      const answers = [];
+      for (let request = 0; request < 6; request += 1) {
+        answers.push(errorCodes(await ask(phoneNumber)));
+        now += 5_000;
+      }
+      expect(answers).toEqual([[], [], [], [], [], ['RESOURCE_EXHAUSTED']]);
+      expect(clocked.sentTexts()).toHaveLength(5);
+      // Another member's number is counted on its own.
+      expect(errorCodes(await ask(NEWCOMER_MEMBER.phoneNumber))).toEqual([]);
+      // The first text was sent 30 s ago; once it is a minute old, one more may go.
+      now += 30_000;
+      expect(errorCodes(await ask(phoneNumber))).toEqual([]);
     } finally {
       await clocked.close();
     }

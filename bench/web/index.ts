@@ -28,7 +28,7 @@ import {
   type SignedInSample,
   type SignInSample,
 } from './signedIn';
-import { serveStatic } from './staticServer';
+import { serveStatic, type StaticSite } from './staticServer';
 
 const ROUNDS = 7;
 const SIGNED_IN_ROUNDS = 7;
@@ -74,7 +74,13 @@ const CONDITIONS: readonly Conditions[] = [
 const SIGNED_IN_DIR = join(OUT, 'app-signed-in');
 const BASE_SIGNED_IN_DIR = join(OUT, 'base-signed-in');
 
-async function build(server: StandInServer): Promise<void> {
+/** A signed-in build, served, and the stand-in server it calls, which answers only its page. */
+interface SignedInSite {
+  readonly site: StaticSite;
+  readonly server: StandInServer;
+}
+
+async function build(app: SignedInSite, base: SignedInSite): Promise<void> {
   const quiet = ['build', '--logLevel', 'error'];
   // Nothing listens on the discard port: the first screen needs no server.
   const environment = {
@@ -86,14 +92,14 @@ async function build(server: StandInServer): Promise<void> {
   // The same app, calling the stand-in server, for the signed-in path.
   execFileSync(VITE, quiet, {
     stdio: 'inherit',
-    env: { ...environment, API_URI: server.url, WEB_OUT_DIR: SIGNED_IN_DIR },
+    env: { ...environment, API_URI: app.server.url, WEB_OUT_DIR: SIGNED_IN_DIR },
   });
   execFileSync(VITE, [...quiet, '--config', 'bench/web/vite.shell.mts'], {
     stdio: 'inherit',
     env: { ...environment, WEB_OUT_DIR: join(OUT, 'shell') },
   });
-  // The earlier commit's app, by its own configuration, calling the same stand-in server.
-  await buildBaseApp(BASE.ref, BASE_SIGNED_IN_DIR, { ...environment, API_URI: server.url });
+  // The earlier commit's app, by its own configuration, calling a stand-in server of its own.
+  await buildBaseApp(BASE.ref, BASE_SIGNED_IN_DIR, { ...environment, API_URI: base.server.url });
 }
 
 const gzipSize = (file: string): number => gzipSync(readFileSync(file)).length;
@@ -273,27 +279,23 @@ async function startUp(browser: Browser, conditions: Conditions): Promise<void> 
   rows.forEach(printRow);
 }
 
-async function signedIn(browser: Browser, server: StandInServer): Promise<void> {
-  const [app, shell, base] = await Promise.all([
-    serveStatic(SIGNED_IN_DIR),
-    serveStatic(join(OUT, 'shell')),
-    serveStatic(BASE_SIGNED_IN_DIR),
-  ]);
+async function signedIn(browser: Browser, app: SignedInSite, base: SignedInSite): Promise<void> {
+  const shell = await serveStatic(join(OUT, 'shell'));
   const appSamples: SignedInSample[] = [];
   const shellSamples: number[] = [];
   const baseSamples: SignInSample[] = [];
   try {
     for (let round = 0; round < SIGNED_IN_ROUNDS; round++) {
       const runs = [
-        async () => appSamples.push(await openAppSignedIn(browser, app.url, server)),
+        async () => appSamples.push(await openAppSignedIn(browser, app.site.url, app.server)),
         async () => shellSamples.push(await openShellSection(browser, shell.url)),
-        async () => baseSamples.push(await openSignIn(browser, base.url, server)),
+        async () => baseSamples.push(await openSignIn(browser, base.site.url, base.server)),
       ];
       // Each round starts with the next one, so none always meets a warmer machine.
       for (let run = 0; run < runs.length; run++) await runs[(round + run) % runs.length]!();
     }
   } finally {
-    await Promise.all([app, shell, base].map((site) => site.close()));
+    await shell.close();
   }
   const shellMs = median(shellSamples);
   console.log(
@@ -334,19 +336,35 @@ async function signedIn(browser: Browser, server: StandInServer): Promise<void> 
   });
 }
 
+/**
+ * Serves a signed-in build from `dir` (read at each request, so it may be built afterwards) and
+ * starts the server its page may call; each round signs the demo member in by a text.
+ */
+async function signedInSite(dir: string): Promise<SignedInSite> {
+  const site = await serveStatic(dir);
+  const server = await startServer({
+    port: 0,
+    log: () => undefined,
+    webOrigin: site.url,
+    loginTextsPerMinute: SIGNED_IN_ROUNDS,
+  });
+  return { site, server };
+}
+
 async function main(): Promise<void> {
-  const server = await startServer({ port: 0, log: () => undefined });
+  const sites = await Promise.all([signedInSite(SIGNED_IN_DIR), signedInSite(BASE_SIGNED_IN_DIR)]);
+  const [app, base] = sites;
   try {
-    await build(server);
+    await build(app, base);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
       for (const conditions of CONDITIONS) await startUp(browser, conditions);
-      await signedIn(browser, server);
+      await signedIn(browser, app, base);
     } finally {
       await browser.close();
     }
   } finally {
-    await server.close();
+    await Promise.all(sites.flatMap(({ site, server }) => [site.close(), server.close()]));
   }
 }
 

@@ -49,9 +49,24 @@ function issueRefreshToken(store: Store, patientId: string): string {
   return token;
 }
 
+const LOGIN_TEXT_WINDOW_MS = 60_000;
+
+/**
+ * Each text costs the programme money and lands on a member's phone, so a number gets only a few a
+ * minute however often it is asked for; the member's waiting code stays valid meanwhile.
+ */
+function refuseTooManyTexts(context: ResolverContext, phoneNumber: string): void {
+  const since = context.now().getTime() - LOGIN_TEXT_WINDOW_MS;
+  const recent = context.store.texts.filter((text) => text.to === phoneNumber && Date.parse(text.at) > since);
+  if (recent.length >= context.settings.loginTextsPerMinute) {
+    throw codedError('RESOURCE_EXHAUSTED', 'Too many login texts to this number; try again in a minute');
+  }
+}
+
 /** Texts a fresh login code and link to the member, replacing any that was still waiting. */
 function sendLoginText(context: ResolverContext, patient: PatientRecord, phoneNumber: string): void {
   const { store, settings } = context;
+  refuseTooManyTexts(context, phoneNumber);
   const code = randomInt(0, 10 ** LOGIN_CODE_DIGITS)
     .toString()
     .padStart(LOGIN_CODE_DIGITS, '0');

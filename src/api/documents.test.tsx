@@ -11,7 +11,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   Kind,
   NoUnusedFragmentsRule,
+  parse,
   print,
+  Source,
   specifiedRules,
   validate,
   visit,
@@ -21,7 +23,7 @@ import {
 import React, { type ReactNode } from 'react';
 
 import * as generated from './generated/graphql';
-import { loadClientSchema, loadServerSchema } from './testing/schemas';
+import { loadClientSchema, loadServerSchema, readDocumentSources } from './testing/schemas';
 
 const QUERY_NAMES = [
   'Adherence',
@@ -172,18 +174,39 @@ function fragmentNamesIn(document: DocumentNode): string[] {
 }
 
 const operationNames = [...QUERY_NAMES, ...MUTATION_NAMES];
+
+/** Every definition of the `.graphql` sources; a source that does not parse fails the test that reads it. */
+const sourceDefinitions = () =>
+  readDocumentSources().flatMap(
+    ({ path, text }) => parse(new Source(text, path), { noLocation: true }).definitions,
+  );
+const sourceOperations = () =>
+  sourceDefinitions().flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION
+      ? [{ name: definition.name?.value ?? '', kind: definition.operation }]
+      : [],
+  );
+const sourceFragmentNames = () =>
+  sourceDefinitions().flatMap((definition) =>
+    definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
+  );
 const serverSchema = loadServerSchema();
 const clientSchema = loadClientSchema(serverSchema);
 
 describe('the documents module', () => {
-  it('offers exactly the 21 fragments, 51 queries and 27 mutations, under their names', () => {
+  it('parses every source file, and offers each operation and fragment of them, and nothing else, under its name', () => {
     const documentExports = exportNames.filter((name) => /Document$/.test(name));
     const fragmentExports = exportNames.filter((name) => /FragmentDoc$/.test(name));
     expect(documentExports.sort()).toEqual(
-      operationNames.map((name) => `${identifierOf(name)}Document`).sort(),
+      sourceOperations()
+        .map(({ name }) => `${identifierOf(name)}Document`)
+        .sort(),
     );
-    expect(fragmentExports.sort()).toEqual(FRAGMENT_NAMES.map((name) => `${name}FragmentDoc`).sort());
-    expect(documentExports.length + fragmentExports.length).toBe(99);
+    expect(fragmentExports.sort()).toEqual(
+      sourceFragmentNames()
+        .map((name) => `${name}FragmentDoc`)
+        .sort(),
+    );
   });
 
   it('carries each operation name unchanged on the wire, with its kind', () => {
@@ -198,18 +221,15 @@ describe('the documents module', () => {
     }
   });
 
-  it('offers 129 hooks: a query and a lazy query hook per query and a mutation hook per mutation', () => {
-    const hooks = [
-      ...QUERY_NAMES.flatMap((name) => [
-        `use${identifierOf(name)}Query`,
-        `use${identifierOf(name)}LazyQuery`,
-      ]),
-      ...MUTATION_NAMES.map((name) => `use${identifierOf(name)}Mutation`),
-    ];
-    expect(hooks).toHaveLength(129);
-    for (const hook of hooks) expect(typeof exports[hook]).toBe('function');
-    expect(exportNames.filter((name) => /^use\w+(?<!Suspense)(Query|Mutation)$/.test(name))).toHaveLength(
-      129,
+  it('offers a query and a lazy query hook per query of the sources, a mutation hook per mutation, and no other', () => {
+    const hooks = sourceOperations().flatMap(({ name, kind }) =>
+      kind === 'mutation'
+        ? [`use${identifierOf(name)}Mutation`]
+        : [`use${identifierOf(name)}Query`, `use${identifierOf(name)}LazyQuery`],
+    );
+    for (const hook of hooks) expect([hook, typeof exports[hook]]).toEqual([hook, 'function']);
+    expect(exportNames.filter((name) => /^use\w+(?<!Suspense)(Query|Mutation)$/.test(name)).sort()).toEqual(
+      hooks.sort(),
     );
   });
 

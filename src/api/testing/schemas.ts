@@ -16,12 +16,25 @@ import { notificationTypeDefs } from '../localSchema/notificationTypeDefs';
 import { patientPausedTypeDefs } from '../localSchema/patientPausedTypeDefs';
 
 // The native type check has no Node types; these are the only file-system calls the tests need.
-const fs = jest.requireActual<{ readFileSync(path: string, encoding: 'utf8'): string }>('fs');
+const fs = jest.requireActual<{
+  readFileSync(path: string, encoding: 'utf8'): string;
+  readdirSync(path: string, options: { recursive: true; encoding: 'utf8' }): string[];
+}>('fs');
 
-function readApiFile(name: string): string {
+function apiDirectory(): string {
   const testPath = expect.getState().testPath ?? '';
-  const apiDirectory = testPath.slice(0, testPath.lastIndexOf('/src/api/') + '/src/api/'.length);
-  return fs.readFileSync(apiDirectory + name, 'utf8');
+  return testPath.slice(0, testPath.lastIndexOf('/src/api/') + '/src/api/'.length);
+}
+
+const readApiFile = (name: string): string => fs.readFileSync(apiDirectory() + name, 'utf8');
+
+/** The `.graphql` sources of the generated documents and hooks, by their path under src/api/. */
+export function readDocumentSources(): { readonly path: string; readonly text: string }[] {
+  return fs
+    .readdirSync(`${apiDirectory()}documents`, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => ({ path: `documents/${name}`, text: readApiFile(`documents/${name}`) }));
 }
 
 /** The schema that the server serves, from src/api/schema.graphql. */

@@ -62,7 +62,12 @@ export interface ServerAnswer {
 }
 
 interface ServerModule {
-  startServer(options: { port: number; log: (line: string) => void; now?: () => Date }): Promise<{
+  startServer(options: {
+    port: number;
+    log: (line: string) => void;
+    now?: () => Date;
+    loginTextsPerMinute?: number;
+  }): Promise<{
     url: string;
     origin: string;
     close(): Promise<void>;
@@ -117,6 +122,7 @@ interface HttpModule {
 }
 
 const LOOPBACK = '127.0.0.1';
+const SUITE_LOGIN_TEXTS_PER_MINUTE = 10_000;
 
 function concatenate(chunks: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
@@ -152,7 +158,13 @@ export async function startStandInServer(options: { now?: () => Date } = {}): Pr
   const appRequests = jest.requireActual<AppRequestsModule>('#server/testing/appRequests');
   const http = jest.requireActual<HttpModule>('http');
   const { DEMO_PROSPECT } = jest.requireActual<SeedModule>('#server/fixture/seedStore');
-  const server = await startServer({ port: 0, log: () => undefined, now: options.now });
+  const server = await startServer({
+    port: 0,
+    log: () => undefined,
+    now: options.now,
+    // A suite signs the same members in by text at nearly every case, far faster than a person.
+    loginTextsPerMinute: SUITE_LOGIN_TEXTS_PER_MINUTE,
+  });
   const received: ReceivedRequest[] = [];
   let refuse: ((request: ReceivedRequest) => number | null) | null = null;
   let refuseWithCode: ((request: ReceivedRequest) => string | null) | null = null;

@@ -157,7 +157,8 @@ describe('the root navigator', () => {
 });
 
 describe('links', () => {
-  const secret = 'abc';
+  // Not hexadecimal, so no random id, key or time in a report can hold it by chance.
+  const secret = 'LinkTokenQuZx';
   const everythingReported = () =>
     JSON.stringify([
       (productAnalytics as MemoryProductAnalytics).calls,

@@ -26,7 +26,7 @@ export const bonusNotSentCard = (
 });
 
 /** The card of a check-in that never arrived: its task is open on the feed again. */
-export const checkInNotSentCard = (category: CheckInCategory): ModalProps => ({
+const checkInNotSentCard = (category: CheckInCategory): ModalProps => ({
   title: strings.checkInNotSentTitle,
   detail: formatString(strings.checkInNotSentDetail, stringForCheckInCategory(category)),
   asset: Images.iconError,

@@ -10,13 +10,108 @@ const typeConstants = Object.entries(vocabulary).flatMap(([name, value]) =>
   typeof value === 'string' && !permissionWords.has(name) ? [[name, value] as const] : [],
 );
 
+/** The action types of the app's contract: each sent by one part of the app and taken by another. */
+const CONTRACT_TYPES = [
+  'API_GENERATE_NUMERIC_PATIENT_LOGIN_TOKEN_REQUEST',
+  'API_PREPARE_TEST_ACCOUNT_REQUEST',
+  'API_PREPARE_TEST_PROSPECT_REQUEST',
+  'AUTHENTICATION_ERROR',
+  'AUTHENTICATION_SUCCESS',
+  'CACHE_REHYDRATED',
+  'CAMERA_DEVICES_LOADED',
+  'CAMERA_DEVICES_LOADED_ERROR',
+  'CAMERA_PERMISSION_GRANTED',
+  'ELIGIBLE_FOR_SELF_SERVE',
+  'ERROR',
+  'LINKING_ERROR',
+  'NOTIFICATION_PERMISSION_BLOCKED',
+  'NOTIFICATION_PERMISSION_DENIED',
+  'NOTIFICATION_PERMISSION_ERROR',
+  'NOTIFICATION_PERMISSION_GRANTED',
+  'NOTIFICATION_SCHEDULE_FAIL',
+  'NOTIFICATION_SCHEDULE_SUCCESS',
+  'PROGRAM_INFO_ERROR',
+  'PROGRAM_INFO_SUCCESS',
+  'REQUEST_CAMERA_PERMISSION',
+  'REQUEST_CAMERA_PERMISSION_ERROR',
+  'REQUEST_NOTIFICATION_PERMISSION',
+  'SCREEN_FOCUS',
+  'SESSION_CLEAR',
+  'SESSION_PHONE_NUMBER_SET',
+  'SESSION_REFRESH_TOKEN_SET',
+  'SESSION_TOKEN_SET',
+  'SET_CAMERA',
+  'SET_CAMERA_ERROR',
+  'SET_LANGUAGE',
+  'SET_NETWORK_STATE',
+  'SET_PERMISSION',
+  'SET_PERMISSIONS_READ_FROM_DEVICE',
+  'SET_REMOTE_NOTIFICATION_DEVICE_TOKEN',
+  'SIGN_OUT',
+  'SUBSCRIBE_REMOTE_SUBSCRIPTION_FAIL',
+  'UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN',
+  'UPLOAD_REMOTE_NOTIFICATION_DEVICE_TOKEN_FAIL',
+  '[API] Generate Login Token Success',
+  '[API] Prepare Test Account Success',
+  '[API] Prepare Test Prospect Success',
+  '[App] Foreground',
+  '[App] Start',
+  '[Checkin] Success',
+  '[CoreData] Fetch Fail',
+  '[CoreData] Fetch Success',
+  '[Device/Localize] Loaded',
+  '[Device/Timezone] Set timezone',
+  '[Highlight] Displayed',
+  '[Manager/App] Initialized',
+  '[Program/Reminders/Edit] Error',
+  '[Program/Reminders/Edit] Submit',
+  '[Program/Reminders/Edit] Success',
+  '[Program/Reminders] Success',
+  '[Program] Product Tour Complete',
+  '[REWARDS] ACCT_TRANSACTIONS_ERROR',
+  '[REWARDS] ACCT_TRANSACTIONS_SUCCESS',
+  '[REWARDS] CARD_DETAILS_ERROR',
+  '[REWARDS] CARD_DETAILS_SUCCESS',
+  '[REWARDS] CARD_NO_CARD_YET',
+  '[REWARDS] PERIODS_ERROR',
+  '[REWARDS] PERIODS_SUCCESS',
+  '[REWARDS] PERIOD_TRANSACTIONS_ERROR',
+  '[REWARDS] PERIOD_WITH_TRANSACTIONS_SUCCESS',
+  '[REWARDS] PTRANSACTIONS_NOT_FOUND',
+  '[REWARDS] REQUEST',
+  '[REWARDS] REQUEST_ERROR',
+  '[REWARDS] REQUEST_SUCCESS',
+  '[REWARDS] REWARDS_ATRANSACTIONS_NOT_FOUND',
+  '[REWARDS] REWARDS_PERIODS_NOT_FOUND',
+  '[REWARDS] SKIP_REQUEST',
+  '[User/Interaction] Identify',
+  '[User/Interaction] Navigate',
+  '[User/Interaction] Show Alert Card',
+  '[User/Interaction] Swipe',
+  '[User/Interaction] Tap',
+  '[User/Interaction] Toggle',
+  '[User/Settings/BP] Success',
+  '[User/Update/Address] Fail',
+  '[User/Update/Address] Success',
+  '[User] Fail',
+  '[User] Request',
+  '[User] Success',
+  '[User] TOS and Privacy Accepted',
+  '[User] Update Email',
+  '[User] Update First Name',
+  '[User] Update Last Name',
+];
+
 describe('the action vocabulary', () => {
   it('gives every type constant its own type string', () => {
     const strings = typeConstants.map(([, type]) => type);
     const repeated = strings.filter((type, index) => strings.indexOf(type) !== index);
     expect(repeated).toEqual([]);
-    // The barrel exposes the whole vocabulary.
-    expect(strings).toHaveLength(97);
+  });
+
+  it('holds every type that senders and takers elsewhere in the app compare by its exact text', () => {
+    const known = new Set<string>(typeConstants.map(([, type]) => type));
+    expect(CONTRACT_TYPES.filter((type) => !known.has(type))).toEqual([]);
   });
 
   it('builds every creator on a type of the vocabulary', () => {

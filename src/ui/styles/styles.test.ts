@@ -1,37 +1,56 @@
+import { processColor } from 'react-native';
+
 import { Colors } from './Colors';
+import { CommonCardStyles, MediumCardStyles, MiniCardStyles } from './CommonCardStyles';
+import { CommonColorStyles } from './CommonColorStyles';
 import { CommonGridStyles } from './CommonGridStyles';
 import { CommonScreenStyles } from './CommonScreenStyles';
 import { CommonTypeStyles } from './CommonTypeStyles';
+import { FontFamilies } from './fonts';
 import { Images } from './Images';
 import { PICTURE_MANIFEST } from './pictureManifest';
 import { imageForKey } from './pictures';
 import { UtilStyles } from './UtilStyles';
 
+/** Every leaf of the kit's style sheets, as "Sheet.style.property" and its value. */
+function styleValues(): [string, unknown][] {
+  const sheets = {
+    CommonCardStyles,
+    MediumCardStyles,
+    MiniCardStyles,
+    CommonColorStyles,
+    CommonGridStyles,
+    CommonScreenStyles,
+    CommonTypeStyles,
+    UtilStyles,
+  };
+  const leaves = (path: string, value: unknown): [string, unknown][] =>
+    value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([key, inner]) => leaves(`${path}.${key}`, inner))
+      : [[path, value]];
+  return Object.entries(sheets).flatMap(([name, sheet]) => leaves(name, sheet));
+}
+
+const isReadableColour = (value: unknown) =>
+  typeof value === 'string' && (processColor(value) ?? null) !== null;
+
 describe('palette and style sheets', () => {
-  it('gives BLACK70 the alpha of BLACK80, 0.8', () => {
-    expect(Colors.BLACK70).toBe(Colors.BLACK80);
-    expect(Colors.BLACK70).toMatch(/,\s*0\.8\)$/);
+  // A colour the renderer cannot read draws nothing, silently: a typo shows only on a screen.
+  it('hold only colours the renderer can read', () => {
+    const colours = [
+      ...Object.entries(Colors).map(([name, value]): [string, unknown] => [`Colors.${name}`, value]),
+      ...styleValues().filter(([path]) => /colou?r$/i.test(path)),
+    ];
+    expect(colours.length).toBeGreaterThan(Object.keys(Colors).length);
+    expect(colours.filter(([, value]) => !isReadableColour(value))).toEqual([]);
   });
 
-  it('moves a view right with pullLeft and up with pullUp', () => {
-    expect(UtilStyles.pullLeft24).toEqual({ marginLeft: 24 });
-    expect(UtilStyles.pullUp16).toEqual({ marginTop: -16 });
-  });
-
-  it('makes three 33.333 % columns', () => {
-    expect(CommonGridStyles.gridColumn33).toEqual({ width: '33.333%' });
-  });
-
-  it('capitalises each word of buttonGreenSmall without lowering the rest', () => {
-    expect(CommonTypeStyles.buttonGreenSmall).toMatchObject({
-      textTransform: 'capitalize',
-      color: Colors.BLUE_GREEN,
-    });
-  });
-
-  it('sets the body at weight 500 in the type sheet and 400 in the screen sheet, both spaced 0.44', () => {
-    expect(CommonTypeStyles.body90).toMatchObject({ fontWeight: '500', letterSpacing: 0.44 });
-    expect(CommonScreenStyles.body90).toMatchObject({ fontWeight: '400', letterSpacing: 0.44 });
+  // A font name the platform does not know falls back to the system font, silently.
+  it('name only the app’s own fonts, and hold only finite numbers', () => {
+    const fonts = new Set<unknown>(Object.values(FontFamilies));
+    const values = styleValues();
+    expect(values.filter(([path, value]) => path.endsWith('.fontFamily') && !fonts.has(value))).toEqual([]);
+    expect(values.filter(([, value]) => typeof value === 'number' && !Number.isFinite(value))).toEqual([]);
   });
 });
 

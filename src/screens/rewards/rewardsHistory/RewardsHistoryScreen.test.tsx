@@ -54,6 +54,11 @@ describe('RewardsHistoryScreen', () => {
 });
 
 describe('RewardsHistory cards', () => {
+  // A sheet closes by sliding away; on the test's own clock, however busy the machine, so that a
+  // wait for it to be gone is not cut short by the wait's time limit.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       Reason.RewardTransfer,

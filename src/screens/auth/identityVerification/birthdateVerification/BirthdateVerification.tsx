@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { useVerifyZipCodeAndDateOfBirthMutation } from '#/api/generated/graphql';
 import { useAfterOpeningTransition } from '#/navigation/useAfterOpeningTransition';
+import { useCodedFailureHandler } from '#/screens/shared/codedFailures';
 import { ERROR_CODE_MAX_SELF_SERVE_ATTEMPTS, ERROR_CODE_RESOURCE_EXHAUSTED } from '../../errors';
-import { useCodedFailureHandler } from '../../../shared/codedFailures';
 import { useCallToEnrollModal, useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';
 import { BirthdateVerificationFC, type BirthdateVerificationHandle } from './BirthdateVerificationFC';

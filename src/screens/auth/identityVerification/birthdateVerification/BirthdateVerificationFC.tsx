@@ -1,14 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { fieldHandle } from '#/screens/shared/fieldHandle';
+import { useLoadingCall } from '#/screens/shared/useLoadingCall';
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { StylizedMaskedTextInput, type StylizedInputHandle } from '#/ui/inputs';
 import { UserActionLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
-import { fieldHandle } from '../../../shared/fieldHandle';
 import { useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
-import { useLoadingCall } from '../../../shared/useLoadingCall';
 import { dayError, monthError } from './birthdateFields';
 import { BirthdateVerificationStyles as styles } from './BirthdateVerificationStyles';
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { useSelfEnrollMutation } from '#/api/generated/graphql';
 import { nameWithInitial } from '#/strings/nameWithInitial';
+import { useCodedFailureHandler } from '#/screens/shared/codedFailures';
 import { useGeneralErrorModal } from '#/ui/modal';
 import {
   ERROR_CODE_INCORRECT_BIRTH_DATE,
   ERROR_CODE_INCORRECT_ZIP_CODE,
   ERROR_CODE_MAX_SELF_SERVE_ATTEMPTS,
 } from '../../errors';
-import { useCodedFailureHandler } from '../../../shared/codedFailures';
 import { useCallToEnrollModal, useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';
 import { IdentityConfirmationView } from './IdentityConfirmationView';

@@ -1,9 +1,9 @@
+import { useLoadingCall } from '#/screens/shared/useLoadingCall';
 import strings, { formatString } from '#/strings';
 import { UserActionLayout } from '#/ui/layouts';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
 import { useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
-import { useLoadingCall } from '../../../shared/useLoadingCall';
 import { IdentityConfirmationStyles as styles } from './IdentityConfirmationStyles';
 
 export interface IdentityConfirmationViewProps {

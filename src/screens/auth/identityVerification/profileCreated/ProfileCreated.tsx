@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useFocusedErrorModalContext } from '#/screens/shared/ErrorModalContext';
+import { hasGraphQLErrors } from '#/screens/shared/codedFailures';
 import { setRefreshToken } from '#/state/actions';
 import { analytics } from '#/state/analytics';
-import { useFocusedErrorModalContext } from '#/screens/shared/ErrorModalContext';
 import { useGeneralErrorModal } from '#/ui/modal';
 import type { AuthenticationStackParamList } from '../../AuthenticationStackParamList';
-import { hasGraphQLErrors } from '../../../shared/codedFailures';
 import { useAuthenticatePatient, useGenerateTestRefreshToken } from '../../hooks/authenticationHooks';
 import { isTestProspectPhoneNumber } from '../../testNumbers';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';

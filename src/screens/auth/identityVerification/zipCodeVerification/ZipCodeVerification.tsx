@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { useVerifyZipCodeMutation } from '#/api/generated/graphql';
+import { useCodedFailureHandler } from '#/screens/shared/codedFailures';
 import type { StylizedInputHandle } from '#/ui/inputs';
 import { ERROR_CODE_MAX_SELF_SERVE_ATTEMPTS } from '../../errors';
-import { useCodedFailureHandler } from '../../../shared/codedFailures';
 import { useCallToEnrollModal, useInfoDoesntMatchModal } from '../../hooks/enrollmentModals';
 import { useSelfEnrollmentContext } from '../SelfEnrollmentContext';
 import { ZipCodeVerificationFC } from './ZipCodeVerificationFC';
