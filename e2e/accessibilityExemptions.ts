@@ -1,0 +1,64 @@
+import type { NodeResult } from 'axe-core';
+
+/**
+ * The findings of axe-core that the app's own design decides, each with the decision and the
+ * elements it covers; every other critical or serious finding fails the walk. A rule is exempted
+ * only where the decision reaches, never wholesale.
+ */
+export interface Exemption {
+  readonly rule: string;
+  /** The design decision that makes the finding intended. */
+  readonly decision: string;
+  /** Whether one element axe reported falls under the decision. */
+  readonly covers: (node: NodeResult) => boolean;
+}
+
+interface ContrastData {
+  readonly fgColor: string;
+  readonly bgColor: string;
+  readonly contrastRatio: number;
+}
+
+export const contrastOf = (node: NodeResult) =>
+  node.any.find(({ id }) => id === 'color-contrast')?.data as ContrastData | undefined;
+
+const attribute = (html: string, name: string) => {
+  // The element's opening tag only: a child's attributes are not the element's.
+  const openingTag = html.slice(0, html.indexOf('>') + 1);
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(openingTag)?.[1];
+};
+
+/** An element whose accessibility label is its test identifier, as the kit's identifier rule has it. */
+const carriesItsIdentifier = ({ html }: NodeResult) => {
+  const label = attribute(html, 'aria-label');
+  return label !== undefined && label === attribute(html, 'data-testid');
+};
+
+/** Colour pairs of the kit's palette for a text and its ground, by axe's notation of the two colours. */
+const PALETTE_PAIRS: readonly (readonly [text: string, ground: string])[] = [
+  // A list section's title on the rewards screen's light grey, 4.2:1.
+  ['#616e7c', '#e4e7eb'],
+  // The green button's white label on BLUE_GREEN, 3.9:1.
+  ['#ffffff', '#20926b'],
+];
+
+export const EXEMPTIONS: readonly Exemption[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    decision:
+      'the kit names every interactive and asserted element by one identifier, its test identifier ' +
+      'and accessibility label at once ("Button-GetStarted"), which the visible label does not contain',
+    covers: carriesItsIdentifier,
+  },
+  {
+    rule: 'color-contrast',
+    decision: "the kit's palette fixes these text and ground colours; colours a screen picks itself meet 4.5:1",
+    covers: (node) => {
+      const colours = contrastOf(node);
+      return (
+        colours !== undefined &&
+        PALETTE_PAIRS.some(([text, ground]) => colours.fgColor === text && colours.bgColor === ground)
+      );
+    },
+  },
+];
