@@ -12,6 +12,8 @@ export const BACKDROP_ID = 'base-modal-backdrop';
 const doNothing = () => undefined;
 
 export interface BaseModalProps {
+  /** The dialog's title, which names it to assistive technology. */
+  title: string;
   isVisible?: boolean;
   children?: ReactNode;
   /** A tap on the dimmed backdrop; hiding the frame is left to the owner. */
@@ -36,6 +38,7 @@ export const BaseModalStyles = StyleSheet.create({
  * after that only for the slide-out.
  */
 export function BaseModal({
+  title,
   isVisible = false,
   children,
   onBackdropPress = doNothing,
@@ -84,9 +87,14 @@ export function BaseModal({
   return (
     <View>
       {/* Open whenever the owner asks, and for the slide-out after. */}
-      <Modal transparent animationType="none" visible={isVisible || phase === 'out'}>
+      <Modal transparent animationType="none" visible={isVisible || phase === 'out'} aria-label={title}>
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
-          <Pressable {...identified(BACKDROP_ID)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+          <Pressable
+            {...identified(BACKDROP_ID)}
+            role="button"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"

@@ -45,7 +45,7 @@ export function ReminderTimePickerSpinner({
       >
         <SelectBox displayTime={displayTime} />
       </Pressable>
-      <BaseModal isVisible={isOpen}>
+      <BaseModal title={strings.reminderDetailsTimePickerTitle} isVisible={isOpen}>
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={styles.panel}>
             <View style={styles.bar}>
