@@ -7,6 +7,7 @@ import { FEATURE_COMPONENT_CATALOGUE } from './src/lib/config';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 import { registerAppShellWorker } from './src/app/startup/appShellWorker.web';
 import { keepHiddenContentInert } from './src/app/startup/inertHiddenContent.web';
+import { hidePageBehindDialogs } from './src/app/startup/pageBehindDialog.web';
 
 // Fixed by the bundler from the build configuration: a build without the
 // component catalogue carries none of its code.
@@ -19,6 +20,7 @@ function run(root: ComponentType): void {
 
 installNotificationHandlers();
 keepHiddenContentInert();
+hidePageBehindDialogs();
 // Builds with the component catalogue switched on show its page in place of
 // the app when the address names one ("#ui-kit" and its siblings).
 if (__COMPONENT_CATALOGUE__ && FEATURE_COMPONENT_CATALOGUE) {

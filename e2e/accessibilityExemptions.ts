@@ -52,7 +52,8 @@ export const EXEMPTIONS: readonly Exemption[] = [
   },
   {
     rule: 'color-contrast',
-    decision: "the kit's palette fixes these text and ground colours; colours a screen picks itself meet 4.5:1",
+    decision:
+      "the kit's palette fixes these text and ground colours; colours a screen picks itself meet 4.5:1",
     covers: (node) => {
       const colours = contrastOf(node);
       return (

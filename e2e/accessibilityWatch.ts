@@ -19,7 +19,7 @@ function reportDialogs(binding: string) {
   const report = () => (window as unknown as Record<string, () => void>)[binding]?.();
   const seen = new WeakSet<Element>();
   const look = () => {
-    for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+    for (const dialog of document.querySelectorAll('[role="dialog"]')) {
       if (seen.has(dialog)) continue;
       seen.add(dialog);
       report();

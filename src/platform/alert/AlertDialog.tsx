@@ -26,17 +26,18 @@ export function AlertDialog({ request, onClose }: AlertDialogProps) {
   const { title, message, buttons, cancelable } = request;
   const cancel = cancelable ? () => onClose() : undefined;
   return (
-    <Modal transparent animationType="fade" onRequestClose={cancel}>
+    // The window is the one dialog, named by the alert's title.
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      testID={ALERT_DIALOG_ID}
+      accessibilityLabel={ALERT_DIALOG_ID}
+      aria-labelledby={TITLE_ID}
+    >
       <View style={styles.screen}>
         {/* Ahead of the backdrop in the page, so that the focus starts on the first button. */}
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={TITLE_ID}
-          testID={ALERT_DIALOG_ID}
-          accessibilityLabel={ALERT_DIALOG_ID}
-          style={styles.dialog}
-        >
+        <View style={styles.dialog}>
           <Text nativeID={TITLE_ID} style={CommonTypeStyles.titleMediumBlack}>
             {title}
           </Text>
@@ -60,6 +61,7 @@ export function AlertDialog({ request, onClose }: AlertDialogProps) {
         <Pressable
           testID={ALERT_BACKDROP_ID}
           accessibilityLabel={ALERT_BACKDROP_ID}
+          role="button"
           focusable={false}
           style={styles.backdrop}
           onPress={cancel}

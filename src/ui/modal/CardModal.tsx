@@ -191,7 +191,12 @@ export function CardModal({
     >
       {/* The card stands beside the overlay, not inside it: a click on the card
           must not reach the overlay's press in a browser, where clicks bubble. */}
-      <Pressable {...identified(`${testID}-overlay`)} style={CardModalStyles.overlay} onPress={dismiss} />
+      <Pressable
+        {...identified(`${testID}-overlay`)}
+        role="button"
+        style={CardModalStyles.overlay}
+        onPress={dismiss}
+      />
       <View pointerEvents="box-none" style={CardModalStyles.inner}>
         <Animated.View
           {...identified(`${testID}-container`)}
