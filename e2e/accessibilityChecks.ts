@@ -14,7 +14,7 @@ export interface AxeFinding {
 }
 
 /** The component catalogue's development pages ("#ui-kit" and its siblings), which members never reach. */
-const isCataloguePage = (page: Page) => new URL(page.url()).hash.startsWith('#ui-');
+export const isCataloguePage = (page: Page) => new URL(page.url()).hash.startsWith('#ui-');
 
 /** The critical and serious findings of axe-core on what the page shows now, but the exempted ones. */
 export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {

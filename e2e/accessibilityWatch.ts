@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { accessibilityFindings, type AxeFinding } from './accessibilityChecks';
+import { accessibilityFindings, isCataloguePage, type AxeFinding } from './accessibilityChecks';
+import { E2E_WEB_URL } from './ports';
 import { settled } from './settled';
 
 /** What axe found on one screen or dialog a walk reached, and where. */
@@ -10,6 +11,21 @@ export interface ScreenFindings {
 }
 
 const DIALOG_SHOWN = '__accessibilityDialogShown';
+
+/** The browser tab's title of a screen that does not name itself: the app's name, in either language. */
+export const GENERIC_TITLE = 'Quimbo Rewards';
+
+/**
+ * A page of the app past its splash screen names the screen it shows (WCAG 2.4.2): its title is
+ * not the app's name alone. The server's own pages, the component catalogue and the splash screen
+ * are left out.
+ */
+async function titleFindings(page: Page): Promise<AxeFinding[]> {
+  if (new URL(page.url()).origin !== new URL(E2E_WEB_URL).origin || isCataloguePage(page)) return [];
+  if ((await page.getByTestId('splash-screen').count()) > 0) return [];
+  const title = await page.title();
+  return title === GENERIC_TITLE ? [{ rule: 'page-titled', impact: 'serious', elements: [title] }] : [];
+}
 
 /**
  * Tells the test runner each time a dialog comes up: a modal window that becomes the active one
@@ -64,7 +80,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<{
         if (page.isClosed()) return;
         try {
           await settled(page);
-          const findings = await accessibilityFindings(page);
+          const findings = [...(await accessibilityFindings(page)), ...(await titleFindings(page))];
           if (findings.length > 0) found.push({ address: page.url(), findings });
         } catch (error) {
           if (!pageWentAway(error)) throw error;

@@ -217,6 +217,17 @@ const ADDED_KEYS = [
   'loginLinkExpired',
   'loginLinkExpiredDetail',
   'submitAgain',
+  'identityConfirmationTitle',
+  'photoReviewTitle',
+  'checkInCompleteTitle',
+  'highlightsTitle',
+  'surveyTitle',
+  'bonusInstructionsTitle',
+  'takeAPhotoTitle',
+  'photoSentTitle',
+  'editProfileTitle',
+  'practiceCheckInTitle',
+  'editReminderTitle',
 ];
 
 const sharedKeys = Object.keys(KEYS_BY_READER)

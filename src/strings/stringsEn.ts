@@ -661,6 +661,18 @@ export const stringsEn = {
   submitAgain: 'Submit again',
   checkInNotSentTitle: 'Your check-in was not sent',
   checkInNotSentDetail: 'We could not send your photo for "{0}". Please check in again.',
+  // The names of screens whose header shows no title, for the browser's tab and screen readers.
+  identityConfirmationTitle: 'Confirm your name',
+  photoReviewTitle: 'Review your photo',
+  checkInCompleteTitle: 'Check-in complete',
+  highlightsTitle: 'Highlights',
+  surveyTitle: 'Survey',
+  bonusInstructionsTitle: 'How to earn this bonus',
+  takeAPhotoTitle: 'Take a photo',
+  photoSentTitle: 'Photo sent',
+  editProfileTitle: 'Edit profile',
+  practiceCheckInTitle: 'Practice check-in',
+  editReminderTitle: 'Edit reminder',
 };
 
 export type StringKey = keyof typeof stringsEn;

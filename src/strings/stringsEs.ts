@@ -679,6 +679,18 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   submitAgain: 'Enviar de nuevo',
   checkInNotSentTitle: 'Su registro no se envió',
   checkInNotSentDetail: 'No pudimos enviar su foto para "{0}". Por favor regístrese de nuevo.',
+  // The names of screens whose header shows no title, for the browser's tab and screen readers.
+  identityConfirmationTitle: 'Confirme su nombre',
+  photoReviewTitle: 'Revise su foto',
+  checkInCompleteTitle: 'Registro completado',
+  highlightsTitle: 'Destacados',
+  surveyTitle: 'Encuesta',
+  bonusInstructionsTitle: 'Cómo ganar este bono',
+  takeAPhotoTitle: 'Tome una foto',
+  photoSentTitle: 'Foto enviada',
+  editProfileTitle: 'Editar perfil',
+  practiceCheckInTitle: 'Registro de práctica',
+  editReminderTitle: 'Editar recordatorio',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',

@@ -5,8 +5,16 @@ import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { RouteNotFound } from './RouteNotFound';
 import type { RootStackParamList } from '#/screens/routes';
 import { backButtonHeader, stackDefaults } from '#/navigation/screenOptions';
+import strings from '#/strings';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The broken-link screen names itself by what it says, with an untitled header.
+const notFoundOptions = () => ({
+  ...backButtonHeader,
+  headerTitle: '',
+  title: strings.oopsSomethingWentWrong,
+});
 
 export interface NavigatorProps {
   readonly isAuthenticated: boolean;
@@ -32,7 +40,7 @@ export function Navigator({ isAuthenticated }: NavigatorProps) {
           options={{ animationTypeForReplace: 'pop' }}
         />
       )}
-      <Stack.Screen name="notFound" component={RouteNotFound} options={backButtonHeader} />
+      <Stack.Screen name="notFound" component={RouteNotFound} options={notFoundOptions} />
     </Stack.Navigator>
   );
 }
