@@ -7,7 +7,7 @@ import { FEATURE_COMPONENT_CATALOGUE } from './src/lib/config';
 import { installNotificationHandlers } from './src/app/startup/notificationHandlers';
 import { registerAppShellWorker } from './src/app/startup/appShellWorker.web';
 import { keepHiddenContentInert } from './src/app/startup/inertHiddenContent.web';
-import { hidePageBehindDialogs } from './src/app/startup/pageBehindDialog.web';
+import { pageBehindDialog } from './src/platform/pageBehindDialog';
 
 // Fixed by the bundler from the build configuration: a build without the
 // component catalogue carries none of its code.
@@ -20,7 +20,7 @@ function run(root: ComponentType): void {
 
 installNotificationHandlers();
 keepHiddenContentInert();
-hidePageBehindDialogs();
+pageBehindDialog.watch();
 // Builds with the component catalogue switched on show its page in place of
 // the app when the address names one ("#ui-kit" and its siblings).
 if (__COMPONENT_CATALOGUE__ && FEATURE_COMPONENT_CATALOGUE) {

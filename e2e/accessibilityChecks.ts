@@ -16,8 +16,17 @@ export interface AxeFinding {
 /** The component catalogue's development pages ("#ui-kit" and its siblings), which members never reach. */
 export const isCataloguePage = (page: Page) => new URL(page.url()).hash.startsWith('#ui-');
 
+// One axe run at a time on a page: the watch of every screen and a walk's own check take turns.
+const lastRun = new WeakMap<Page, Promise<unknown>>();
+
 /** The critical and serious findings of axe-core on what the page shows now, but the exempted ones. */
-export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+export function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  const run = (lastRun.get(page) ?? Promise.resolve()).catch(() => undefined).then(() => analyse(page));
+  lastRun.set(page, run);
+  return run;
+}
+
+async function analyse(page: Page): Promise<AxeFinding[]> {
   if (isCataloguePage(page)) return [];
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return violations

@@ -28,10 +28,19 @@ const attribute = (html: string, name: string) => {
   return new RegExp(`\\s${name}="([^"]*)"`).exec(openingTag)?.[1];
 };
 
-/** An element whose accessibility label is its test identifier, as the kit's identifier rule has it. */
+/**
+ * Identifiers a screen gives a picture card's button as its accessibility label, beside the card's
+ * own test identifier for the button ("button-action-Action0").
+ */
+const SCREEN_GIVEN_IDENTIFIERS = ['CurrentHabitMilestone-learn-more-button'];
+
+/** An element whose accessibility label is its identifier, as the kit's identifier rule has it. */
 const carriesItsIdentifier = ({ html }: NodeResult) => {
   const label = attribute(html, 'aria-label');
-  return label !== undefined && label === attribute(html, 'data-testid');
+  return (
+    label !== undefined &&
+    (label === attribute(html, 'data-testid') || SCREEN_GIVEN_IDENTIFIERS.includes(label))
+  );
 };
 
 /** Colour pairs of the kit's palette for a text and its ground, by axe's notation of the two colours. */

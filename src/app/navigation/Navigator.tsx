@@ -31,7 +31,8 @@ export function Navigator({ isAuthenticated }: NavigatorProps) {
         <Stack.Screen
           name="authenticated"
           component={AuthenticatedNavigator}
-          options={{ animationTypeForReplace: 'push' }}
+          // Names the page while the member's record loads, before the stack inside has a screen.
+          options={() => ({ animationTypeForReplace: 'push', title: strings.loadingYourData })}
         />
       ) : (
         <Stack.Screen

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '#/ui/styles/Colors';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
+import { pageBehindDialog } from '#/platform/pageBehindDialog';
 import type { AlertQueue, AlertRequest } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -75,7 +76,15 @@ export function AlertDialog({ request, onClose }: AlertDialogProps) {
 export function AlertDialogHost({ queue }: { readonly queue: AlertQueue }) {
   const request = useSyncExternalStore(queue.subscribe, queue.current);
   return request === null ? null : (
-    <AlertDialog key={request.id} request={request} onClose={(button) => queue.close(request, button)} />
+    <AlertDialog
+      key={request.id}
+      request={request}
+      onClose={(button) => {
+        // The page is the member's again before the button's own handler runs: it may focus a field.
+        pageBehindDialog.release();
+        queue.close(request, button);
+      }}
+    />
   );
 }
 

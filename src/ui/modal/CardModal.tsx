@@ -18,6 +18,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pageBehindDialog } from '#/platform/pageBehindDialog';
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -76,6 +78,7 @@ export function CardModal({
   accessibilityLabel = 'card-modal',
   ref,
 }: CardModalProps) {
+  usePageBackWhenClosed(visible);
   const [screenHeight] = useState(() => Dimensions.get('screen').height);
   const [offset] = useState(() => new Animated.Value(screenHeight));
   // Whether the card was last seen standing in its place.
@@ -124,6 +127,8 @@ export function CardModal({
   const dismiss = useCallback(
     (event?: CardModalCloseEvent) => {
       if (event) latest.current.onRequestClose?.(event);
+      // The page is the member's again from the start of the slide: a button's dismiss may focus a field.
+      pageBehindDialog.release();
       latest.current.onDismissStart?.();
       runOffset(screenHeight, SLIDE_OUT_DURATION, () => {
         setSlidOut(true);

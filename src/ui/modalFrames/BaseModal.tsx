@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -46,6 +47,7 @@ export function BaseModal({
   animationOutTiming = 500,
 }: BaseModalProps) {
   const { height } = useWindowDimensions();
+  usePageBackWhenClosed(isVisible);
   const [phase, setPhase] = useState<Phase>(isVisible ? 'in' : 'hidden');
   const [shownBefore, setShownBefore] = useState(isVisible);
   if (isVisible !== shownBefore) {

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '#/platform/safeArea';
 
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { Colors } from '../styles';
 
 interface BottomSheetProps {
@@ -22,6 +23,7 @@ interface BottomSheetProps {
  */
 export function BottomSheet({ title, visible, onShown, onHidden, style, children }: BottomSheetProps) {
   // Android's modal has no dismissal event: there the sheet counts as hidden once it is told to hide.
+  usePageBackWhenClosed(visible);
   const wasVisible = useRef(visible);
   useEffect(() => {
     if (Platform.OS === 'android' && wasVisible.current && !visible) onHidden?.();
