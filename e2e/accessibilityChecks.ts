@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { contrastOf, EXEMPTIONS } from './accessibilityExemptions';
+import type { NodeResult } from 'axe-core';
+
+import { contrastOf, EXEMPTIONS, type ElementNames } from './accessibilityExemptions';
 import { settled } from './settled';
 
 // WCAG 2.2 A and AA, as axe-core groups them.
@@ -26,18 +28,38 @@ export function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
   return run;
 }
 
+/** The naming attributes of the elements axe reported, found by the selectors axe gives them. */
+function namesOf(page: Page, nodes: readonly NodeResult[]): Promise<ElementNames[]> {
+  // A selector of one part names an element of the page itself; others reach into frames.
+  const selectors = nodes.map(({ target }) =>
+    target.length === 1 && typeof target[0] === 'string' ? target[0] : null,
+  );
+  return page.evaluate(
+    (all) =>
+      all.map((selector) => {
+        const element = selector === null ? null : document.querySelector(selector);
+        return {
+          label: element?.getAttribute('aria-label') ?? null,
+          testID: element?.getAttribute('data-testid') ?? null,
+        };
+      }),
+    selectors,
+  );
+}
+
 async function analyse(page: Page): Promise<AxeFinding[]> {
   if (isCataloguePage(page)) return [];
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, impact, nodes }) => {
+  const serious = violations.filter(({ impact }) => impact === 'critical' || impact === 'serious');
+  const findings = await Promise.all(
+    serious.map(async ({ id, impact, nodes }) => {
       const exempted = EXEMPTIONS.filter(({ rule }) => rule === id);
+      const names = exempted.length > 0 ? await namesOf(page, nodes) : [];
       return {
         rule: id,
         impact: impact ?? '',
         elements: nodes
-          .filter((node) => !exempted.some(({ covers }) => covers(node)))
+          .filter((node, index) => !exempted.some(({ covers }) => covers(node, names[index]!)))
           .map((node) => {
             const colours = contrastOf(node);
             const pair = colours
@@ -46,8 +68,9 @@ async function analyse(page: Page): Promise<AxeFinding[]> {
             return node.html.slice(0, 160) + pair;
           }),
       };
-    })
-    .filter(({ elements }) => elements.length > 0);
+    }),
+  );
+  return findings.filter(({ elements }) => elements.length > 0);
 }
 
 /**

@@ -9,8 +9,8 @@ export interface Exemption {
   readonly rule: string;
   /** The design decision that makes the finding intended. */
   readonly decision: string;
-  /** Whether one element axe reported falls under the decision. */
-  readonly covers: (node: NodeResult) => boolean;
+  /** Whether one element axe reported, with its naming attributes as the page has them, falls under the decision. */
+  readonly covers: (node: NodeResult, names: ElementNames) => boolean;
 }
 
 interface ContrastData {
@@ -19,14 +19,14 @@ interface ContrastData {
   readonly contrastRatio: number;
 }
 
+/** An element's accessibility label and test identifier, in full (axe's own copy of the element cuts long values). */
+export interface ElementNames {
+  readonly label: string | null;
+  readonly testID: string | null;
+}
+
 export const contrastOf = (node: NodeResult) =>
   node.any.find(({ id }) => id === 'color-contrast')?.data as ContrastData | undefined;
-
-const attribute = (html: string, name: string) => {
-  // The element's opening tag only: a child's attributes are not the element's.
-  const openingTag = html.slice(0, html.indexOf('>') + 1);
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(openingTag)?.[1];
-};
 
 /**
  * Identifiers a screen gives a picture card's button as its accessibility label, beside the card's
@@ -35,13 +35,8 @@ const attribute = (html: string, name: string) => {
 const SCREEN_GIVEN_IDENTIFIERS = ['CurrentHabitMilestone-learn-more-button'];
 
 /** An element whose accessibility label is its identifier, as the kit's identifier rule has it. */
-const carriesItsIdentifier = ({ html }: NodeResult) => {
-  const label = attribute(html, 'aria-label');
-  return (
-    label !== undefined &&
-    (label === attribute(html, 'data-testid') || SCREEN_GIVEN_IDENTIFIERS.includes(label))
-  );
-};
+const carriesItsIdentifier = (_node: NodeResult, { label, testID }: ElementNames) =>
+  label !== null && (label === testID || SCREEN_GIVEN_IDENTIFIERS.includes(label));
 
 /** Colour pairs of the kit's palette for a text and its ground, by axe's notation of the two colours. */
 const PALETTE_PAIRS: readonly (readonly [text: string, ground: string])[] = [

@@ -15,6 +15,9 @@ const DIALOG_SHOWN = '__accessibilityDialogShown';
 /** The browser tab's title of a screen that does not name itself: the app's name, in either language. */
 export const GENERIC_TITLE = 'Quimbo Rewards';
 
+/** How long a screen has to name itself once the walk reaches it, in milliseconds. */
+const TITLE_WAIT = 3_000;
+
 /**
  * A page of the app past its splash screen names the screen it shows (WCAG 2.4.2): its title is
  * not the app's name alone. The server's own pages, the component catalogue and the splash screen
@@ -23,8 +26,15 @@ export const GENERIC_TITLE = 'Quimbo Rewards';
 async function titleFindings(page: Page): Promise<AxeFinding[]> {
   if (new URL(page.url()).origin !== new URL(E2E_WEB_URL).origin || isCataloguePage(page)) return [];
   if ((await page.getByTestId('splash-screen').count()) > 0) return [];
-  const title = await page.title();
-  return title === GENERIC_TITLE ? [{ rule: 'page-titled', impact: 'serious', elements: [title] }] : [];
+  // A screen's title comes once its navigator has drawn it, a moment after the address changes.
+  const named = await page
+    .waitForFunction((generic) => document.title !== generic, GENERIC_TITLE, { timeout: TITLE_WAIT })
+    .then(
+      () => true,
+      // A page that went away meanwhile has nothing left to name.
+      (error: unknown) => pageWentAway(error),
+    );
+  return named ? [] : [{ rule: 'page-titled', impact: 'serious', elements: [await page.title()] }];
 }
 
 /**
