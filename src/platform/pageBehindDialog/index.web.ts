@@ -27,7 +27,10 @@ function follow(body: HTMLElement): void {
   const shown = open ? [...body.children].find((child) => child.contains(open)) : undefined;
   for (const child of body.children) {
     if (!(child instanceof HTMLElement)) continue;
-    const hide = shown !== undefined && child !== shown;
+    // A window not yet (or no longer) the dialog on top, fading in or under another, is not read either.
+    const waiting =
+      child !== shown && child.querySelector('[aria-modal="true"]:not([role="dialog"])') !== null;
+    const hide = (shown !== undefined && child !== shown) || waiting;
     if (hide && !hidden.has(child) && child.getAttribute('aria-hidden') !== 'true') {
       hidden.add(child);
       child.setAttribute('aria-hidden', 'true');
