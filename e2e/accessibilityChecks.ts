@@ -37,8 +37,10 @@ function namesOf(page: Page, nodes: readonly NodeResult[]): Promise<ElementNames
   return page.evaluate(
     (all) =>
       all.map((selector) => {
-        const element = selector === null ? null : document.querySelector(selector);
+        if (selector === null) return { present: true, label: null, testID: null };
+        const element = document.querySelector(selector);
         return {
+          present: element !== null,
           label: element?.getAttribute('aria-label') ?? null,
           testID: element?.getAttribute('data-testid') ?? null,
         };
@@ -54,12 +56,18 @@ async function analyse(page: Page): Promise<AxeFinding[]> {
   const findings = await Promise.all(
     serious.map(async ({ id, impact, nodes }) => {
       const exempted = EXEMPTIONS.filter(({ rule }) => rule === id);
-      const names = exempted.length > 0 ? await namesOf(page, nodes) : [];
+      const names = await namesOf(page, nodes);
       return {
         rule: id,
         impact: impact ?? '',
         elements: nodes
-          .filter((node, index) => !exempted.some(({ covers }) => covers(node, names[index]!)))
+          // An element gone from the page since axe looked was a screen on its way out.
+          .filter((node, index) => {
+            const found = names[index];
+            return (
+              found === undefined || (found.present && !exempted.some(({ covers }) => covers(node, found)))
+            );
+          })
           .map((node) => {
             const colours = contrastOf(node);
             const pair = colours

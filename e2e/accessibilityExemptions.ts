@@ -21,6 +21,8 @@ interface ContrastData {
 
 /** An element's accessibility label and test identifier, in full (axe's own copy of the element cuts long values). */
 export interface ElementNames {
+  /** Whether the page still shows the element: it may have moved on since axe looked. */
+  readonly present: boolean;
   readonly label: string | null;
   readonly testID: string | null;
 }

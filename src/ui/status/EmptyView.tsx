@@ -71,7 +71,12 @@ export function EmptyView({
   return (
     <View {...viewProps} style={style} {...identified(testID)}>
       <View style={styles.content}>
-        <Image source={iconSource} style={[styles.icon, iconStyle]} {...identified(`${testID}-image-icon`)} />
+        <Image
+          source={iconSource}
+          style={[styles.icon, iconStyle]}
+          {...identified(`${testID}-image-icon`)}
+          role="img"
+        />
         {/* An empty part keeps its place, out of the screen reader's way. */}
         <Text
           style={[styles.title, titleStyle]}

@@ -59,7 +59,12 @@ export function BonusBehaviorsView({
         </View>
       ))}
       {sections.length === 0 && !loading && (
-        <Image {...identified(BONUSES_EMPTY_ID)} source={Images.payoutsEmpty} style={styles.empty} />
+        <Image
+          {...identified(BONUSES_EMPTY_ID)}
+          role="img"
+          source={Images.payoutsEmpty}
+          style={styles.empty}
+        />
       )}
     </View>
   );
