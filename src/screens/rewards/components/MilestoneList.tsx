@@ -20,8 +20,6 @@ export function MilestoneList<Section extends { readonly id: string }>({
   return (
     <ListViewWithFooter
       testID={testID}
-      // A Tab stop of its own, so that a keyboard scrolls it even where no control inside is one.
-      focusable
       data={sections}
       keyExtractor={({ id }) => id}
       renderItem={({ item, index }) => renderSection(item, index)}
