@@ -65,7 +65,9 @@ function reportDialogs(binding: string) {
 /** Whether an error only says that the page went away (closed, or navigated) while axe looked. */
 const pageWentAway = (error: unknown) =>
   error instanceof Error &&
-  /closed|Test ended|Execution context was destroyed|navigat|Target crashed|frame was detached/i.test(error.message);
+  /closed|Test ended|Execution context was destroyed|navigat|Target crashed|frame was detached/i.test(
+    error.message,
+  );
 
 /**
  * Runs axe on every screen and dialog the pages of `context` reach: at each change of address

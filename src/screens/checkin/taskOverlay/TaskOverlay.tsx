@@ -69,7 +69,12 @@ export function ViewFinderOverlay({
     case TaskState.OutsideWindow:
     case TaskState.Credited:
       return (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...identified(TASK_OVERLAY_IDS.blur)} role="img">
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          {...identified(TASK_OVERLAY_IDS.blur)}
+          role="img"
+        >
           <BlurView dark style={StyleSheet.absoluteFill} />
         </View>
       );

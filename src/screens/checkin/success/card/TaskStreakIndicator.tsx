@@ -25,7 +25,12 @@ export function TaskStreakIndicator({ streak, style, ...props }: TaskStreakIndic
     );
   }
   return (
-    <View {...identified('task-streak-indicator')} role="group" style={[TaskStreakIndicatorStyles.row, style]} {...props}>
+    <View
+      {...identified('task-streak-indicator')}
+      role="group"
+      style={[TaskStreakIndicatorStyles.row, style]}
+      {...props}
+    >
       {streak.map((star, index) => (
         <StreakStar key={index} star={star} testID={`task-streak-indicator-star-${index}-${star.state}`} />
       ))}
