@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { accessibilityFindings, isCataloguePage, type AxeFinding } from './accessibilityChecks';
 import { E2E_WEB_URL } from './ports';
@@ -20,11 +20,12 @@ const TITLE_WAIT = 3_000;
 
 /**
  * A page of the app past its splash screen names the screen it shows (WCAG 2.4.2): its title is
- * not the app's name alone. The server's own pages, the component catalogue and the splash screen
- * are left out.
+ * not the app's name alone. The component catalogue and the splash screen are left out.
  */
+const isAppPage = (page: Page) => new URL(page.url()).origin === new URL(E2E_WEB_URL).origin;
+
 async function titleFindings(page: Page): Promise<AxeFinding[]> {
-  if (new URL(page.url()).origin !== new URL(E2E_WEB_URL).origin || isCataloguePage(page)) return [];
+  if (isCataloguePage(page)) return [];
   if ((await page.getByTestId('splash-screen').count()) > 0) return [];
   // A screen's title comes once its navigator has drawn it, a moment after the address changes.
   const named = await page
@@ -70,52 +71,42 @@ const pageWentAway = (error: unknown) =>
   );
 
 /**
- * Runs axe on every screen and dialog the pages of `context` reach: at each change of address
- * (the app's own history steps included) and each dialog that comes up, once the page's fades have
- * ended. Checks of one page run one at a time; a change while one is waiting adds nothing. `done`
- * waits for the last check and gives what every check found.
+ * Runs axe on every screen and dialog the walk's page reaches: at each change of address (the
+ * app's own history steps included) and each dialog that comes up, once the page's fades have
+ * ended. Checks run one at a time; a change while one is waiting adds nothing. `done` waits for the
+ * last check and gives what every check found. Tabs the app opens (a map, a web page) are not the
+ * app's and are left alone: a binding on them would hold up their loading.
  */
-export async function watchAccessibility(context: BrowserContext): Promise<{
+export async function watchAccessibility(page: Page): Promise<{
   done: () => Promise<ScreenFindings[]>;
 }> {
   const found: ScreenFindings[] = [];
-  const running = new Set<Promise<void>>();
-
-  const watch = (page: Page) => {
-    let chain = Promise.resolve();
-    let waiting = false;
-    const check = () => {
-      if (waiting) return;
-      waiting = true;
-      chain = chain.then(async () => {
-        waiting = false;
-        if (page.isClosed()) return;
-        try {
-          await settled(page);
-          const findings = [...(await accessibilityFindings(page)), ...(await titleFindings(page))];
-          if (findings.length > 0) found.push({ address: page.url(), findings });
-        } catch (error) {
-          if (!pageWentAway(error)) throw error;
-        }
-      });
-      running.add(chain);
-    };
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) check();
+  let chain = Promise.resolve();
+  let waiting = false;
+  const check = () => {
+    if (waiting) return;
+    waiting = true;
+    chain = chain.then(async () => {
+      waiting = false;
+      if (page.isClosed() || !isAppPage(page)) return;
+      try {
+        await settled(page);
+        const findings = [...(await accessibilityFindings(page)), ...(await titleFindings(page))];
+        if (findings.length > 0) found.push({ address: page.url(), findings });
+      } catch (error) {
+        if (!pageWentAway(error)) throw error;
+      }
     });
-    return check;
   };
-
-  const checks = new WeakMap<Page, () => void>();
-  await context.exposeBinding(DIALOG_SHOWN, ({ page }) => checks.get(page)?.());
-  await context.addInitScript(reportDialogs, DIALOG_SHOWN);
-  const follow = (page: Page) => checks.set(page, watch(page));
-  context.pages().forEach(follow);
-  context.on('page', follow);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) check();
+  });
+  await page.exposeFunction(DIALOG_SHOWN, check);
+  await page.addInitScript(reportDialogs, DIALOG_SHOWN);
 
   return {
     done: async () => {
-      await Promise.all(running);
+      await chain;
       return found;
     },
   };

@@ -29,8 +29,8 @@ export const test = base.extend<{ consoleErrors: string[]; accessibilityWatch: v
   // Every screen and dialog a walk reaches is checked for critical and serious accessibility
   // faults, whether or not the walk looks at it; any finding fails the walk at its end.
   accessibilityWatch: [
-    async ({ context }, use) => {
-      const watch = await watchAccessibility(context);
+    async ({ page }, use) => {
+      const watch = await watchAccessibility(page);
       await use();
       expect(await watch.done()).toEqual([]);
     },
