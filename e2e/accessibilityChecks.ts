@@ -51,7 +51,12 @@ function namesOf(page: Page, nodes: readonly NodeResult[]): Promise<ElementNames
 
 async function analyse(page: Page): Promise<AxeFinding[]> {
   if (isCataloguePage(page)) return [];
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    // In the page itself: the default way finishes each run in a page of its own, which a walk
+    // waiting for the next tab the app opens would take for it.
+    .setLegacyMode(true)
+    .analyze();
   const serious = violations.filter(({ impact }) => impact === 'critical' || impact === 'serious');
   const findings = await Promise.all(
     serious.map(async ({ id, impact, nodes }) => {
