@@ -63,10 +63,13 @@ function reportDialogs(binding: string) {
   else document.addEventListener('DOMContentLoaded', start);
 }
 
-/** Whether an error only says that the page went away (closed, or navigated) while axe looked. */
+/**
+ * Whether an error only says that the page went away (closed, or navigated) while axe looked: a
+ * new document has lost the axe script put into the old one.
+ */
 const pageWentAway = (error: unknown) =>
   error instanceof Error &&
-  /closed|Test ended|Execution context was destroyed|navigat|Target crashed|frame was detached/i.test(
+  /closed|Test ended|Execution context was destroyed|navigat|Target crashed|frame was detached|reading 'run'/i.test(
     error.message,
   );
 

@@ -36,7 +36,8 @@ export function BonusBehaviorsView({
 }: BonusBehaviorsViewProps) {
   const sections = useMemo(() => bonusSections(bonuses), [bonuses]);
   const renderSections = () => (
-    <View {...identified(BONUS_SECTION_LIST_ID)}>
+    // The sections together, named by their identifier.
+    <View {...identified(BONUS_SECTION_LIST_ID)} role="group">
       {sections.map((section) => (
         <View key={section.title}>
           <SectionHeader
