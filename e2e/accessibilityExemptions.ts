@@ -46,6 +46,8 @@ const PALETTE_PAIRS: readonly (readonly [text: string, ground: string])[] = [
   ['#616e7c', '#e4e7eb'],
   // The green button's white label on BLUE_GREEN, 3.9:1.
   ['#ffffff', '#20926b'],
+  // The drawer's rewards figure in the palette's GREEN on white, 2.75:1.
+  ['#00b183', '#ffffff'],
 ];
 
 export const EXEMPTIONS: readonly Exemption[] = [

@@ -111,6 +111,7 @@ export default function TaskOverlay({
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           {...identified(TASK_OVERLAY_IDS.photo)}
+          role="img"
         />
       ) : null}
       <ViewFinderOverlay state={state} category={category} />
