@@ -8,6 +8,7 @@ import { installNotificationHandlers } from './src/app/startup/notificationHandl
 import { registerAppShellWorker } from './src/app/startup/appShellWorker.web';
 import { keepFocusOnShownContent } from './src/app/startup/focusOnShownContent.web';
 import { keepHiddenContentInert } from './src/app/startup/inertHiddenContent.web';
+import { pageBehindDialog } from './src/platform/pageBehindDialog';
 
 // Fixed by the bundler from the build configuration: a build without the
 // component catalogue carries none of its code.
@@ -21,6 +22,7 @@ function run(root: ComponentType): void {
 installNotificationHandlers();
 keepHiddenContentInert();
 keepFocusOnShownContent();
+pageBehindDialog.watch();
 // Builds with the component catalogue switched on show its page in place of
 // the app when the address names one ("#ui-kit" and its siblings).
 if (__COMPONENT_CATALOGUE__ && FEATURE_COMPONENT_CATALOGUE) {

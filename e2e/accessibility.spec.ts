@@ -29,8 +29,7 @@ async function signIn(page: Page, request: Parameters<typeof loginLinkPath>[0]):
   await page.goto('/');
   await expect(page.getByTestId('Button-GetStarted')).toBeVisible();
   await expectAccessible(page, 'welcome');
-  // A screen without a title of its own is the app's.
-  await expect(page).toHaveTitle('Quimbo Rewards');
+  await expect(page).toHaveTitle('Welcome');
   await page.getByTestId('Button-GetStarted').tap();
   await page.getByTestId('DataInput-PhoneNumber').pressSequentially(DEMO_MEMBER.replace(/^\+1/, ''));
   await expectAccessible(page, 'telephone number');
@@ -85,7 +84,7 @@ test('every screen from the welcome to the mailing address has no serious access
     await expect(firstScreen(page).last()).toBeVisible({ timeout: 15_000 });
     await settled(page);
     await expectAccessible(page, key);
-    await expect.soft(page).toHaveTitle(title);
+    await expect(page).toHaveTitle(title);
     menuButton = sectionMenuButton;
   }
 

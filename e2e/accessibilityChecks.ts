@@ -1,50 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
 import type { NodeResult } from 'axe-core';
 
-import { expect } from './fixtures';
+import { contrastOf, EXEMPTIONS, type ElementNames } from './accessibilityExemptions';
 import { settled } from './settled';
 
 // WCAG 2.2 A and AA, as axe-core groups them.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-/**
- * What the app's own design decides against a rule, with the reason; every other critical or
- * serious finding fails the walk.
- */
-const DECIDED: Readonly<Record<string, string>> = {
-  // The kit's buttons carry their fixed identifier ("Button-GetStarted") as accessibility label,
-  // which outside tooling and the tests find them by; the visible label is the upper-cased text.
-  'label-content-name-mismatch': 'buttons are named by their fixed identifier',
-  // Containers the tests assert carry their identifier as accessibility label as well; without a
-  // role, screen readers do not read it out.
-  'aria-prohibited-attr': 'containers carry their identifier as accessibility label',
-  // Chromium makes every scrolling region a Tab stop of its own (keyboard-focusable scrollers),
-  // which axe-core does not count.
-  'scrollable-region-focusable': 'the browser lets the keyboard scroll every list',
-};
-
-interface ContrastData {
-  readonly fgColor: string;
-  readonly bgColor: string;
-  readonly contrastRatio: number;
-}
-
-/**
- * Colour pairs the app's design names for a text and its ground that fall short of 4.5:1, by axe's
- * notation of the two colours, with their ratio. Colours a screen picks itself must meet the ratio.
- */
-const DECIDED_COLOUR_PAIRS: readonly (readonly [text: string, ground: string, why: string])[] = [
-  ['#616e7c', '#e4e7eb', "a list section's title on the rewards screen's light grey, 4.2:1"],
-  ['#ffffff', '#20926b', "the green button's white label on BLUE_GREEN, 3.9:1"],
-];
-
-const decidedPair = (colours: ContrastData | undefined) =>
-  colours !== undefined &&
-  DECIDED_COLOUR_PAIRS.some(([text, ground]) => colours.fgColor === text && colours.bgColor === ground);
-
-const contrastOf = (node: NodeResult) =>
-  node.any.find(({ id }) => id === 'color-contrast')?.data as ContrastData | undefined;
 
 export interface AxeFinding {
   readonly rule: string;
@@ -53,38 +16,83 @@ export interface AxeFinding {
 }
 
 /** The component catalogue's development pages ("#ui-kit" and its siblings), which members never reach. */
-const isCataloguePage = (page: Page) => new URL(page.url()).hash.startsWith('#ui-');
+export const isCataloguePage = (page: Page) => new URL(page.url()).hash.startsWith('#ui-');
 
-/** The critical and serious findings of axe-core on what the page shows now, but the decided ones. */
-export async function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+// One axe run at a time on a page: the watch of every screen and a walk's own check take turns.
+const lastRun = new WeakMap<Page, Promise<unknown>>();
+
+/** The critical and serious findings of axe-core on what the page shows now, but the exempted ones. */
+export function accessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  const run = (lastRun.get(page) ?? Promise.resolve()).catch(() => undefined).then(() => analyse(page));
+  lastRun.set(page, run);
+  return run;
+}
+
+/** The naming attributes of the elements axe reported, found by the selectors axe gives them. */
+function namesOf(page: Page, nodes: readonly NodeResult[]): Promise<ElementNames[]> {
+  // A selector of one part names an element of the page itself; others reach into frames.
+  const selectors = nodes.map(({ target }) =>
+    target.length === 1 && typeof target[0] === 'string' ? target[0] : null,
+  );
+  return page.evaluate(
+    (all) =>
+      all.map((selector) => {
+        if (selector === null) return { present: true, label: null, testID: null };
+        const element = document.querySelector(selector);
+        return {
+          present: element !== null,
+          label: element?.getAttribute('aria-label') ?? null,
+          testID: element?.getAttribute('data-testid') ?? null,
+        };
+      }),
+    selectors,
+  );
+}
+
+async function analyse(page: Page): Promise<AxeFinding[]> {
   if (isCataloguePage(page)) return [];
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return violations
-    .filter(({ impact, id }) => (impact === 'critical' || impact === 'serious') && !(id in DECIDED))
-    .map(({ id, impact, nodes }) => ({
-      rule: id,
-      impact: impact ?? '',
-      elements: nodes
-        .filter((node) => !decidedPair(contrastOf(node)))
-        .map((node) => {
-          const colours = contrastOf(node);
-          const pair = colours
-            ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio}:1)`
-            : '';
-          return node.html.slice(0, 160) + pair;
-        }),
-    }))
-    .filter(({ elements }) => elements.length > 0);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    // In the page itself: the default way finishes each run in a page of its own, which a walk
+    // waiting for the next tab the app opens would take for it.
+    .setLegacyMode(true)
+    .analyze();
+  const serious = violations.filter(({ impact }) => impact === 'critical' || impact === 'serious');
+  const findings = await Promise.all(
+    serious.map(async ({ id, impact, nodes }) => {
+      const exempted = EXEMPTIONS.filter(({ rule }) => rule === id);
+      const names = await namesOf(page, nodes);
+      return {
+        rule: id,
+        impact: impact ?? '',
+        elements: nodes
+          // An element gone from the page since axe looked was a screen on its way out.
+          .filter((node, index) => {
+            const found = names[index];
+            return (
+              found === undefined || (found.present && !exempted.some(({ covers }) => covers(node, found)))
+            );
+          })
+          .map((node) => {
+            const colours = contrastOf(node);
+            const pair = colours
+              ? ` ${colours.fgColor} on ${colours.bgColor} (${colours.contrastRatio}:1)`
+              : '';
+            return node.html.slice(0, 160) + pair;
+          }),
+      };
+    }),
+  );
+  return findings.filter(({ elements }) => elements.length > 0);
 }
 
 /**
- * Fails with the findings of the screen named `screen`, so the report says where; the walk goes on
- * to the next screen. It looks once the page's fades have ended: a card fading in is not yet the
- * page's dialog.
+ * Fails the walk with the findings of the screen named `screen`, so the report says where. It looks
+ * once the page's fades have ended: a card fading in is not yet the page's dialog.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
-  expect.soft({ screen, findings: await accessibilityFindings(page) }).toEqual({ screen, findings: [] });
+  expect({ screen, findings: await accessibilityFindings(page) }).toEqual({ screen, findings: [] });
 }
 
 /** What has the keyboard focus: its test identifier, else its accessibility label, else its tag. */

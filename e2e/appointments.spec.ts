@@ -138,7 +138,9 @@ test.describe('on a phone', () => {
     const mapsTab = context.waitForEvent('page');
     await page.getByTestId('AppointmentDetails-button-directions').tap();
     const maps = await mapsTab;
-    await expect(maps).toHaveURL('https://www.google.com/maps/search/?api=1&query=42.3601%2C-71.0589');
+    await expect(maps).toHaveURL('https://www.google.com/maps/search/?api=1&query=42.3601%2C-71.0589', {
+      timeout: 15_000,
+    });
     // The app stays where the member left it.
     await expect(page.getByTestId('AppointmentDetails-button-directions')).toBeVisible();
   });

@@ -67,6 +67,9 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('highlight-survey-skip')).toHaveText('SKIP');
     await page.getByTestId('OptionButton-2').click();
     await page.getByTestId('OptionButton-0').click();
+    // A choice of several: checkboxes, two checked at once.
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await expect(page.getByRole('radio')).toHaveCount(0);
     const submit = page.getByTestId('Button').filter({ hasText: 'SUBMIT' });
     await expect(submit).toBeEnabled();
     await settled(page);

@@ -40,10 +40,19 @@ test.describe('the alert card, modal frames and cards', () => {
     expect(Math.round((card?.y ?? 0) + (card?.height ?? 0))).toBe(page.viewportSize()?.height);
     await saveScreenshot(page, 'modal-alert-card');
 
+    // One dialog, named by the card's title, whose overlay is a button; the page behind it is
+    // hidden from assistive technology while it is up, and comes back once it is gone.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: 'Nice work!' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'card-modal-overlay' })).toBeAttached();
+    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+
     await page.getByTestId('Button-UserActionCard-Primary').click();
     await expect(page.getByTestId('UserActionCard')).toBeVisible();
     await page.getByTestId('Button-UserActionCard-Secondary').click();
     await expect(page.getByTestId('card-modal')).toBeHidden();
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+    await expect(page.getByRole('button', { name: 'Button-Gallery-Alert' })).toBeVisible();
   });
 
   test('closes the card on a tap beside it and on a quick downward flick, not on a slow drag', async ({
@@ -106,6 +115,9 @@ test.describe('the alert card, modal frames and cards', () => {
     await expect(page.getByTestId('generic-white-card--bottom-edge')).toBeVisible();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'modal-bottom-frame');
+    // Each frame is a dialog named by its title, over a page hidden from assistive technology.
+    await expect(page.getByRole('dialog', { name: 'Milestone reached' })).toBeVisible();
+    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
     await page.getByTestId('base-modal-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('generic-white-card--bottom-edge')).toBeHidden();
   });

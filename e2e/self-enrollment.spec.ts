@@ -113,7 +113,7 @@ test('an invited prospect enrols, then signs in with the login code from the tex
   await expect.poll(async () => (await textsTo(request, INVITED_PROSPECT.normalized)).length).toBe(1);
   await page.clock.fastForward(10_000);
   await page.getByText('OTHER LOGIN OPTIONS', { exact: true }).click();
-  const dialog = page.getByRole('alertdialog', { name: 'Other login options' });
+  const dialog = page.getByRole('dialog', { name: 'Other login options' });
   await dialog.getByText('ENTER LOGIN CODE', { exact: true }).click();
 
   const codeField = page.getByTestId('DataInput-LoginCode');

@@ -7,7 +7,10 @@ export async function settled(page: Page): Promise<void> {
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        .map((animation) =>
+          // A run cancelled on its way has ended as much as one that finished.
+          animation.finished.catch(() => undefined),
+        ),
     ),
   );
 }

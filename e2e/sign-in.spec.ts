@@ -113,7 +113,7 @@ test('OTHER LOGIN OPTIONS, ten seconds on, offers the options in a dialog whose 
   await page.clock.fastForward(10_000);
 
   await page.getByText('OTHER LOGIN OPTIONS', { exact: true }).click();
-  const dialog = page.getByRole('alertdialog', { name: 'Other login options' });
+  const dialog = page.getByRole('dialog', { name: 'Other login options' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('You can resend the login text message or enter a login code.');
   for (const option of ['CANCEL', 'ENTER LOGIN CODE', 'RESEND LOGIN TEXT MESSAGE']) {
@@ -123,7 +123,7 @@ test('OTHER LOGIN OPTIONS, ten seconds on, offers the options in a dialog whose 
   await saveScreenshot(page, 'sign-in-8-other-login-options');
 
   await dialog.getByText('RESEND LOGIN TEXT MESSAGE', { exact: true }).click();
-  const confirmation = page.getByRole('alertdialog', { name: 'Resend text to (617) 253-0100?' });
+  const confirmation = page.getByRole('dialog', { name: 'Resend text to (617) 253-0100?' });
   await expect(confirmation).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await settled(page);

@@ -60,7 +60,7 @@ test('a check-in queued offline before signing out never reaches the server once
   await page.getByLabel('settings-menu-item', { exact: true }).click();
   await expect(page.getByTestId('menu-header-close-button')).not.toBeInViewport();
   await page.getByText('Sign Out', { exact: true }).click();
-  const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
+  const confirmation = page.getByRole('dialog', { name: 'Are you sure you want to sign out?' });
   await expect(confirmation).toBeVisible();
   // Offline, the member learns what signing out now will lose.
   await expect(

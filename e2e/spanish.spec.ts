@@ -64,7 +64,7 @@ test.describe('on a phone', () => {
     await askForLoginText(page, DEMO_MEMBER);
     // The other ways in are offered once the member has waited a while for the text.
     await page.getByTestId('Button').tap({ timeout: 20_000 });
-    const dialog = page.getByRole('alertdialog');
+    const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     // The dialog has faded in when nothing above it in the page is see-through any more.
     await expect

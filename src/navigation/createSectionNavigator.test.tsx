@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { isLoginLinkParams } from '#/screens/auth/loggingIn/loginLinkParams';
@@ -47,6 +47,8 @@ function renderRoute(name: keyof LinkedSectionParamList, params?: object) {
 const title = (route: string) => screen.getByTestId(`${placeholderTestID(route)}-label-title`);
 
 describe('a section navigator', () => {
+  afterEach(() => strings.setLanguage('en'));
+
   it('opens on its first route, which shows the section on the placeholder', async () => {
     render(
       <NavigationContainer>
@@ -71,5 +73,33 @@ describe('a section navigator', () => {
     renderRoute('loggingIn', params);
     expect(await screen.findByTestId(placeholderTestID('loggingIn'))).toBeTruthy();
     expect(title('loggingIn')).toHaveTextContent(shown);
+  });
+
+  it('names a screen by its screen title in the language in force, and leaves its header the title its options give', async () => {
+    type TitledParamList = { untitled: undefined; titled: undefined };
+    const TitledNavigator = createSectionNavigator<TitledParamList>({
+      displayName: 'TitledNavigator',
+      title: () => strings.welcome,
+      routes: {
+        untitled: placeholder({ options: { headerShown: true }, screenTitle: () => strings.loginCode }),
+        titled: placeholder({
+          options: () => ({ title: strings.homeTitle }),
+          screenTitle: () => strings.welcome,
+        }),
+      },
+    });
+    const navigation = createNavigationContainerRef<TitledParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <TitledNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId(placeholderTestID('untitled'));
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Login Code', headerTitle: '' });
+
+    strings.setLanguage('es');
+    act(() => navigation.navigate('titled'));
+    await screen.findByTestId(placeholderTestID('titled'));
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Bienvenido', headerTitle: 'Inicio' });
   });
 });

@@ -26,6 +26,12 @@ export type RouteOptions<ParamList extends ParamListBase, Name extends RouteName
 interface DeclaredRoute {
   /** For a route that only some builds have: asked at each render. */
   readonly isDeclared?: () => boolean;
+  /**
+   * The screen's name, for a screen whose header shows no title: the browser's tab and assistive
+   * technology take it, the header still draws what its options say. Read at each render, so
+   * that it follows the language.
+   */
+  readonly screenTitle?: () => string;
 }
 
 export interface ScreenRoute<
@@ -50,6 +56,21 @@ export interface PlaceholderRoute extends DeclaredRoute {
 
 export type SectionRoute<ParamList extends ParamListBase, Name extends RouteName<ParamList>> =
   ScreenRoute<ParamList, Name> | PlaceholderRoute;
+
+/**
+ * The route's options with its screen title as `title`, which names the screen; the header keeps
+ * the title its own options gave it, as `headerTitle`.
+ */
+function titledOptions<Props>(
+  options: StackNavigationOptions | ((props: Props) => StackNavigationOptions) | undefined,
+  screenTitle: (() => string) | undefined,
+): StackNavigationOptions | ((props: Props) => StackNavigationOptions) | undefined {
+  if (screenTitle === undefined) return options;
+  return (props: Props) => {
+    const own = typeof options === 'function' ? options(props) : options;
+    return { ...own, headerTitle: own?.headerTitle ?? own?.title ?? '', title: screenTitle() };
+  };
+}
 
 /** A route that has no screen yet. */
 export const placeholder = (route: PlaceholderRoute = {}): PlaceholderRoute => route;
@@ -120,7 +141,7 @@ export function createSectionNavigator<ParamList extends ParamListBase>({
               key={name}
               name={name}
               component={routes[name].component ?? SectionPlaceholderScreen}
-              options={routes[name].options}
+              options={titledOptions(routes[name].options, routes[name].screenTitle)}
             />
           ))}
       </Stack.Navigator>

@@ -223,6 +223,17 @@ const ADDED_KEYS = [
   'signOutUnsentMessage',
   'signOutUnsentMessageSingular',
   'submitAgain',
+  'identityConfirmationTitle',
+  'photoReviewTitle',
+  'checkInCompleteTitle',
+  'highlightsTitle',
+  'surveyTitle',
+  'bonusInstructionsTitle',
+  'takeAPhotoTitle',
+  'photoSentTitle',
+  'editProfileTitle',
+  'practiceCheckInTitle',
+  'editReminderTitle',
 ];
 
 const sharedKeys = Object.keys(KEYS_BY_READER)

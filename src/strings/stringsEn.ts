@@ -667,6 +667,18 @@ export const stringsEn = {
   pageLinkCopiedDetail: 'The address of this page is on your clipboard: {0}',
   pageNotSharedTitle: 'This page could not be shared',
   pageNotSharedDetail: 'The address could not be shared or copied. You can copy it from here: {0}',
+  // The names of screens whose header shows no title, for the browser's tab and screen readers.
+  identityConfirmationTitle: 'Confirm your name',
+  photoReviewTitle: 'Review your photo',
+  checkInCompleteTitle: 'Check-in complete',
+  highlightsTitle: 'Highlights',
+  surveyTitle: 'Survey',
+  bonusInstructionsTitle: 'How to earn this bonus',
+  takeAPhotoTitle: 'Take a photo',
+  photoSentTitle: 'Photo sent',
+  editProfileTitle: 'Edit profile',
+  practiceCheckInTitle: 'Practice check-in',
+  editReminderTitle: 'Edit reminder',
 };
 
 export type StringKey = keyof typeof stringsEn;

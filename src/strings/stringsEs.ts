@@ -685,6 +685,18 @@ export const stringsEs: StringTable & Readonly<Record<SpanishOnlyKey, string>> =
   pageLinkCopiedDetail: 'La dirección de esta página está en su portapapeles: {0}',
   pageNotSharedTitle: 'No se pudo compartir esta página',
   pageNotSharedDetail: 'No se pudo compartir ni copiar la dirección. Puede copiarla desde aquí: {0}',
+  // The names of screens whose header shows no title, for the browser's tab and screen readers.
+  identityConfirmationTitle: 'Confirme su nombre',
+  photoReviewTitle: 'Revise su foto',
+  checkInCompleteTitle: 'Registro completado',
+  highlightsTitle: 'Destacados',
+  surveyTitle: 'Encuesta',
+  bonusInstructionsTitle: 'Cómo ganar este bono',
+  takeAPhotoTitle: 'Tome una foto',
+  photoSentTitle: 'Foto enviada',
+  editProfileTitle: 'Editar perfil',
+  practiceCheckInTitle: 'Registro de práctica',
+  editReminderTitle: 'Editar recordatorio',
 
   everyDay: 'Todos los días',
   everyFriday: 'Todos los viernes',

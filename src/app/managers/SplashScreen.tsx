@@ -8,7 +8,8 @@ export const SPLASH_SCREEN_ID = 'splash-screen';
 /** Shown until the persisted state is back. */
 export function SplashScreen() {
   return (
-    <View style={styles.screen} testID={SPLASH_SCREEN_ID} accessibilityLabel={SPLASH_SCREEN_ID}>
+    // The logo alone, until the app can show a screen: a picture, named by its identifier.
+    <View style={styles.screen} testID={SPLASH_SCREEN_ID} accessibilityLabel={SPLASH_SCREEN_ID} role="img">
       <Image source={Images.quimboLogoLight} style={styles.logo} resizeMode="center" />
     </View>
   );

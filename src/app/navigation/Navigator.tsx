@@ -5,8 +5,16 @@ import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { RouteNotFound } from './RouteNotFound';
 import type { RootStackParamList } from '#/screens/routes';
 import { backButtonHeader, stackDefaults } from '#/navigation/screenOptions';
+import strings from '#/strings';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The broken-link screen names itself by what it says, with an untitled header.
+const notFoundOptions = () => ({
+  ...backButtonHeader,
+  headerTitle: '',
+  title: strings.oopsSomethingWentWrong,
+});
 
 export interface NavigatorProps {
   readonly isAuthenticated: boolean;
@@ -23,7 +31,8 @@ export function Navigator({ isAuthenticated }: NavigatorProps) {
         <Stack.Screen
           name="authenticated"
           component={AuthenticatedNavigator}
-          options={{ animationTypeForReplace: 'push' }}
+          // Names the page while the member's record loads, before the stack inside has a screen.
+          options={() => ({ animationTypeForReplace: 'push', title: strings.loadingYourData })}
         />
       ) : (
         <Stack.Screen
@@ -32,7 +41,7 @@ export function Navigator({ isAuthenticated }: NavigatorProps) {
           options={{ animationTypeForReplace: 'pop' }}
         />
       )}
-      <Stack.Screen name="notFound" component={RouteNotFound} options={backButtonHeader} />
+      <Stack.Screen name="notFound" component={RouteNotFound} options={notFoundOptions} />
     </Stack.Navigator>
   );
 }

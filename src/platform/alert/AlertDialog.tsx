@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '#/ui/styles/Colors';
 import { CommonTypeStyles } from '#/ui/styles/CommonTypeStyles';
+import { pageBehindDialog } from '#/platform/pageBehindDialog';
 import type { AlertQueue, AlertRequest } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -26,17 +27,18 @@ export function AlertDialog({ request, onClose }: AlertDialogProps) {
   const { title, message, buttons, cancelable } = request;
   const cancel = cancelable ? () => onClose() : undefined;
   return (
-    <Modal transparent animationType="fade" onRequestClose={cancel}>
+    // The window is the one dialog, named by the alert's title.
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      testID={ALERT_DIALOG_ID}
+      accessibilityLabel={ALERT_DIALOG_ID}
+      aria-labelledby={TITLE_ID}
+    >
       <View style={styles.screen}>
         {/* Ahead of the backdrop in the page, so that the focus starts on the first button. */}
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={TITLE_ID}
-          testID={ALERT_DIALOG_ID}
-          accessibilityLabel={ALERT_DIALOG_ID}
-          style={styles.dialog}
-        >
+        <View style={styles.dialog}>
           <Text nativeID={TITLE_ID} style={CommonTypeStyles.titleMediumBlack}>
             {title}
           </Text>
@@ -60,6 +62,7 @@ export function AlertDialog({ request, onClose }: AlertDialogProps) {
         <Pressable
           testID={ALERT_BACKDROP_ID}
           accessibilityLabel={ALERT_BACKDROP_ID}
+          role="button"
           focusable={false}
           style={styles.backdrop}
           onPress={cancel}
@@ -73,7 +76,15 @@ export function AlertDialog({ request, onClose }: AlertDialogProps) {
 export function AlertDialogHost({ queue }: { readonly queue: AlertQueue }) {
   const request = useSyncExternalStore(queue.subscribe, queue.current);
   return request === null ? null : (
-    <AlertDialog key={request.id} request={request} onClose={(button) => queue.close(request, button)} />
+    <AlertDialog
+      key={request.id}
+      request={request}
+      onClose={(button) => {
+        // The page is the member's again before the button's own handler runs: it may focus a field.
+        pageBehindDialog.release();
+        queue.close(request, button);
+      }}
+    />
   );
 }
 

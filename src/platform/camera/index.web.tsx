@@ -120,7 +120,8 @@ export const CameraPreview: CameraPreviewComponent = ({
   );
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={testID}>
+    // The live picture of the camera, named by its identifier.
+    <View style={style} testID={testID} accessibilityLabel={testID} role="img">
       <video ref={video} autoPlay muted playsInline onPlaying={onStarted} style={videoStyle} />
     </View>
   );

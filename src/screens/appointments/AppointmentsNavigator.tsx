@@ -1,5 +1,6 @@
 import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
 import { AllAppointmentsNavigationContainer } from './allAppointments/AllAppointmentsNavigationContainer';
 import { appointmentsRootHeader, darkAppointmentHeader } from './appointmentHeaders';
 import { AppointmentDetailsNavigationContainer } from './appointmentDetails/AppointmentDetailsNavigationContainer';
@@ -10,7 +11,11 @@ export const AppointmentsNavigator = createSectionNavigator<AppointmentsStackPar
   displayName: 'AppointmentsNavigator',
   title: () => strings.appointments,
   routes: {
-    appointments: { component: AppointmentsNavigationContainer, options: appointmentsRootHeader },
+    appointments: {
+      component: AppointmentsNavigationContainer,
+      options: appointmentsRootHeader,
+      screenTitle: () => capitalize(strings.appointments),
+    },
     appointmentDetails: {
       component: AppointmentDetailsNavigationContainer,
       options: () => darkAppointmentHeader(strings.appointmentDetails),

@@ -20,10 +20,22 @@ export const AuthenticationNavigator = createSectionNavigator<AuthenticationStac
   displayName: 'AuthenticationNavigator',
   title: () => strings.welcome,
   routes: {
-    root: { component: RootNavigationContainer },
-    phoneNumber: { component: PhoneNumberNavigationContainer, options: backButtonHeader },
-    authLoginCode: { component: AuthenticationLoginCode, options: backButtonHeader },
-    checkTextMessages: { component: CheckTextMessagesNavigationContainer, options: backButtonHeader },
+    root: { component: RootNavigationContainer, screenTitle: () => strings.welcome },
+    phoneNumber: {
+      component: PhoneNumberNavigationContainer,
+      options: backButtonHeader,
+      screenTitle: () => strings.phoneNumber,
+    },
+    authLoginCode: {
+      component: AuthenticationLoginCode,
+      options: backButtonHeader,
+      screenTitle: () => strings.loginCode,
+    },
+    checkTextMessages: {
+      component: CheckTextMessagesNavigationContainer,
+      options: backButtonHeader,
+      screenTitle: () => strings.checkYourTexts,
+    },
     developmentSettings: {
       // Before sign-in there is nothing of the member's to show or change: the rows stay empty.
       component: () => <DevelopmentSettingsView />,
@@ -31,7 +43,7 @@ export const AuthenticationNavigator = createSectionNavigator<AuthenticationStac
       // A tool for the programme's own staff: never part of a release build.
       isDeclared: () => __DEV__,
     },
-    loggingIn: { component: LoggingInNavigationContainer },
+    loggingIn: { component: LoggingInNavigationContainer, screenTitle: () => strings.loggingIn },
     identityVerification: { component: IdentityVerificationNavigationContainer },
   },
 });

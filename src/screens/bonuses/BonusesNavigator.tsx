@@ -14,18 +14,36 @@ export const BonusesNavigator = createSectionNavigator<BonusesStackParamList>({
   displayName: 'BonusesNavigator',
   title: () => strings.actionRewards,
   routes: {
-    bonuses: { component: BonusBehaviorsNavigationContainer, options: bonusesRootHeader },
-    bonusInstructions: { component: BonusBehaviorInstructionsNavigationContainer, options: bonusFlowHeader },
-    bonusInstruction: { component: BonusBehaviorInstructionNavigationContainer, options: bonusFlowHeader },
-    createBonusSubmission: { component: BonusBehaviorCameraNavigationContainer, options: bonusFullScreen },
+    bonuses: {
+      component: BonusBehaviorsNavigationContainer,
+      options: bonusesRootHeader,
+      screenTitle: () => strings.actionRewards,
+    },
+    bonusInstructions: {
+      component: BonusBehaviorInstructionsNavigationContainer,
+      options: bonusFlowHeader,
+      screenTitle: () => strings.bonusInstructionsTitle,
+    },
+    bonusInstruction: {
+      component: BonusBehaviorInstructionNavigationContainer,
+      options: bonusFlowHeader,
+      screenTitle: () => strings.bonusInstructionsTitle,
+    },
+    createBonusSubmission: {
+      component: BonusBehaviorCameraNavigationContainer,
+      options: bonusFullScreen,
+      screenTitle: () => strings.takeAPhotoTitle,
+    },
     // The photo's check and the thanks fade in over the camera.
     bonusSubmissionVerification: {
       component: BonusBehaviorSubmissionReviewNavigationContainer,
       options: { ...bonusFullScreen, ...fadeTransition },
+      screenTitle: () => strings.photoReviewTitle,
     },
     bonusSuccess: {
       component: BonusBehaviorSubmissionSuccessNavigationContainer,
       options: { ...bonusSuccessHeader, ...fadeTransition },
+      screenTitle: () => strings.photoSentTitle,
     },
   },
 });

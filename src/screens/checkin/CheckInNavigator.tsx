@@ -24,10 +24,15 @@ export const CheckInNavigator = createSectionNavigator<CheckInStackParamList>({
   title: () => strings.homeTitle,
   routes: {
     homeFeed: { component: HomeFeedNavigationContainer, options: () => ({ title: strings.homeTitle }) },
-    review: { component: ReviewNavigationContainer, options: { ...hiddenHeader, gestureEnabled: false } },
+    review: {
+      component: ReviewNavigationContainer,
+      options: { ...hiddenHeader, gestureEnabled: false },
+      screenTitle: () => strings.photoReviewTitle,
+    },
     taskCheckInSuccess: {
       component: TaskCheckInSuccessNavigationContainer,
       options: { ...hiddenHeader, gestureEnabled: false },
+      screenTitle: () => strings.checkInCompleteTitle,
     },
     highlights: {
       component: HighlightsNavigator,

@@ -11,7 +11,15 @@ export const HelpNavigator = createSectionNavigator<HelpStackParamList>({
   title: () => capitalize(strings.help),
   screenOptions: helpScreenOptions,
   routes: {
-    help: { component: HelpNavigationContainer, options: helpRootHeader },
-    chatSupport: { component: GeneralChatSupport, options: chatSupportHeader },
+    help: {
+      component: HelpNavigationContainer,
+      options: helpRootHeader,
+      screenTitle: () => capitalize(strings.help),
+    },
+    chatSupport: {
+      component: GeneralChatSupport,
+      options: chatSupportHeader,
+      screenTitle: () => strings.chatSupport,
+    },
   },
 });

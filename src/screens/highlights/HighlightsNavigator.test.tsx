@@ -168,6 +168,9 @@ describe('the survey card', () => {
     fireEvent.press(optionRow(2));
     fireEvent.press(optionRow(0));
     await waitFor(() => expect(submit()).toBeEnabled());
+    // A single choice is a group of radio buttons, one checked.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([optionRow(0)]);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
     fireEvent.press(submit());
 
     await screen.findByText('Which meals did you cook at home this week?');
@@ -203,6 +206,9 @@ describe('the survey card', () => {
     fireEvent.press(optionRow(2));
     fireEvent.press(optionRow(0));
     await waitFor(() => expect(submit()).toBeEnabled());
+    // Options chosen together are checkboxes, two of them checked at once; none is a radio button.
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([optionRow(0), optionRow(2)]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     fireEvent.press(submit());
 
     await waitFor(() => expect(submissions()).toHaveLength(1));

@@ -27,10 +27,24 @@ export const HighlightsNavigator = createSectionNavigator<HighlightsStackParamLi
   displayName: 'HighlightsNavigator',
   title: () => strings.homeTitle,
   routes: {
-    highlightMessage: { component: HighlightMessageNavigationContainer },
-    highlightNavigate: { component: HighlightNavigateNavigationContainer },
+    highlightMessage: {
+      component: HighlightMessageNavigationContainer,
+      screenTitle: () => strings.highlightsTitle,
+    },
+    highlightNavigate: {
+      component: HighlightNavigateNavigationContainer,
+      screenTitle: () => strings.highlightsTitle,
+    },
     // The page rises over its card, which comes back with "View again" when the page is closed.
-    highlightWebView: { component: HighlightWebViewNavigationContainer, options: { presentation: 'modal' } },
-    highlightSurvey: { component: HighlightSurveyNavigationContainer, options: surveyOptions },
+    highlightWebView: {
+      component: HighlightWebViewNavigationContainer,
+      options: { presentation: 'modal' },
+      screenTitle: () => strings.highlightsTitle,
+    },
+    highlightSurvey: {
+      component: HighlightSurveyNavigationContainer,
+      options: surveyOptions,
+      screenTitle: () => strings.surveyTitle,
+    },
   },
 });

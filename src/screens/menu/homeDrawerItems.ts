@@ -1,6 +1,7 @@
 import strings from '#/strings';
 import { capitalize } from '#/strings/capitalize';
 import { Images } from '#/ui/styles/Images';
+import { identified } from '#/ui/testIDs';
 import type { MenuItemEntry, MenuItems } from './drawerMenu/Menu';
 import type { HomeDrawerParamList } from './routes';
 
@@ -16,7 +17,7 @@ const item = (
   detail: string,
   icon: MenuItemEntry['icon'],
   open: () => void,
-): MenuItemEntry => ({ key, title, detail, icon, accessibilityLabel: `${key}-menu-item`, onPress: open });
+): MenuItemEntry => ({ key, title, detail, icon, ...identified(`${key}-menu-item`), onPress: open });
 
 /**
  * The drawer's items, top to bottom; Action Rewards and Appointments only when the member's

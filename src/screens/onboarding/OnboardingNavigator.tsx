@@ -17,7 +17,10 @@ export const OnboardingNavigator = createSectionNavigator<OnboardingStackParamLi
   title: () => strings.welcomeExclamation,
   routes: {
     termsOfService: { component: TermsOfServiceNavigator },
-    permissions: { component: PermissionsNavigationContainer },
+    permissions: {
+      component: PermissionsNavigationContainer,
+      screenTitle: () => strings.pleaseGivePermissions,
+    },
     walkthrough: { component: WalkthroughNavigator },
     practiceSubmission: { component: PracticeSubmissionNavigator },
   },

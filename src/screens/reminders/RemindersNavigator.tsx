@@ -10,7 +10,15 @@ export const RemindersNavigator = createSectionNavigator<RemindersStackParamList
   title: () => strings.remindersTitle,
   screenOptions: remindersScreenOptions,
   routes: {
-    reminders: { component: RemindersNavigationContainer, options: remindersRootHeader },
-    editReminder: { component: ReminderEditDetailNavigationContainer, options: editReminderHeader },
+    reminders: {
+      component: RemindersNavigationContainer,
+      options: remindersRootHeader,
+      screenTitle: () => strings.remindersTitle,
+    },
+    editReminder: {
+      component: ReminderEditDetailNavigationContainer,
+      options: editReminderHeader,
+      screenTitle: () => strings.editReminderTitle,
+    },
   },
 });

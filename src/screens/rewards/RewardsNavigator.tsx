@@ -1,5 +1,6 @@
 import { createSectionNavigator } from '#/navigation/createSectionNavigator';
 import strings from '#/strings';
+import { capitalize } from '#/strings/capitalize';
 import { Colors } from '#/ui/styles';
 import { CardBalanceDetailsScreen } from './cardBalanceDetails/CardBalanceDetailsScreen';
 import { HabitMilestoneNavigationContainer } from './habitMilestone/HabitMilestoneNavigationContainer';
@@ -14,7 +15,11 @@ export const RewardsNavigator = createSectionNavigator<RewardsStackParamList>({
   title: () => strings.rewards,
   screenOptions: rewardsScreenOptions,
   routes: {
-    rewardsRoot: { component: RewardsRootNavigationContainer, options: rewardsRootHeader },
+    rewardsRoot: {
+      component: RewardsRootNavigationContainer,
+      options: rewardsRootHeader,
+      screenTitle: () => capitalize(strings.rewards),
+    },
     balanceDetails: {
       component: CardBalanceDetailsScreen,
       options: colouredRewardsHeader('rewardsCardBalance', Colors.GREEN_80),

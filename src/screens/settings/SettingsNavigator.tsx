@@ -16,6 +16,7 @@ import { SettingsEditBloodPressureRangeNavigationContainer } from './targetRange
 import { SettingsEditGlucoseRangeNavigationContainer } from './targetRanges/glucoseRange/SettingsEditGlucoseRangeNavigationContainer';
 import { SettingsUserProfileNavigationContainer } from './userProfile/SettingsUserProfileNavigationContainer';
 import type { SettingsStackParamList } from './routes';
+import { capitalize } from '#/strings/capitalize';
 
 export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>({
   displayName: 'SettingsNavigator',
@@ -26,6 +27,7 @@ export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>(
     permissionSettings: {
       component: SettingsPermissionsNavigationContainer,
       options: permissionSettingsHeader,
+      screenTitle: () => strings.permissionsSettings,
     },
     developmentSettings: {
       component: DevelopmentSettings,
@@ -37,18 +39,25 @@ export const SettingsNavigator = createSectionNavigator<SettingsStackParamList>(
       component: SettingsUserProfileNavigationContainer,
       options: whiteSettingsHeader(() => strings.userProfileTitle),
     },
-    editProfile: { component: SettingsEditProfileNavigationContainer, options: whiteSettingsHeader() },
+    editProfile: {
+      component: SettingsEditProfileNavigationContainer,
+      options: whiteSettingsHeader(),
+      screenTitle: () => strings.editProfileTitle,
+    },
     editGlucoseRange: {
       component: SettingsEditGlucoseRangeNavigationContainer,
       options: rangeSettingsHeader('glucose'),
+      screenTitle: () => strings.targetGlucoseRange,
     },
     bpThresholdSettings: {
       component: SettingsEditBloodPressureRangeNavigationContainer,
       options: rangeSettingsHeader('bloodPressure'),
+      screenTitle: () => strings.targetBloodPressureRange,
     },
     editMailingAddress: {
       component: SettingsEditMailingAddressNavigationContainer,
       options: whiteSettingsHeader(),
+      screenTitle: () => capitalize(strings.mailingAddress),
     },
   },
 });

@@ -121,7 +121,12 @@ export interface CircularImageButtonProps extends CircularLoadingButtonProps {
 export function CircularImageButton({ imageSource, imageStyle, ...props }: CircularImageButtonProps) {
   return (
     <CircularLoadingButton {...identified('circular-image-button')} {...props}>
-      <Image {...identified('circular-image-button-image')} style={imageStyle} source={imageSource} />
+      <Image
+        {...identified('circular-image-button-image')}
+        role="img"
+        style={imageStyle}
+        source={imageSource}
+      />
     </CircularLoadingButton>
   );
 }

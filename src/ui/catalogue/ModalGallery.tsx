@@ -113,11 +113,15 @@ function GalleryScreen() {
         <StandardButton label="hide card" mode="secondary" testIDSuffix="Gallery-Hide" onPress={hideAlert} />
       </View>
       <SampleCards />
-      <CenteredModal isVisible={frame === 'centred'} onBackdropPress={closeFrame}>
+      <CenteredModal
+        title="Keep this reminder time?"
+        isVisible={frame === 'centred'}
+        onBackdropPress={closeFrame}
+      >
         <Text style={CommonTypeStyles.heading90}>Keep this reminder time?</Text>
         <StandardButton label="keep" testIDSuffix="Gallery-CentredClose" onPress={closeFrame} />
       </CenteredModal>
-      <BottomModal isVisible={frame === 'bottom'} onBackdropPress={closeFrame}>
+      <BottomModal title="Milestone reached" isVisible={frame === 'bottom'} onBackdropPress={closeFrame}>
         <Text style={CommonTypeStyles.heading90}>Milestone reached</Text>
         <Text style={CommonTypeStyles.body70}>You checked in 20 days in a row.</Text>
       </BottomModal>

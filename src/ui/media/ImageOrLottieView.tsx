@@ -108,6 +108,7 @@ export function ImageOrLottieView({
           style={[style, imageStyle]}
           resizeMode={imageResizeMode}
           {...identified(`${base}-Image`)}
+          role="img"
         />
       ) : content.kind === 'picture' ? (
         <Image
@@ -115,6 +116,7 @@ export function ImageOrLottieView({
           style={[style, imageStyle]}
           resizeMode={imageResizeMode}
           {...identified(`${base}-Image`)}
+          role="img"
         />
       ) : (
         <LottiePlayer

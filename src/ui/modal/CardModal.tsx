@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 
 import { useFocusWhileOpen } from '../accessibility/useFocusWhileOpen';
+import { pageBehindDialog } from '#/platform/pageBehindDialog';
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -77,6 +79,7 @@ export function CardModal({
   accessibilityLabel = 'card-modal',
   ref,
 }: CardModalProps) {
+  usePageBackWhenClosed(visible);
   const [screenHeight] = useState(() => Dimensions.get('screen').height);
   const [offset] = useState(() => new Animated.Value(screenHeight));
   // Whether the card was last seen standing in its place.
@@ -125,6 +128,8 @@ export function CardModal({
   const dismiss = useCallback(
     (event?: CardModalCloseEvent) => {
       if (event) latest.current.onRequestClose?.(event);
+      // The page is the member's again from the start of the slide: a button's dismiss may focus a field.
+      pageBehindDialog.release();
       latest.current.onDismissStart?.();
       runOffset(screenHeight, SLIDE_OUT_DURATION, () => {
         setSlidOut(true);
@@ -199,6 +204,7 @@ export function CardModal({
       {/* A tap beside the card; the keyboard has Escape for that, so the focus goes to the card. */}
       <Pressable
         {...identified(`${testID}-overlay`)}
+        role="button"
         focusable={false}
         style={CardModalStyles.overlay}
         onPress={dismiss}

@@ -90,6 +90,9 @@ describe('the global alert card', () => {
       secondaryButton: { title: 'Sign out', dismiss },
     });
 
+    // The window is the dialog, named by the card's title.
+    expect(screen.getByTestId('card-modal').props.accessibilityLabel).toBe('Session expired');
+
     fireEvent.press(screen.getByTestId('Button-UserActionCard-Primary'));
     endSlide();
     expect(onPress).toHaveBeenCalledTimes(1);

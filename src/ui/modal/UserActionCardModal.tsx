@@ -47,6 +47,8 @@ export function UserActionCardModal({ props, hideModal, onShow, onRequestClose }
   return (
     <CardModal
       key={opening}
+      // The window is the card's dialog: assistive technology names it by the card's title.
+      accessibilityLabel={shown?.title || undefined}
       ref={setModal}
       visible={cardProps !== null}
       onDismiss={onDismiss}

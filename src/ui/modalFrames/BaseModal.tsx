@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFocusWhileOpen } from '../accessibility/useFocusWhileOpen';
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { USE_NATIVE_DRIVER } from '../media/nativeDriver';
 import { Colors } from '../styles/Colors';
 import { identified } from '../testIDs';
@@ -13,6 +14,8 @@ export const BACKDROP_ID = 'base-modal-backdrop';
 const doNothing = () => undefined;
 
 export interface BaseModalProps {
+  /** The dialog's title, which names it to assistive technology. */
+  title: string;
   isVisible?: boolean;
   children?: ReactNode;
   /** A tap on the dimmed backdrop; hiding the frame is left to the owner. */
@@ -39,6 +42,7 @@ export const BaseModalStyles = StyleSheet.create({
  * after that only for the slide-out.
  */
 export function BaseModal({
+  title,
   isVisible = false,
   children,
   onBackdropPress = doNothing,
@@ -47,6 +51,7 @@ export function BaseModal({
   animationOutTiming = 500,
 }: BaseModalProps) {
   const { height } = useWindowDimensions();
+  usePageBackWhenClosed(isVisible);
   const [phase, setPhase] = useState<Phase>(isVisible ? 'in' : 'hidden');
   const [shownBefore, setShownBefore] = useState(isVisible);
   if (isVisible !== shownBefore) {
@@ -97,11 +102,13 @@ export function BaseModal({
         animationType="none"
         visible={isVisible || phase === 'out'}
         onRequestClose={onRequestClose}
+        aria-label={title}
       >
         <Animated.View style={[BaseModalStyles.backdrop, { opacity: backdrop }]}>
           {/* A tap beside the content; the keyboard has Escape for that, so the focus goes to the content. */}
           <Pressable
             {...identified(BACKDROP_ID)}
+            role="button"
             focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress}

@@ -6,6 +6,8 @@ import { BaseModal } from './BaseModal';
 import { ModalCard } from './ModalCard';
 
 export interface ModalFrameProps {
+  /** The dialog's title, which names it to assistive technology. */
+  title: string;
   isVisible?: boolean;
   children?: ReactNode;
   /** A tap on the dimmed backdrop; hiding the frame is left to the owner. */
@@ -13,9 +15,9 @@ export interface ModalFrameProps {
 }
 
 /** A white card in the middle of the dimmed screen. */
-export function CenteredModal({ isVisible = false, children, onBackdropPress }: ModalFrameProps) {
+export function CenteredModal({ title, isVisible = false, children, onBackdropPress }: ModalFrameProps) {
   return (
-    <BaseModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <BaseModal title={title} isVisible={isVisible} onBackdropPress={onBackdropPress}>
       <View>
         <GenericWhiteCard>{children}</GenericWhiteCard>
       </View>
@@ -24,9 +26,9 @@ export function CenteredModal({ isVisible = false, children, onBackdropPress }: 
 }
 
 /** A white card pinned to the bottom edge of the dimmed screen. */
-export function BottomModal({ isVisible = false, children, onBackdropPress }: ModalFrameProps) {
+export function BottomModal({ title, isVisible = false, children, onBackdropPress }: ModalFrameProps) {
   return (
-    <BaseModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <BaseModal title={title} isVisible={isVisible} onBackdropPress={onBackdropPress}>
       <ModalCard>{children}</ModalCard>
     </BaseModal>
   );

@@ -2,9 +2,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '#/platform/safeArea';
 
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { Colors } from '../styles';
 
 interface BottomSheetProps {
+  /** The sheet's title, which names it to assistive technology. */
+  title: string;
   visible: boolean;
   /** Called once the sheet has finished showing. */
   onShown?: () => void;
@@ -18,8 +21,9 @@ interface BottomSheetProps {
  * A white sheet held to the bottom of the screen over a dimmed backdrop. Only
  * its owner closes it: a tap on the backdrop or the system back button does nothing.
  */
-export function BottomSheet({ visible, onShown, onHidden, style, children }: BottomSheetProps) {
+export function BottomSheet({ title, visible, onShown, onHidden, style, children }: BottomSheetProps) {
   // Android's modal has no dismissal event: there the sheet counts as hidden once it is told to hide.
+  usePageBackWhenClosed(visible);
   const wasVisible = useRef(visible);
   useEffect(() => {
     if (Platform.OS === 'android' && wasVisible.current && !visible) onHidden?.();
@@ -27,7 +31,14 @@ export function BottomSheet({ visible, onShown, onHidden, style, children }: Bot
   }, [visible, onHidden]);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onShow={onShown} onDismiss={onHidden}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onShow={onShown}
+      onDismiss={onHidden}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <SafeAreaView edges={['bottom']} style={[styles.body, style]}>
           {children}

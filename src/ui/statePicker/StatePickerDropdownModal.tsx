@@ -96,7 +96,13 @@ export function StatePickerDropdownModal({
         </Text>
         <Image source={Images.disclosureIndicator} style={styles.disclosure} />
       </Pressable>
-      <BottomSheet visible={visible} onShown={onFocus} onHidden={onBlur} style={modalContainerStyle}>
+      <BottomSheet
+        title={strings.state}
+        visible={visible}
+        onShown={onFocus}
+        onHidden={onBlur}
+        style={modalContainerStyle}
+      >
         <View style={[styles.buttonRow, modalHeaderContainerStyle]}>
           <ToolbarButton title={cancelText} onPress={cancel} />
           <ToolbarButton title={doneText} onPress={done} />

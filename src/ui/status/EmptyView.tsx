@@ -71,11 +71,25 @@ export function EmptyView({
   return (
     <View {...viewProps} style={style} {...identified(testID)}>
       <View style={styles.content}>
-        <Image source={iconSource} style={[styles.icon, iconStyle]} {...identified(`${testID}-image-icon`)} />
-        <Text style={[styles.title, titleStyle]} {...identified(`${testID}-label-title`)}>
+        <Image
+          source={iconSource}
+          style={[styles.icon, iconStyle]}
+          {...identified(`${testID}-image-icon`)}
+          role="img"
+        />
+        {/* An empty part keeps its place, out of the screen reader's way. */}
+        <Text
+          style={[styles.title, titleStyle]}
+          {...identified(`${testID}-label-title`)}
+          aria-hidden={!title}
+        >
           {title}
         </Text>
-        <Text style={[styles.detail, detailStyle]} {...identified(`${testID}-label-detail`)}>
+        <Text
+          style={[styles.detail, detailStyle]}
+          {...identified(`${testID}-label-detail`)}
+          aria-hidden={!detail}
+        >
           {detail}
         </Text>
         {children}

@@ -49,7 +49,9 @@ const SCROLL_INDICATOR_INSETS = { right: 1 };
 
 /**
  * A vertical list with a picture at its foot: at the bottom of the visible
- * area while the items are few, after the last item once they fill it.
+ * area while the items are few, after the last item once they fill it. The
+ * list is a Tab stop of its own, so that a keyboard scrolls it also where it
+ * holds no control (an empty list, a list of figures).
  */
 export function ListViewWithFooter<Item>({
   asset,
@@ -63,6 +65,7 @@ export function ListViewWithFooter<Item>({
 }: ListViewWithFooterProps<Item>) {
   return (
     <FlatList
+      focusable
       style={[styles.list, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}

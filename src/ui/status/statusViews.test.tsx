@@ -64,10 +64,15 @@ describe('EmptyView', () => {
   ])('with the testID %p identifies its parts from %p', (testID, stem) => {
     render(<EmptyView testID={testID} />);
     for (const identifier of [stem, `${stem}-image-icon`, `${stem}-label-title`, `${stem}-label-detail`]) {
-      expect(screen.getByTestId(identifier)).toHaveProp('accessibilityLabel', identifier);
+      expect(screen.getByTestId(identifier, { includeHiddenElements: true })).toHaveProp(
+        'accessibilityLabel',
+        identifier,
+      );
     }
-    // Empty parts keep their places.
-    expect(screen.getByTestId(`${stem}-label-title`)).toHaveTextContent('');
+    // Empty parts keep their places, out of the screen reader's way.
+    const title = screen.getByTestId(`${stem}-label-title`, { includeHiddenElements: true });
+    expect(title).toHaveTextContent('');
+    expect(title).not.toBeVisible();
   });
 
   it("draws the title and detail in their own styles, then the caller's", () => {

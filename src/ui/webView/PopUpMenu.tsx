@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePageBackWhenClosed } from '../accessibility/usePageBackWhenClosed';
 import { pressedBySpace } from '../accessibility/pressedBySpace';
 import { Colors, Images } from '../styles';
 import { identified } from '../testIDs';
@@ -52,6 +53,7 @@ export function PopUpMenu({
   navigateShare,
   style,
 }: PopUpMenuProps) {
+  usePageBackWhenClosed(opened);
   const trigger = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor>({ top: 0, right: 0 });

@@ -15,6 +15,7 @@ import type { IdentityVerificationStackParamList } from './IdentityVerificationS
 import { ProfileCreated } from './profileCreated/ProfileCreated';
 import { SelfEnrollmentProvider } from './SelfEnrollmentContext';
 import { ZipCodeVerification } from './zipCodeVerification/ZipCodeVerification';
+import { capitalize } from '#/strings/capitalize';
 
 type StepName = keyof IdentityVerificationStackParamList;
 
@@ -57,11 +58,24 @@ const IdentityVerificationStack = createSectionNavigator<IdentityVerificationSta
   title: () => strings.welcome,
   screenOptions: stepHeader,
   routes: {
-    zipCodeVerification: { component: goingOn(ZipCodeVerification, 'birthdateVerification') },
-    birthdateVerification: { component: goingOn(BirthdateVerification, 'identityConfirmation') },
-    identityConfirmation: { component: goingOn(IdentityConfirmation, 'profileCreated') },
+    zipCodeVerification: {
+      component: goingOn(ZipCodeVerification, 'birthdateVerification'),
+      screenTitle: () => capitalize(strings.zipCode),
+    },
+    birthdateVerification: {
+      component: goingOn(BirthdateVerification, 'identityConfirmation'),
+      screenTitle: () => strings.birthdate,
+    },
+    identityConfirmation: {
+      component: goingOn(IdentityConfirmation, 'profileCreated'),
+      screenTitle: () => strings.identityConfirmationTitle,
+    },
     // Enrolled: there is no way back to the questions.
-    profileCreated: { component: ProfileCreatedNavigationContainer, options: { headerLeft: () => null } },
+    profileCreated: {
+      component: ProfileCreatedNavigationContainer,
+      options: { headerLeft: () => null },
+      screenTitle: () => strings.profileCreated,
+    },
   },
 });
 

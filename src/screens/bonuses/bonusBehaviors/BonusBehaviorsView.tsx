@@ -36,7 +36,8 @@ export function BonusBehaviorsView({
 }: BonusBehaviorsViewProps) {
   const sections = useMemo(() => bonusSections(bonuses), [bonuses]);
   const renderSections = () => (
-    <View {...identified(BONUS_SECTION_LIST_ID)}>
+    // The sections together, named by their identifier.
+    <View {...identified(BONUS_SECTION_LIST_ID)} role="group">
       {sections.map((section) => (
         <View key={section.title}>
           <SectionHeader
@@ -59,7 +60,12 @@ export function BonusBehaviorsView({
         </View>
       ))}
       {sections.length === 0 && !loading && (
-        <Image {...identified(BONUSES_EMPTY_ID)} source={Images.payoutsEmpty} style={styles.empty} />
+        <Image
+          {...identified(BONUSES_EMPTY_ID)}
+          role="img"
+          source={Images.payoutsEmpty}
+          style={styles.empty}
+        />
       )}
     </View>
   );

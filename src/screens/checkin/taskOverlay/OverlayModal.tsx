@@ -125,7 +125,7 @@ export function OverlayModal({
           text={getPrimaryLabelForState(rewardsPossible, nextTask, uses24HourClock)}
         />
       </View>
-      {star && <Image source={star} style={styles.star} {...identified(COMPLETION_ICON_ID)} />}
+      {star && <Image source={star} style={styles.star} {...identified(COMPLETION_ICON_ID)} role="img" />}
     </View>
   );
 }

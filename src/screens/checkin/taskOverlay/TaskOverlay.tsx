@@ -52,10 +52,16 @@ export function ViewFinderOverlay({
   readonly state: TaskState;
   readonly category: CheckInCategory;
 }) {
+  // The outline and the blur are pictures drawn over the camera, named by their identifiers.
   switch (state) {
     case TaskState.Available:
       return (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...identified(TASK_OVERLAY_IDS.outline)}>
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          {...identified(TASK_OVERLAY_IDS.outline)}
+          role="img"
+        >
           <CheckInOverlay category={category} />
         </View>
       );
@@ -63,7 +69,12 @@ export function ViewFinderOverlay({
     case TaskState.OutsideWindow:
     case TaskState.Credited:
       return (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...identified(TASK_OVERLAY_IDS.blur)}>
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          {...identified(TASK_OVERLAY_IDS.blur)}
+          role="img"
+        >
           <BlurView dark style={StyleSheet.absoluteFill} />
         </View>
       );
@@ -100,6 +111,7 @@ export default function TaskOverlay({
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           {...identified(TASK_OVERLAY_IDS.photo)}
+          role="img"
         />
       ) : null}
       <ViewFinderOverlay state={state} category={category} />

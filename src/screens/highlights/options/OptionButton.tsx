@@ -4,6 +4,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pressedBySpace } from '#/ui/accessibility/pressedBySpace';
 import { identified, kitTestID } from '#/ui/testIDs';
 import { OptionButtonStyles as styles, RADIO_INDICATOR_SIZE } from './OptionButtonStyles';
+import type { SelectionType } from './optionSelection';
 import { RadioIndicator } from './RadioIndicator';
 
 export interface OptionButtonProps {
@@ -13,7 +14,11 @@ export interface OptionButtonProps {
   readonly action?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testIDSuffix?: string;
+  /** One of several that are chosen alone (a radio button), or together (a checkbox). */
+  readonly selectionType?: SelectionType;
 }
+
+const ROLE_OF = { single: 'radio', multi: 'checkbox' } as const;
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -24,7 +29,7 @@ function lookOf(disabled: boolean, active: boolean, held: boolean) {
   return held ? styles.held : styles.idle;
 }
 
-/** One choice of an option group: a radio indicator and its title. */
+/** One choice of an option group: a radio indicator and its title, announced as what the choice is. */
 export function OptionButton({
   title,
   active = false,
@@ -32,12 +37,13 @@ export function OptionButton({
   action,
   style,
   testIDSuffix,
+  selectionType = 'single',
 }: OptionButtonProps) {
   const [held, setHeld] = useState(false);
   return (
     <Pressable
       {...identified(kitTestID('OptionButton', testIDSuffix))}
-      accessibilityRole="radio"
+      role={ROLE_OF[selectionType]}
       // The browser reads the states from these; phones from either.
       aria-checked={active}
       aria-disabled={disabled}

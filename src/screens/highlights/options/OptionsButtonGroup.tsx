@@ -50,12 +50,13 @@ function OptionsButtonGroupFC({
   }, [onSelectionChange, selection]);
 
   return (
-    <View {...containerProps} style={style}>
+    <View role={selectionType === 'single' ? 'radiogroup' : 'group'} {...containerProps} style={style}>
       {options?.map((option, position) => (
         <OptionButton
           key={option.testIDSuffix}
           title={option.title}
           testIDSuffix={option.testIDSuffix}
+          selectionType={selectionType}
           disabled={option.disabled}
           active={selection.includes(position)}
           style={[OptionsButtonGroupStyles.optionsButton, option.style]}

@@ -25,10 +25,11 @@ export const MenuStyles = StyleSheet.create({
     marginTop: 8,
   },
   column: { alignItems: 'center', paddingHorizontal: 4 },
+  // The grey of the small texts is dark enough to read on white (5.7:1; the lighter GREY is 3.4:1).
   columnTitle: {
     ...CommonTypeStyles.familyBBSemiBold,
     fontSize: 14,
-    color: Colors.GREY,
+    color: Colors.GREY_DARK,
     textAlign: 'center',
   },
   columnDetail: { ...CommonTypeStyles.familyBBBold, fontSize: 22, color: Colors.BLACK, textAlign: 'center' },
@@ -42,7 +43,7 @@ export const MenuStyles = StyleSheet.create({
   itemIcon: { width: 32, height: 32, marginRight: 16 },
   itemTexts: { flex: 1 },
   itemTitle: { ...CommonTypeStyles.familyBBSemiBold, fontSize: 18, color: Colors.BLACK },
-  itemDetail: { fontSize: 14, color: Colors.GREY, marginTop: 2 },
+  itemDetail: { fontSize: 14, color: Colors.GREY_DARK, marginTop: 2 },
   items: { flexGrow: 1 },
-  appInfo: { textAlign: 'center', color: Colors.GREY, fontSize: 12, paddingVertical: 16 },
+  appInfo: { textAlign: 'center', color: Colors.GREY_DARK, fontSize: 12, paddingVertical: 16 },
 });

@@ -13,8 +13,15 @@ export const PracticeSubmissionNavigator = createSectionNavigator<PracticeSubmis
   displayName: 'PracticeSubmissionNavigator',
   title: () => strings.welcomeExclamation,
   routes: {
-    demoPrimerAnimation: { component: DemoPrimerAnimatedNavigationContainer },
-    demoPrimer: { component: DemoPrimerNavigationContainer, options: lightBackButtonHeader(Colors.BLUE_80) },
+    demoPrimerAnimation: {
+      component: DemoPrimerAnimatedNavigationContainer,
+      screenTitle: () => strings.howItWorks,
+    },
+    demoPrimer: {
+      component: DemoPrimerNavigationContainer,
+      options: lightBackButtonHeader(Colors.BLUE_80),
+      screenTitle: () => strings.practiceCheckInTitle,
+    },
   },
   // A header drawn over each screen, in the primer's blue.
   screenOptions: {

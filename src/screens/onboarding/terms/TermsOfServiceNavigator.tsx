@@ -12,15 +12,20 @@ export const TermsOfServiceNavigator = createSectionNavigator<TermsOfServiceStac
   displayName: 'TermsOfServiceNavigator',
   title: () => strings.welcomeExclamation,
   routes: {
-    termsOfService: { component: TermsOfServiceNavigationContainer },
+    termsOfService: {
+      component: TermsOfServiceNavigationContainer,
+      screenTitle: () => strings.termsOfService,
+    },
     termsOfServiceTrapper: {
       component: EULATrapperNavigationContainer,
       options: { ...backButtonHeader, headerTransparent: true },
+      screenTitle: () => strings.areYouSure,
     },
     // The stack's own modal: the page slides up over the step and Done slides it away.
     termsOfServiceWebViewer: {
       component: TermsWebViewerNavigationContainer,
       options: { presentation: 'modal' },
+      screenTitle: () => strings.policies,
     },
   },
   screenOptions: { presentation: 'card' },

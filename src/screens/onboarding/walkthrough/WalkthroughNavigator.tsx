@@ -12,11 +12,15 @@ export const WalkthroughNavigator = createSectionNavigator<WalkthroughStackParam
   displayName: 'WalkthroughNavigator',
   title: () => strings.welcomeExclamation,
   routes: {
-    welcome: { component: WalkthroughWelcomeNavigationContainer },
+    welcome: {
+      component: WalkthroughWelcomeNavigationContainer,
+      screenTitle: () => strings.welcomeExclamation,
+    },
     walkthroughPage: {
       component: WalkthroughPageNavigationContainer,
       options: ({ route }) =>
         lightBackButtonHeader(route.params.walkthroughPages[0].backgroundColor ?? Colors.BLUE),
+      screenTitle: () => strings.walkthroughProgramInfoTitle,
     },
   },
 });

@@ -24,7 +24,11 @@ export function GeneralHelpModal({
 }: GeneralHelpModalProps) {
   const { supportPhoneNumber } = useSelector(selectSupportContacts);
   return (
-    <BottomModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <BottomModal
+      title={strings.oopsSomethingWentWrong}
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+    >
       <View style={styles.column}>
         <ImageOrLottieView
           asset={Images.iconError}

@@ -45,7 +45,11 @@ export function ReminderTimePickerSpinner({
       >
         <SelectBox displayTime={displayTime} />
       </Pressable>
-      <BaseModal isVisible={isOpen} onRequestClose={() => setOpen(false)}>
+      <BaseModal
+        title={strings.reminderDetailsTimePickerTitle}
+        isVisible={isOpen}
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={styles.panel}>
             <View style={styles.bar}>

@@ -32,7 +32,7 @@ export function NotifyUnsavedChangesView({
   return (
     <>
       {children}
-      <BottomModal isVisible={isAsking}>
+      <BottomModal title={strings.exitWithoutSaving} isVisible={isAsking}>
         <View style={styles.column}>
           <Image source={Images.iconError} style={styles.picture} />
           <Text {...identified(EXIT_WITHOUT_SAVING_ID)} style={styles.title}>

@@ -87,7 +87,7 @@ export function ReminderEditForm({
           onPress={onSubmit}
         />
       </View>
-      <CenteredModal isVisible={state.shouldDisplayConfirm}>
+      <CenteredModal title={strings.editReminderYourNewStartsTomorrow} isVisible={state.shouldDisplayConfirm}>
         <ReminderConfirmModal
           reminderInstruction={textOf(verbFor(MODAL_MESSAGE_VERBS, checkInCategory))}
           reminderTime={window.time}

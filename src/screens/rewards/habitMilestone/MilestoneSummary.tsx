@@ -174,6 +174,7 @@ export function MilestoneSummary(props: MilestoneSummaryProps) {
       {rows.map((row) => (
         <BottomModal
           key={row.amountAccessibilityLabel}
+          title={row.label}
           isVisible={row.visible}
           onBackdropPress={() => send(row.hide)}
         >

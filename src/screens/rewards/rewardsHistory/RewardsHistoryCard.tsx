@@ -114,7 +114,7 @@ export function RewardsHistoryCard({
           }}
         />
       </ImageCardFC>
-      <BottomModal isVisible={isSheetVisible} onBackdropPress={closeSheet}>
+      <BottomModal title={kind.sheetTitle(reason)} isVisible={isSheetVisible} onBackdropPress={closeSheet}>
         <RewardsHistoryModalDetails
           amount={amount}
           date={date}

@@ -26,7 +26,7 @@ export function RecentPayoutRow({
   const id = (suffix: string) => identified(`${testID}${suffix}`);
   return (
     <View {...identified(testID)} style={styles.payoutBand}>
-      <Image {...id('-icon')} source={Images.iconWallet} style={styles.payoutIcon} />
+      <Image {...id('-icon')} role="img" source={Images.iconWallet} style={styles.payoutIcon} />
       <Text {...id('-title')} style={styles.payoutText}>
         <Text {...id('-reward-amount')} style={styles.payoutAmount}>
           {formatCurrency(amount, currency)}

@@ -16,6 +16,7 @@ export function RewardsCardShippedMiniCard({
     <View {...identified(testID)} style={styles.shippedCard}>
       <Image
         {...identified(`${testID}-Icon`)}
+        role="img"
         source={Images.iconRewardsCardMail}
         style={styles.shippedIcon}
       />

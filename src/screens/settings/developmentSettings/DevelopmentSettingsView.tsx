@@ -83,7 +83,7 @@ export function DevelopmentSettingsView({ items = [], style, submit }: Developme
           />
         ))}
       </SettingsList>
-      <CenteredModal isVisible={dialog.visible} onBackdropPress={hide}>
+      <CenteredModal title={dialog.title} isVisible={dialog.visible} onBackdropPress={hide}>
         <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>{dialog.title}</Text>
           <Text style={styles.dialogDescription}>{dialog.description}</Text>

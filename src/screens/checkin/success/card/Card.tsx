@@ -91,6 +91,7 @@ export function Card({
             >
               <Image
                 {...identified('next-task-indicator-carat')}
+                role="img"
                 source={Images.carat}
                 style={[styles.carat, { transform: [{ translateX: offsets.pointer }] }]}
               />

@@ -35,7 +35,7 @@ export interface HeaderColumnProps extends ViewProps {
 export function HeaderColumn({ testID, title, value, icon, style, ...props }: HeaderColumnProps) {
   return (
     <View {...identified(testID)} style={[SuccessHeaderStyles.column, style]} {...props}>
-      <Image {...identified(`${testID}-icon`)} source={icon} style={SuccessHeaderStyles.icon} />
+      <Image {...identified(`${testID}-icon`)} role="img" source={icon} style={SuccessHeaderStyles.icon} />
       <View style={SuccessHeaderStyles.texts}>
         <Text {...identified(`${testID}-title`)} style={SuccessHeaderStyles.title}>
           {title}

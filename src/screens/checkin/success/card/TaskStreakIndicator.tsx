@@ -40,7 +40,12 @@ export function TaskStreakIndicator({
     );
   }
   return (
-    <View {...identified('task-streak-indicator')} style={[TaskStreakIndicatorStyles.row, style]} {...props}>
+    <View
+      {...identified('task-streak-indicator')}
+      role="group"
+      style={[TaskStreakIndicatorStyles.row, style]}
+      {...props}
+    >
       {streak.map((star, index) => (
         <StreakStar
           key={index}
