@@ -25,7 +25,7 @@ import { makeCurrentPatient } from '#/state/reducers/testFixtures';
 import { OFFLINE } from '#/platform/network/fake';
 import { fakeDeviceSettings, fakeLocalNotifications, fakeNetwork } from '#/testing/platformFakes';
 import type { PlannedNotification } from '#/engine/notificationPlan';
-import { serverCheckIn, serverReminder } from '#/engine/testing/serverRecords';
+import { everyDayAt, serverCheckIn, serverReminder } from '#/engine/testing/serverRecords';
 import { CANCEL_POLL_INTERVAL_MS, CANCEL_POLL_LIMIT } from './cancelAll';
 import { SCHEDULE_TRIGGERS } from './notificationEffect';
 import { MAX_SCHEDULED_NOTIFICATIONS, notificationsToSchedule } from './scheduleLocalNotifications';
@@ -73,18 +73,7 @@ afterEach(() => {
 });
 
 const dailyReminders = (...times: string[]) =>
-  times.map((time, index) =>
-    serverReminder({
-      id: `reminder-${index}`,
-      monTime: time,
-      tueTime: time,
-      wedTime: time,
-      thuTime: time,
-      friTime: time,
-      satTime: time,
-      sunTime: time,
-    }),
-  );
+  times.map((time, index) => serverReminder({ id: `reminder-${index}`, ...everyDayAt(time) }));
 
 describe('a scheduling run', () => {
   it('replaces every notification by the reminders of the open tasks of the coming days', async () => {
