@@ -120,7 +120,7 @@ test.describe('Share on a web page, in a browser without a share sheet', () => {
   test('says that the address went to the clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await share(page);
-    const dialog = page.getByRole('alertdialog', { name: 'Link copied' });
+    const dialog = page.getByRole('dialog', { name: 'Link copied' });
     await expect(dialog).toContainText(
       `The address of this page is on your clipboard: ${E2E_PAGES_URL}/terms`,
     );
@@ -136,7 +136,7 @@ test.describe('Share on a web page, in a browser without a share sheet', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
     });
     await share(page);
-    const dialog = page.getByRole('alertdialog', { name: 'This page could not be shared' });
+    const dialog = page.getByRole('dialog', { name: 'This page could not be shared' });
     await expect(dialog).toContainText(`You can copy it from here: ${E2E_PAGES_URL}/terms`);
     await settled(page);
     await saveScreenshot(page, 'inputs-web-view-share-refused');

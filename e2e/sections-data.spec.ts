@@ -220,7 +220,7 @@ test('a sign-out in the second tab sends the first to the welcome screen, with n
   await routeToNoonServer(second, server.current);
   await second.goto('/settings');
   await second.getByText('Sign Out', { exact: true }).tap();
-  await second.getByRole('alertdialog').getByText('Sign out', { exact: true }).tap();
+  await second.getByRole('dialog').getByText('Sign out', { exact: true }).tap();
   await expect(second.getByTestId('Button-GetStarted')).toBeVisible({ timeout: 15_000 });
   await second.close();
 

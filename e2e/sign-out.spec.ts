@@ -137,7 +137,7 @@ test.describe('on a phone', () => {
     // The network returns, and the member signs out at once.
     await context.setOffline(false);
     await page.getByText('Sign Out', { exact: true }).tap();
-    const confirmation = page.getByRole('alertdialog', { name: 'Are you sure you want to sign out?' });
+    const confirmation = page.getByRole('dialog', { name: 'Are you sure you want to sign out?' });
     // Online, what waits is sent first: the confirmation is the usual one.
     await expect(
       confirmation.getByText("You won't be able to receive reminders, check in, or earn rewards.", {
