@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TaskState, type CheckInCategory } from '#/api/generated/graphql';
 import { BlurView } from '#/platform/blur';
 import strings, { formatString, stringForCheckInCategory } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { CachedImage } from '#/ui/media';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
 import { CheckInOverlay } from './CheckInOverlay';
+import { outlineFit } from './outlineFit';
 import { OverlayModal, type NextTaskForCard } from './OverlayModal';
 import { softShadow } from './overlayStyles';
 import { shortTimeBetween } from './shortTimeBetween';
@@ -48,14 +51,20 @@ export interface TaskOverlayProps {
 export function ViewFinderOverlay({
   state,
   category,
+  outlineStyle,
 }: {
   readonly state: TaskState;
   readonly category: CheckInCategory;
+  readonly outlineStyle?: StyleProp<ViewStyle>;
 }) {
   switch (state) {
     case TaskState.Available:
       return (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...identified(TASK_OVERLAY_IDS.outline)}>
+        <View
+          style={[StyleSheet.absoluteFill, outlineStyle]}
+          pointerEvents="none"
+          {...identified(TASK_OVERLAY_IDS.outline)}
+        >
           <CheckInOverlay category={category} />
         </View>
       );
@@ -88,6 +97,11 @@ export default function TaskOverlay({
   nextTask,
 }: TaskOverlayProps) {
   const { width, height } = useWindowDimensions();
+  // In a zoomed window the header takes the room above the outline: the outline shrinks into what
+  // is left between the header and the camera's row.
+  const narrow = useIsNarrowWindow();
+  const [headerBottom, setHeaderBottom] = useState<number>();
+  const fit = narrow && headerBottom !== undefined ? outlineFit({ width, height }, headerBottom) : undefined;
   const title = capitalize(isDemo ? strings.demo : stringForCheckInCategory(category));
   const photo = checkInImageSource?.startsWith(LOCAL_FILE_PREFIX)
     ? checkInImageSource.slice(LOCAL_FILE_PREFIX.length)
@@ -102,8 +116,13 @@ export default function TaskOverlay({
           {...identified(TASK_OVERLAY_IDS.photo)}
         />
       ) : null}
-      <ViewFinderOverlay state={state} category={category} />
+      <ViewFinderOverlay
+        state={state}
+        category={category}
+        outlineStyle={fit && { transform: [{ translateY: fit.translateY }, { scale: fit.scale }] }}
+      />
       <TaskOverlayHeader
+        onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}
         title={title}
         category={category}
         state={state}

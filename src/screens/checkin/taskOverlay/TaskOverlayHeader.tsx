@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 
 import { CheckInCategory, TaskState } from '#/api/generated/graphql';
 import { formatDateForTimeDisplay } from '#/engine/reminderDisplay';
@@ -61,6 +61,7 @@ export interface TaskOverlayHeaderProps {
   readonly dueDate: Date;
   readonly submittedDate: Date | null;
   readonly uses24HourClock?: boolean;
+  readonly onLayout?: ViewProps['onLayout'];
 }
 
 /** The top of a task page: the due time, the category's icon beside the title, and how the task stands. */
@@ -71,6 +72,7 @@ export function TaskOverlayHeader({
   dueDate,
   submittedDate,
   uses24HourClock = false,
+  onLayout,
 }: TaskOverlayHeaderProps) {
   const status = getStatusMessageForState(state, submittedDate, uses24HourClock);
   const narrow = useIsNarrowWindow();
@@ -78,18 +80,32 @@ export function TaskOverlayHeader({
   // camera's frame: it is drawn smaller, beside its icon, from then on.
   const [wrappedTitle, setWrappedTitle] = useState<string>();
   const small = narrow || wrappedTitle === title;
+  const icon = (
+    <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
+  );
   return (
-    <View style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}>
-      <Text style={[styles.time, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.time)}>
-        {formatDateForTimeDisplay(dueDate, uses24HourClock)}
-      </Text>
+    <View
+      style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}
+      onLayout={onLayout}
+    >
+      {/* In a zoomed window a title wraps even beside nothing, so the icon goes beside the shorter
+          time, and the header keeps to as few lines as it can. */}
+      <View style={styles.titleRow}>
+        {narrow && icon}
+        <Text
+          style={[styles.time, narrow && styles.timeNarrow, softShadow]}
+          {...identified(TASK_OVERLAY_HEADER_IDS.time)}
+        >
+          {formatDateForTimeDisplay(dueDate, uses24HourClock)}
+        </Text>
+      </View>
       <View
         style={styles.titleRow}
         onLayout={({ nativeEvent }) => {
           if (nativeEvent.layout.height > TITLE_LINE_HEIGHT * 1.5) setWrappedTitle(title);
         }}
       >
-        <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
+        {!narrow && icon}
         <Text
           style={[styles.title, small && styles.titleNarrow, softShadow]}
           {...identified(TASK_OVERLAY_HEADER_IDS.title)}
@@ -118,8 +134,9 @@ const styles = StyleSheet.create({
   },
   boxNotched: { top: 80, padding: 16 },
   // Zoomed text takes the room of the page's margins.
-  boxNarrow: { left: 8, right: 8 },
+  boxNarrow: { left: 8, right: 8, padding: 8 },
   time: { color: Colors.WHITE, fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  timeNarrow: { fontSize: 28 * ZOOMED_TEXT_SHARE },
   // A title too long for the icon's line wraps under it, centred.
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28, marginHorizontal: 6 },
