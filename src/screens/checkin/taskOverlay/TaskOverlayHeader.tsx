@@ -77,9 +77,12 @@ export function TaskOverlayHeader({
   const status = getStatusMessageForState(state, submittedDate, uses24HourClock);
   const narrow = useIsNarrowWindow();
   // A title too long for its icon's line ("Presión sanguínea") would grow the box down over the
-  // camera's frame: it is drawn smaller, beside its icon, from then on.
-  const [wrappedTitle, setWrappedTitle] = useState<string>();
-  const small = narrow || wrappedTitle === title;
+  // camera's frame: it is drawn smaller, beside its icon, from then on. If it still wraps (a narrow
+  // phone; in a zoomed window from the start) the icon goes beside the shorter time instead.
+  const [fitted, setFitted] = useState<{ readonly title: string; readonly step: FitStep }>();
+  const step: FitStep = narrow ? 'iconByTime' : fitted?.title === title ? fitted.step : 'asDrawn';
+  const small = step !== 'asDrawn';
+  const iconByTime = step === 'iconByTime';
   const icon = (
     <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
   );
@@ -88,10 +91,8 @@ export function TaskOverlayHeader({
       style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}
       onLayout={onLayout}
     >
-      {/* In a zoomed window a title wraps even beside nothing, so the icon goes beside the shorter
-          time, and the header keeps to as few lines as it can. */}
       <View style={styles.titleRow}>
-        {narrow && icon}
+        {iconByTime && icon}
         <Text
           style={[styles.time, narrow && styles.timeNarrow, softShadow]}
           {...identified(TASK_OVERLAY_HEADER_IDS.time)}
@@ -102,12 +103,15 @@ export function TaskOverlayHeader({
       <View
         style={styles.titleRow}
         onLayout={({ nativeEvent }) => {
-          if (nativeEvent.layout.height > TITLE_LINE_HEIGHT * 1.5) setWrappedTitle(title);
+          const lineHeight = small ? SMALL_TITLE_LINE_HEIGHT : TITLE_LINE_HEIGHT;
+          if (!iconByTime && nativeEvent.layout.height > lineHeight * 1.5) {
+            setFitted({ title, step: small ? 'iconByTime' : 'small' });
+          }
         }}
       >
-        {!narrow && icon}
+        {!iconByTime && icon}
         <Text
-          style={[styles.title, small && styles.titleNarrow, softShadow]}
+          style={[styles.title, small && styles.titleNarrow, narrow && styles.titleZoomed, softShadow]}
           {...identified(TASK_OVERLAY_HEADER_IDS.title)}
         >
           {title}
@@ -118,7 +122,10 @@ export function TaskOverlayHeader({
   );
 }
 
+type FitStep = 'asDrawn' | 'small' | 'iconByTime';
+
 const TITLE_LINE_HEIGHT = 45;
+const SMALL_TITLE_LINE_HEIGHT = TITLE_LINE_HEIGHT * ZOOMED_TEXT_SHARE;
 
 const styles = StyleSheet.create({
   box: {
@@ -134,7 +141,7 @@ const styles = StyleSheet.create({
   },
   boxNotched: { top: 80, padding: 16 },
   // Zoomed text takes the room of the page's margins.
-  boxNarrow: { left: 8, right: 8, padding: 8 },
+  boxNarrow: { left: 4, right: 4, paddingVertical: 8, paddingHorizontal: 4 },
   time: { color: Colors.WHITE, fontSize: 28, fontWeight: '600', textAlign: 'center' },
   timeNarrow: { fontSize: 28 * ZOOMED_TEXT_SHARE },
   // A title too long for the icon's line wraps under it, centred.
@@ -148,6 +155,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: TITLE_LINE_HEIGHT * ZOOMED_TEXT_SHARE },
+  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: SMALL_TITLE_LINE_HEIGHT },
+  // A title's longest word ("Medicamentos") cannot wrap: in a zoomed window, a phone's at 200 % only
+  // 195 wide, it is drawn a little smaller still so that the word fits.
+  titleZoomed: { fontSize: 34 * ZOOMED_TEXT_SHARE * 0.9, lineHeight: SMALL_TITLE_LINE_HEIGHT * 0.9 },
   status: { color: Colors.WHITE, fontSize: 20, lineHeight: 25, fontWeight: '600', textAlign: 'center' },
 });
