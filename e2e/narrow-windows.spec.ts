@@ -123,33 +123,38 @@ for (const [name, window] of Object.entries(WINDOWS)) {
             await previous.click();
           }
           for (let turn = 1; ; turn += 1) {
-            const task = await shownTaskPage(page);
-            const title = task.getByTestId('task-overlay-header-taskType');
-            const header = await boxOf(title.locator('../..'));
-            // A word wider than its line would run out of the header.
-            expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth + 1)).toBe(true);
-            const titleBox = await boxOf(title);
-            expect(titleBox.x).toBeGreaterThanOrEqual(header.x);
-            expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(header.x + header.width + 0.5);
-            const arrows = await Promise.all(
-              [next, previous].map(async (arrow) => ((await arrow.isVisible()) ? [await boxOf(arrow)] : [])),
-            );
-            for (const arrow of arrows.flat())
-              expect(overlap(arrow, header), JSON.stringify({ arrow, header })).toBe(false);
-            const outline = task.getByTestId('task-overlay-outline');
-            if (await outline.isVisible()) {
-              const frame = await drawnBox(outline);
-              expect(frame.y).toBeGreaterThanOrEqual(header.y + header.height);
-              // On a phone the arrows sit on the meal's wide outline, as they were drawn to; in a
-              // zoomed window the outline shrinks clear of them.
-              if (name === 'zoom-200')
-                for (const arrow of arrows.flat())
-                  expect(overlap(arrow, frame), JSON.stringify({ arrow, frame })).toBe(false);
-              const capture = await boxOf(page.getByTestId(/^Button-Capture-\d+$/));
-              expect(frame.y + frame.height).toBeLessThanOrEqual(capture.y);
+            // The feed may still turn to the task due next while the member looks: they look again.
+            await expect(async () => {
+              const task = await shownTaskPage(page);
+              const title = task.getByTestId('task-overlay-header-taskType');
+              const header = await boxOf(title.locator('../..'));
+              // A word wider than its line would run out of the header.
+              expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth + 1)).toBe(true);
+              const titleBox = await boxOf(title);
+              expect(titleBox.x).toBeGreaterThanOrEqual(header.x);
+              expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(header.x + header.width + 0.5);
+              const arrows = await Promise.all(
+                [next, previous].map(async (arrow) =>
+                  (await arrow.isVisible()) ? [await boxOf(arrow)] : [],
+                ),
+              );
               for (const arrow of arrows.flat())
-                expect(arrow.y + arrow.height).toBeLessThanOrEqual(capture.y);
-            }
+                expect(overlap(arrow, header), JSON.stringify({ arrow, header })).toBe(false);
+              const outline = task.getByTestId('task-overlay-outline');
+              if (await outline.isVisible()) {
+                const frame = await drawnBox(outline);
+                expect(frame.y).toBeGreaterThanOrEqual(header.y + header.height);
+                // On a phone the arrows sit on the meal's wide outline, as they were drawn to; in a
+                // zoomed window the outline shrinks clear of them.
+                if (name === 'zoom-200')
+                  for (const arrow of arrows.flat())
+                    expect(overlap(arrow, frame), JSON.stringify({ arrow, frame })).toBe(false);
+                const capture = await boxOf(page.getByTestId(/^Button-Capture-\d+$/));
+                expect(frame.y + frame.height).toBeLessThanOrEqual(capture.y);
+                for (const arrow of arrows.flat())
+                  expect(arrow.y + arrow.height).toBeLessThanOrEqual(capture.y);
+              }
+            }).toPass({ timeout: 15_000 });
             await saveScreenshot(page, `${name}-${locale}-feed-${turn}`, { fullPage: false });
             if (!(await next.isVisible())) break;
             await next.click();

@@ -132,7 +132,7 @@ export default function TaskOverlay({
       />
       {state === TaskState.OutsideWindow && (
         <Text
-          style={[styles.availableIn, softShadow, { width }]}
+          style={[styles.availableIn, narrow && styles.availableInNarrow, softShadow, { width }]}
           {...identified(TASK_OVERLAY_IDS.availableIn)}
         >
           {formatString(capitalize(strings.availableIn), shortTimeBetween(windowStartDate, new Date()))}
@@ -163,4 +163,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 56,
   },
+  // In a zoomed window the arrows have gone down beside the camera's row, and leave the words the
+  // window's width.
+  availableInNarrow: { paddingHorizontal: 8 },
 });
