@@ -138,8 +138,12 @@ for (const [name, window] of Object.entries(WINDOWS)) {
                   (await arrow.isVisible()) ? [await boxOf(arrow)] : [],
                 ),
               );
+              const words = await Promise.all(
+                [title, task.getByTestId('task-overlay-header-time')].map((text) => boxOf(text)),
+              );
               for (const arrow of arrows.flat())
-                expect(overlap(arrow, header), JSON.stringify({ arrow, header })).toBe(false);
+                for (const text of words)
+                  expect(overlap(arrow, text), JSON.stringify({ arrow, text })).toBe(false);
               const outline = task.getByTestId('task-overlay-outline');
               if (await outline.isVisible()) {
                 const frame = await drawnBox(outline);
