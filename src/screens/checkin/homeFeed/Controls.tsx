@@ -5,11 +5,21 @@ import { CircularImageButton } from '#/ui/buttons/CircularButtons';
 import { isIphoneXClass } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
-import { BUTTON_SIZE_LARGE, CameraControls, smallButtonStyles } from '../../shared/camera/CameraControls';
+import {
+  BUTTON_SIZE_LARGE,
+  CAPTURE_BUTTON_SIZE,
+  CameraControls,
+  smallButtonStyles,
+} from '../../shared/camera/CameraControls';
 
 export { BUTTON_SIZE_LARGE, captureButtonID } from '../../shared/camera/CameraControls';
 
 export const MENU_BUTTON_ID = 'home-hamburger-menu-button';
+
+const CAMERA_ROW_MARGIN = 18;
+
+/** How far up from the window's foot the camera's row reaches, on a phone without a notch. */
+export const CAMERA_ROW_HEIGHT = CAPTURE_BUTTON_SIZE + CAMERA_ROW_MARGIN;
 
 export interface ControlsProps {
   /** The camera buttons show only while the task shown is open for a photo. */
@@ -75,5 +85,5 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   top: { flexDirection: 'row', paddingLeft: 9, paddingTop: 9 },
   topNotched: { paddingTop: 0, marginTop: -9 },
-  cameraRow: { marginBottom: 18 },
+  cameraRow: { marginBottom: CAMERA_ROW_MARGIN },
 });

@@ -6,7 +6,9 @@ import { CircularImageButton } from '#/ui/buttons/CircularButtons';
 import { isIphoneXClass } from '#/ui/navigation/deviceClass';
 import { Colors } from '#/ui/styles/Colors';
 import { Images } from '#/ui/styles/Images';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { identified } from '#/ui/testIDs';
+import { CAMERA_ROW_HEIGHT } from './Controls';
 import type { FeedAppointment } from './feedAppointments';
 import type { FeedTask } from './feedTasks';
 
@@ -19,6 +21,13 @@ export const isUITask = (item: HomeFeedItem): item is FeedTask =>
 
 export const SWIPER_PREVIOUS_ID = 'HomeFeedSwiper-previous';
 export const SWIPER_NEXT_ID = 'HomeFeedSwiper-next';
+
+/** The arrows' size, and how far in from the window's sides they sit. */
+export const SWIPER_ARROW_SIZE = 32;
+export const SWIPER_ARROW_INSET = 16;
+
+/** The room kept between the arrows, the camera's row and a page's framing outline. */
+export const SWIPER_ARROW_GAP = 8;
 export const SWIPER_PAGES_ID = 'HomeFeedSwiper-pages';
 
 export interface HomeFeedSwiperProps<Item> {
@@ -31,6 +40,8 @@ export interface HomeFeedSwiperProps<Item> {
   readonly isShown: boolean;
   readonly renderItem: (item: Item, index: number) => ReactElement;
   readonly keyOf: (item: Item) => string;
+  /** Whether the camera's row is up under the shown page. */
+  readonly cameraRowShown?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
 }
@@ -46,6 +57,7 @@ export function HomeFeedSwiper<Item>({
   isShown,
   renderItem,
   keyOf,
+  cameraRowShown = false,
   testID,
   accessibilityLabel,
 }: HomeFeedSwiperProps<Item>) {
@@ -84,6 +96,11 @@ export function HomeFeedSwiper<Item>({
   }, [data, index, isShown]);
 
   const page = shownIndex >= 0 && shownIndex < data.length ? shownIndex : 0;
+  // Halfway down a zoomed window a page's title is still being drawn: over the camera the arrows go
+  // down beside the foot of the framing outline, just above the camera's row. A page without the
+  // camera keeps them halfway, clear of the words of its card at the foot.
+  const narrow = useIsNarrowWindow();
+  const arrowPlace = narrow && cameraRowShown ? styles.arrowLow : styles.arrowMiddle;
   const scrollTo = (target: number) => list.current?.scrollToIndex({ index: target, animated: true });
 
   return (
@@ -121,9 +138,9 @@ export function HomeFeedSwiper<Item>({
       {page > 0 && (
         <CircularImageButton
           {...identified(SWIPER_PREVIOUS_ID)}
-          size={32}
+          size={SWIPER_ARROW_SIZE}
           backgroundColor={Colors.GREY_DARK}
-          containerStyle={[styles.arrow, styles.previous]}
+          containerStyle={[styles.arrow, arrowPlace, styles.previous]}
           imageSource={Images.arrowBackShaded}
           onPress={() => scrollTo(page - 1)}
         />
@@ -131,9 +148,9 @@ export function HomeFeedSwiper<Item>({
       {page < data.length - 1 && (
         <CircularImageButton
           {...identified(SWIPER_NEXT_ID)}
-          size={32}
+          size={SWIPER_ARROW_SIZE}
           backgroundColor={Colors.GREY_DARK}
-          containerStyle={[styles.arrow, styles.next]}
+          containerStyle={[styles.arrow, arrowPlace, styles.next]}
           imageSource={Images.arrowNextShaded}
           onPress={() => scrollTo(page + 1)}
         />
@@ -157,7 +174,9 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.WHITE50 },
   activeDot: { backgroundColor: Colors.WHITE },
-  arrow: { position: 'absolute', top: '50%', marginTop: -16, zIndex: 1000 },
-  previous: { left: 16 },
-  next: { right: 16 },
+  arrow: { position: 'absolute', zIndex: 1000 },
+  arrowMiddle: { top: '50%', marginTop: -SWIPER_ARROW_SIZE / 2 },
+  arrowLow: { bottom: CAMERA_ROW_HEIGHT + SWIPER_ARROW_GAP },
+  previous: { left: SWIPER_ARROW_INSET },
+  next: { right: SWIPER_ARROW_INSET },
 });

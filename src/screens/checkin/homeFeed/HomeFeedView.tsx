@@ -165,6 +165,7 @@ export function HomeFeedView({
         onChangeIndex={changePage}
         isShown={isScreenFocused}
         keyOf={(page) => page.id}
+        cameraRowShown={selectedTaskIsAvailable}
         renderItem={(page) => {
           if (!isUITask(page)) {
             return (

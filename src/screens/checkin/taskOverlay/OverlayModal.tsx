@@ -4,6 +4,7 @@ import { TaskState } from '#/api/generated/graphql';
 import { formatDateForTimeDisplay } from '#/engine/reminderDisplay';
 import strings, { formatString } from '#/strings';
 import { formatCurrency } from '#/strings/utils/money';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { HyperlinkText } from '#/ui/links';
 import { isIphoneXClass } from '#/ui/navigation';
 import { Colors } from '#/ui/styles/Colors';
@@ -109,11 +110,12 @@ export function OverlayModal({
   const amount = formatCurrency(lossAmount, currency, 0);
   const verdict = getSecondaryLabelMetaForState(taskState);
   const star = getIconImageForState(taskState);
+  const narrow = useIsNarrowWindow();
   return (
     <View
       testID={getTestIDForState(rewardsPossible, taskState)}
       {...props}
-      style={[styles.card, isIphoneXClass() && styles.cardNotched, style]}
+      style={[styles.card, isIphoneXClass() && styles.cardNotched, narrow && styles.cardNarrow, style]}
     >
       <View style={styles.column}>
         {verdict && <Text style={[styles.verdict, { color: verdict.color }]}>{verdict.text}</Text>}
@@ -125,7 +127,14 @@ export function OverlayModal({
           text={getPrimaryLabelForState(rewardsPossible, nextTask, uses24HourClock)}
         />
       </View>
-      {star && <Image source={star} style={styles.star} {...identified(COMPLETION_ICON_ID)} role="img" />}
+      {star && (
+        <Image
+          source={star}
+          style={[styles.star, narrow && styles.starNarrow]}
+          {...identified(COMPLETION_ICON_ID)}
+          role="img"
+        />
+      )}
     </View>
   );
 }
@@ -151,4 +160,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 20, lineHeight: 24, fontWeight: 'bold', marginTop: 4, color: Colors.BLACK },
   amount: { fontSize: 20, lineHeight: 24, fontWeight: 'bold', color: Colors.GREEN70 },
   star: { width: 64, height: 64, marginLeft: 16 },
+  // In a zoomed window the words need the star's room, or they break inside themselves.
+  cardNarrow: { left: 4, right: 4, padding: 8 },
+  starNarrow: { width: 32, height: 32, marginLeft: 8 },
 });

@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TaskState, type CheckInCategory } from '#/api/generated/graphql';
 import { BlurView } from '#/platform/blur';
 import strings, { formatString, stringForCheckInCategory } from '#/strings';
 import { capitalize } from '#/strings/capitalize';
+import { useIsNarrowWindow } from '#/ui/accessibility/narrowWindow';
 import { CachedImage } from '#/ui/media';
 import { Colors } from '#/ui/styles/Colors';
 import { identified } from '#/ui/testIDs';
 import { CheckInOverlay } from './CheckInOverlay';
+import { outlineFit } from './outlineFit';
 import { OverlayModal, type NextTaskForCard } from './OverlayModal';
 import { softShadow } from './overlayStyles';
 import { shortTimeBetween } from './shortTimeBetween';
@@ -48,16 +51,18 @@ export interface TaskOverlayProps {
 export function ViewFinderOverlay({
   state,
   category,
+  outlineStyle,
 }: {
   readonly state: TaskState;
   readonly category: CheckInCategory;
+  readonly outlineStyle?: StyleProp<ViewStyle>;
 }) {
   // The outline and the blur are pictures drawn over the camera, named by their identifiers.
   switch (state) {
     case TaskState.Available:
       return (
         <View
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, outlineStyle]}
           pointerEvents="none"
           {...identified(TASK_OVERLAY_IDS.outline)}
           role="img"
@@ -99,6 +104,11 @@ export default function TaskOverlay({
   nextTask,
 }: TaskOverlayProps) {
   const { width, height } = useWindowDimensions();
+  // In a zoomed window the header takes the room above the outline: the outline shrinks into what
+  // is left between the header and the camera's row.
+  const narrow = useIsNarrowWindow();
+  const [headerBottom, setHeaderBottom] = useState<number>();
+  const fit = narrow && headerBottom !== undefined ? outlineFit({ width, height }, headerBottom) : undefined;
   const title = capitalize(isDemo ? strings.demo : stringForCheckInCategory(category));
   const photo = checkInImageSource?.startsWith(LOCAL_FILE_PREFIX)
     ? checkInImageSource.slice(LOCAL_FILE_PREFIX.length)
@@ -114,8 +124,13 @@ export default function TaskOverlay({
           role="img"
         />
       ) : null}
-      <ViewFinderOverlay state={state} category={category} />
+      <ViewFinderOverlay
+        state={state}
+        category={category}
+        outlineStyle={fit && { transform: [{ translateY: fit.translateY }, { scale: fit.scale }] }}
+      />
       <TaskOverlayHeader
+        onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}
         title={title}
         category={category}
         state={state}
@@ -125,7 +140,7 @@ export default function TaskOverlay({
       />
       {state === TaskState.OutsideWindow && (
         <Text
-          style={[styles.availableIn, softShadow, { width }]}
+          style={[styles.availableIn, narrow && styles.availableInNarrow, softShadow, { width }]}
           {...identified(TASK_OVERLAY_IDS.availableIn)}
         >
           {formatString(capitalize(strings.availableIn), shortTimeBetween(windowStartDate, new Date()))}
@@ -156,4 +171,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 56,
   },
+  // In a zoomed window the arrows have gone down beside the camera's row, and leave the words the
+  // window's width.
+  availableInNarrow: { paddingHorizontal: 8 },
 });

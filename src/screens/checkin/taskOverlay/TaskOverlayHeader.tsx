@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 
 import { CheckInCategory, TaskState } from '#/api/generated/graphql';
 import { formatDateForTimeDisplay } from '#/engine/reminderDisplay';
@@ -61,6 +61,7 @@ export interface TaskOverlayHeaderProps {
   readonly dueDate: Date;
   readonly submittedDate: Date | null;
   readonly uses24HourClock?: boolean;
+  readonly onLayout?: ViewProps['onLayout'];
 }
 
 /** The top of a task page: the due time, the category's icon beside the title, and how the task stands. */
@@ -71,27 +72,46 @@ export function TaskOverlayHeader({
   dueDate,
   submittedDate,
   uses24HourClock = false,
+  onLayout,
 }: TaskOverlayHeaderProps) {
   const status = getStatusMessageForState(state, submittedDate, uses24HourClock);
   const narrow = useIsNarrowWindow();
   // A title too long for its icon's line ("Presión sanguínea") would grow the box down over the
-  // camera's frame: it is drawn smaller, beside its icon, from then on.
-  const [wrappedTitle, setWrappedTitle] = useState<string>();
-  const small = narrow || wrappedTitle === title;
+  // camera's frame: it is drawn smaller, beside its icon, from then on. If it still wraps (a narrow
+  // phone; in a zoomed window from the start) the icon goes beside the shorter time instead.
+  const [fitted, setFitted] = useState<{ readonly title: string; readonly step: FitStep }>();
+  const step: FitStep = narrow ? 'iconByTime' : fitted?.title === title ? fitted.step : 'asDrawn';
+  const small = step !== 'asDrawn';
+  const iconByTime = step === 'iconByTime';
+  const icon = (
+    <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
+  );
   return (
-    <View style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}>
-      <Text style={[styles.time, softShadow]} {...identified(TASK_OVERLAY_HEADER_IDS.time)}>
-        {formatDateForTimeDisplay(dueDate, uses24HourClock)}
-      </Text>
+    <View
+      style={[styles.box, isIphoneXClass() && styles.boxNotched, narrow && styles.boxNarrow]}
+      onLayout={onLayout}
+    >
+      <View style={styles.titleRow}>
+        {iconByTime && icon}
+        <Text
+          style={[styles.time, narrow && styles.timeNarrow, softShadow]}
+          {...identified(TASK_OVERLAY_HEADER_IDS.time)}
+        >
+          {formatDateForTimeDisplay(dueDate, uses24HourClock)}
+        </Text>
+      </View>
       <View
         style={styles.titleRow}
         onLayout={({ nativeEvent }) => {
-          if (nativeEvent.layout.height > TITLE_LINE_HEIGHT * 1.5) setWrappedTitle(title);
+          const lineHeight = small ? SMALL_TITLE_LINE_HEIGHT : TITLE_LINE_HEIGHT;
+          if (!iconByTime && nativeEvent.layout.height > lineHeight * 1.5) {
+            setFitted({ title, step: small ? 'iconByTime' : 'small' });
+          }
         }}
       >
-        <Image source={iconAssetForCheckInCategory(category)} style={styles.icon} resizeMode="contain" />
+        {!iconByTime && icon}
         <Text
-          style={[styles.title, small && styles.titleNarrow, softShadow]}
+          style={[styles.title, small && styles.titleNarrow, narrow && styles.titleZoomed, softShadow]}
           {...identified(TASK_OVERLAY_HEADER_IDS.title)}
         >
           {title}
@@ -102,7 +122,10 @@ export function TaskOverlayHeader({
   );
 }
 
+type FitStep = 'asDrawn' | 'small' | 'iconByTime';
+
 const TITLE_LINE_HEIGHT = 45;
+const SMALL_TITLE_LINE_HEIGHT = TITLE_LINE_HEIGHT * ZOOMED_TEXT_SHARE;
 
 const styles = StyleSheet.create({
   box: {
@@ -118,8 +141,9 @@ const styles = StyleSheet.create({
   },
   boxNotched: { top: 80, padding: 16 },
   // Zoomed text takes the room of the page's margins.
-  boxNarrow: { left: 8, right: 8 },
+  boxNarrow: { left: 4, right: 4, paddingVertical: 8, paddingHorizontal: 4 },
   time: { color: Colors.WHITE, fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  timeNarrow: { fontSize: 28 * ZOOMED_TEXT_SHARE },
   // A title too long for the icon's line wraps under it, centred.
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28, marginHorizontal: 6 },
@@ -131,6 +155,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
   },
-  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: TITLE_LINE_HEIGHT * ZOOMED_TEXT_SHARE },
+  titleNarrow: { fontSize: 34 * ZOOMED_TEXT_SHARE, lineHeight: SMALL_TITLE_LINE_HEIGHT },
+  // A title's longest word ("Medicamentos") cannot wrap: in a zoomed window, a phone's at 200 % only
+  // 195 wide, it is drawn a little smaller still so that the word fits.
+  titleZoomed: { fontSize: 34 * ZOOMED_TEXT_SHARE * 0.9, lineHeight: SMALL_TITLE_LINE_HEIGHT * 0.9 },
   status: { color: Colors.WHITE, fontSize: 20, lineHeight: 25, fontWeight: '600', textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { identified } from '#/ui/testIDs';
 import { CaptureButton } from './CaptureButton';
 
 export const BUTTON_SIZE_LARGE = 28;
-const CAPTURE_BUTTON_SIZE = 80;
+export const CAPTURE_BUTTON_SIZE = 80;
 
 /** The capture button of the page at `index`; the bare name when no page is known. */
 export const captureButtonID = (index?: number): string =>
