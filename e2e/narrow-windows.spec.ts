@@ -138,9 +138,11 @@ for (const [name, window] of Object.entries(WINDOWS)) {
                   (await arrow.isVisible()) ? [await boxOf(arrow)] : [],
                 ),
               );
-              const words = await Promise.all(
-                [title, task.getByTestId('task-overlay-header-time')].map((text) => boxOf(text)),
-              );
+              // A task still to come says when it opens, halfway down, where the arrows must not be.
+              const availableIn = task.getByTestId('task-overlay-available-in');
+              const texts = [title, task.getByTestId('task-overlay-header-time')];
+              if (await availableIn.isVisible()) texts.push(availableIn);
+              const words = await Promise.all(texts.map((text) => boxOf(text)));
               for (const arrow of arrows.flat())
                 for (const text of words)
                   expect(overlap(arrow, text), JSON.stringify({ arrow, text })).toBe(false);

@@ -40,8 +40,8 @@ export interface HomeFeedSwiperProps<Item> {
   readonly isShown: boolean;
   readonly renderItem: (item: Item, index: number) => ReactElement;
   readonly keyOf: (item: Item) => string;
-  /** Whether the camera's row is up under the shown page. */
-  readonly cameraRowShown?: boolean;
+  /** Whether the shown page leaves its foot to the camera's row, with no card of its own there. */
+  readonly footIsFree?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
 }
@@ -57,7 +57,7 @@ export function HomeFeedSwiper<Item>({
   isShown,
   renderItem,
   keyOf,
-  cameraRowShown = false,
+  footIsFree = false,
   testID,
   accessibilityLabel,
 }: HomeFeedSwiperProps<Item>) {
@@ -96,11 +96,11 @@ export function HomeFeedSwiper<Item>({
   }, [data, index, isShown]);
 
   const page = shownIndex >= 0 && shownIndex < data.length ? shownIndex : 0;
-  // Halfway down a zoomed window a page's title is still being drawn: over the camera the arrows go
-  // down beside the foot of the framing outline, just above the camera's row. A page without the
-  // camera keeps them halfway, clear of the words of its card at the foot.
+  // Halfway down a zoomed window a page's title or notice is still being drawn: where the page's
+  // foot is free the arrows go down there, just above the camera's row. A page with a card at its
+  // foot keeps them halfway, clear of the card's words.
   const narrow = useIsNarrowWindow();
-  const arrowPlace = narrow && cameraRowShown ? styles.arrowLow : styles.arrowMiddle;
+  const arrowPlace = narrow && footIsFree ? styles.arrowLow : styles.arrowMiddle;
   const scrollTo = (target: number) => list.current?.scrollToIndex({ index: target, animated: true });
 
   return (

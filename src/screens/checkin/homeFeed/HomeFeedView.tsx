@@ -108,10 +108,14 @@ export function HomeFeedView({
   );
   const selectedTask = dueTasks[currentPage] ?? null;
   // Whether the page is open goes by the clock when the list or the page last changed.
-  const selectedTaskIsAvailable = useMemo(
-    () => (selectedTask ? stateAt(selectedTask, new Date()) === TaskState.Available : false),
+  const selectedTaskState = useMemo(
+    () => (selectedTask ? stateAt(selectedTask, new Date()) : null),
     [selectedTask],
   );
+  const selectedTaskIsAvailable = selectedTaskState === TaskState.Available;
+  // A missed or done page draws its card at its foot; an open page or one still to come leaves it
+  // to the camera's row.
+  const footIsFree = selectedTaskIsAvailable || selectedTaskState === TaskState.OutsideWindow;
 
   // A delivery moves the pager only when it changes the page to open on, so a page the member chose stays.
   if (selectedTaskIndex !== lastAppliedOpeningPage) {
@@ -165,7 +169,7 @@ export function HomeFeedView({
         onChangeIndex={changePage}
         isShown={isScreenFocused}
         keyOf={(page) => page.id}
-        cameraRowShown={selectedTaskIsAvailable}
+        footIsFree={footIsFree}
         renderItem={(page) => {
           if (!isUITask(page)) {
             return (
