@@ -42,6 +42,15 @@ const boxOf = async (locator: Locator): Promise<Box> => {
   return box;
 };
 
+/** Where a text's words are drawn: an element as wide as its window has margins of its own. */
+const wordsBoxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
 /** The task page the pager rests on, once it rests. */
 async function shownTaskPage(page: Page): Promise<Locator> {
   const pager = page.getByTestId('HomeFeedSwiper-pages');
@@ -140,9 +149,10 @@ for (const [name, window] of Object.entries(WINDOWS)) {
               );
               // A task still to come says when it opens, halfway down, where the arrows must not be.
               const availableIn = task.getByTestId('task-overlay-available-in');
-              const texts = [title, task.getByTestId('task-overlay-header-time')];
-              if (await availableIn.isVisible()) texts.push(availableIn);
-              const words = await Promise.all(texts.map((text) => boxOf(text)));
+              const words = await Promise.all(
+                [title, task.getByTestId('task-overlay-header-time')].map((text) => boxOf(text)),
+              );
+              if (await availableIn.isVisible()) words.push(await wordsBoxOf(availableIn));
               for (const arrow of arrows.flat())
                 for (const text of words)
                   expect(overlap(arrow, text), JSON.stringify({ arrow, text })).toBe(false);
