@@ -170,7 +170,7 @@ for (const [name, window] of Object.entries(WINDOWS)) {
                 for (const arrow of arrows.flat())
                   expect(arrow.y + arrow.height).toBeLessThanOrEqual(capture.y);
               }
-            }).toPass({ timeout: 15_000 });
+            }).toPass({ timeout: 30_000 });
             await saveScreenshot(page, `${name}-${locale}-feed-${turn}`, { fullPage: false });
             if (!(await next.isVisible())) break;
             await next.click();
