@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
@@ -20,6 +20,22 @@ const BONUS_MEMBER = '+16172530120';
 test.describe.configure({ mode: 'default' });
 const WALK = 'Take a 30-minute walk';
 
+/** Signs the bonus member in and opens the bonus list by its address; gives the list. */
+async function openBonusList(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signInByText(page, request, BONUS_MEMBER);
+  await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
+  // The drawer's menu leads here too; the address opens the section directly.
+  await openLink(page, '/bonuses');
+  return page.getByTestId('bonuses-section-list').last();
+}
+
+/** The card of the bonus titled `title`: the one that holds its LEARN MORE button. */
+const bonusCard = (page: Page, list: Locator, title: string): Locator =>
+  list
+    .locator('div', { hasText: title })
+    .filter({ has: page.getByTestId('button-learn-more') })
+    .last();
+
 // The browser grants the camera without asking; a generated picture stands in for it.
 test.use({
   permissions: ['camera', 'notifications'],
@@ -34,15 +50,7 @@ test('the bonuses section: a walk bonus through its three pages, the camera, the
   request,
 }) => {
   test.slow();
-  await signInByText(page, request, BONUS_MEMBER);
-  await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
-  // The drawer's menu leads here too; the address opens the section directly.
-  await openLink(page, '/bonuses');
-
-  const list = page.getByTestId('bonuses-section-list').last();
-  const walkCard = list
-    .locator('div', { hasText: WALK })
-    .filter({ has: page.getByTestId('button-learn-more') });
+  const list = await openBonusList(page, request);
   await expect(list.getByText(WALK)).toBeVisible({ timeout: 15_000 });
   await expect(list.getByText('OPEN', { exact: true })).toBeVisible();
   await expect(list.getByText('COMPLETED', { exact: true })).toBeVisible();
@@ -52,7 +60,7 @@ test('the bonuses section: a walk bonus through its three pages, the camera, the
   await shown(page);
   await saveScreenshot(page, 'bonuses-1-list');
 
-  await walkCard.last().getByTestId('button-learn-more').click();
+  await bonusCard(page, list, WALK).getByTestId('button-learn-more').click();
   const title = page.getByTestId('user-action-layout-title-label').last();
   await expect(title).toHaveText('Walk for 30 minutes');
   await shown(page);
@@ -115,16 +123,9 @@ test.describe('on a phone', () => {
     request,
   }) => {
     test.slow();
-    await signInByText(page, request, BONUS_MEMBER);
-    await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 30_000 });
-    await openLink(page, '/bonuses');
-
+    const list = await openBonusList(page, request);
     // The server refuses every photo of this bonus.
-    const list = page.getByTestId('bonuses-section-list').last();
-    await list
-      .locator('div', { hasText: 'Bring your pill bottles to the pharmacist' })
-      .filter({ has: page.getByTestId('button-learn-more') })
-      .last()
+    await bonusCard(page, list, 'Bring your pill bottles to the pharmacist')
       .getByTestId('button-learn-more')
       .tap();
     const title = page.getByTestId('user-action-layout-title-label').last();
